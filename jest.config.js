@@ -1,0 +1,30 @@
+const nativeLibraries = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-navigation',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  '@invertase',
+  '@notifee',
+  'react-redux',
+  'redux',
+  'redux-persist',
+  'redux-observable',
+  'rxjs',
+  'immer',
+  'reselect',
+  'uuid',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setupEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${nativeLibraries.join('|')}))`],
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.(ts|tsx)', '<rootDir>/devserver/**/__tests__/**/*.test.ts', '<rootDir>/bench/**/__tests__/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web/'],
+  modulePathIgnorePatterns: ['<rootDir>/web/dist/'],
+};

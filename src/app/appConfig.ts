@@ -1,0 +1,4 @@
+export const appConfig = {
+  name: 'KELMA',
+  displayName: 'KELMA',
+} as const;
