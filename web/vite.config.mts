@@ -1,0 +1,80 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { transformAsync } from '@babel/core';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const projectRoot = path.resolve(root, '..');
+// The browser test build swaps in stand-ins for push and social sign-in (files ending .e2e.ts).
+const e2e = process.env.KELMA_WEB_TARGET === 'e2e';
+
+const exts = ['.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  ...(e2e ? ['.e2e.tsx', '.e2e.ts'] : []),
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  ...exts,
+];
+
+// React Native libraries that publish untranspiled JSX or Flow in .js files.
+const untranspiled = /node_modules\/(react-native-flash-message|react-native-text-ticker|react-native-popup-menu|react-native-youtube-iframe|react-native-webview|react-native-linear-gradient|@react-native\/[^/]+|react-native\/Libraries)\/.*\.jsx?$/;
+const ownCode = new RegExp(`^${projectRoot.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/(src|web)/.*\\.[jt]sx?$`);
+
+function reactNativeBabel(): Plugin {
+  return {
+    name: 'kelma-react-native-babel',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (untranspiled.test(file)) {
+        const result = await transformAsync(code, {
+          filename: file,
+          babelrc: false,
+          configFile: false,
+          sourceMaps: true,
+          parserOpts: { plugins: ['jsx', 'flow'] },
+          plugins: ['@babel/plugin-transform-flow-strip-types', ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }]],
+        });
+        return result?.code ? { code: result.code, map: result.map } : null;
+      }
+      if (ownCode.test(file) && code.includes('worklet') || (ownCode.test(file) && /useAnimated|withTiming|withSpring/.test(code))) {
+        const isTs = /\.tsx?$/.test(file);
+        const result = await transformAsync(code, {
+          filename: file,
+          babelrc: false,
+          configFile: false,
+          sourceMaps: true,
+          parserOpts: { plugins: isTs ? ['typescript', 'jsx'] : ['jsx'] },
+          plugins: ['react-native-worklets/plugin'],
+        });
+        return result?.code ? { code: result.code, map: result.map } : null;
+      }
+      return null;
+    },
+  };
+}
+
+export default defineConfig({
+  root,
+  base: '/',
+  plugins: [reactNativeBabel(), react()],
+  define: {
+    __DEV__: JSON.stringify(false),
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+    'process.env.KELMA_WEB_TARGET': JSON.stringify(e2e ? 'e2e' : 'web'),
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions,
+    alias: [{ find: /^react-native$/, replacement: path.join(root, 'react-native-shim.ts') }],
+  },
+  build: {
+    outDir: path.join(root, e2e ? 'dist-e2e' : 'dist'),
+    emptyOutDir: true,
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+  },
+});
