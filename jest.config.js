@@ -24,7 +24,15 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${nativeLibraries.join('|')}))`],
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.(ts|tsx)', '<rootDir>/devserver/**/__tests__/**/*.test.ts', '<rootDir>/bench/**/__tests__/**/*.test.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web/'],
+  testMatch: [
+    '<rootDir>/src/**/__tests__/**/*.test.(ts|tsx)',
+    '<rootDir>/devserver/**/__tests__/**/*.test.ts',
+    '<rootDir>/bench/**/__tests__/**/*.test.ts',
+  ],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/web/',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/web/dist/'],
 };

@@ -20,8 +20,14 @@ const extensions = [
 ];
 
 // React Native libraries that publish untranspiled JSX or Flow in .js files.
-const untranspiled = /node_modules\/(react-native-flash-message|react-native-text-ticker|react-native-popup-menu|react-native-youtube-iframe|react-native-webview|react-native-linear-gradient|@react-native\/[^/]+|react-native\/Libraries)\/.*\.jsx?$/;
-const ownCode = new RegExp(`^${projectRoot.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/(src|web)/.*\\.[jt]sx?$`);
+const untranspiled =
+  /node_modules\/(react-native-flash-message|react-native-text-ticker|react-native-popup-menu|react-native-youtube-iframe|react-native-webview|react-native-linear-gradient|@react-native\/[^/]+|react-native\/Libraries)\/.*\.jsx?$/;
+const ownCode = new RegExp(
+  `^${projectRoot.replace(
+    /[.*+?^${}()|[\]\\]/g,
+    '\\$&',
+  )}/(src|web)/.*\\.[jt]sx?$`,
+);
 
 function reactNativeBabel(): Plugin {
   return {
@@ -36,11 +42,18 @@ function reactNativeBabel(): Plugin {
           configFile: false,
           sourceMaps: true,
           parserOpts: { plugins: ['jsx', 'flow'] },
-          plugins: ['@babel/plugin-transform-flow-strip-types', ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }]],
+          plugins: [
+            '@babel/plugin-transform-flow-strip-types',
+            ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }],
+          ],
         });
         return result?.code ? { code: result.code, map: result.map } : null;
       }
-      if (ownCode.test(file) && code.includes('worklet') || (ownCode.test(file) && /useAnimated|withTiming|withSpring/.test(code))) {
+      // Only our modules that hold worklets need the worklets transform.
+      if (
+        ownCode.test(file) &&
+        /worklet|useAnimated|withTiming|withSpring/.test(code)
+      ) {
         const isTs = /\.tsx?$/.test(file);
         const result = await transformAsync(code, {
           filename: file,
@@ -63,13 +76,20 @@ export default defineConfig({
   plugins: [reactNativeBabel(), react()],
   define: {
     __DEV__: JSON.stringify(false),
-    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+    'process.env.NODE_ENV': JSON.stringify(
+      process.env.NODE_ENV ?? 'production',
+    ),
     'process.env.KELMA_WEB_TARGET': JSON.stringify(e2e ? 'e2e' : 'web'),
     global: 'globalThis',
   },
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: path.join(root, 'react-native-shim.ts') }],
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: path.join(root, 'react-native-shim.ts'),
+      },
+    ],
   },
   build: {
     outDir: path.join(root, e2e ? 'dist-e2e' : 'dist'),
