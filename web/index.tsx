@@ -3,4 +3,6 @@ import App from '../src/app/App';
 import { appConfig } from '../src/app/appConfig';
 
 AppRegistry.registerComponent(appConfig.name, () => App);
-AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+AppRegistry.runApplication(appConfig.name, {
+  rootTag: document.getElementById('root'),
+});
