@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- these cases feed hostile addresses on purpose */
 import { buildAdvertPage, escapeHtml, mayLoad, playableAddress } from '../page';
 
 describe('advert page', () => {
