@@ -97,9 +97,18 @@ describe('Google', () => {
 
   it('signs out, checks Play services, then signs in and hands back the ID token', async () => {
     const order: string[] = [];
-    google.signOut.mockImplementation(async () => (order.push('signOut'), null));
-    google.hasPlayServices.mockImplementation(async () => (order.push('playServices'), true));
-    google.signIn.mockImplementation(async () => (order.push('signIn'), googleUser('Ada', 'Lovelace')) as never);
+    google.signOut.mockImplementation(async () => {
+      order.push('signOut');
+      return null;
+    });
+    google.hasPlayServices.mockImplementation(async () => {
+      order.push('playServices');
+      return true;
+    });
+    google.signIn.mockImplementation(async () => {
+      order.push('signIn');
+      return googleUser('Ada', 'Lovelace') as never;
+    });
 
     await expect(socialSignIn.signIn('google')).resolves.toEqual({
       kind: 'success',
