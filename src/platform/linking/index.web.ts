@@ -1,0 +1,14 @@
+import type { AppLinking } from './types';
+
+export type { AppLinking } from './types';
+
+const linking = {
+  // A web page cannot open the browser's site settings; the user changes
+  // notification permission from the address bar.
+  openAppSettings() {
+    console.log('[linking] the browser has no app settings page to open');
+    return Promise.resolve();
+  },
+} satisfies AppLinking;
+
+export const { openAppSettings }: AppLinking = linking;
