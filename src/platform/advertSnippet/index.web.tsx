@@ -1,13 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AdvertSnippetAdapter, AdvertSnippetProps } from './types';
-import { FALLBACK_TEXT, playableAddress } from './page';
+import { FALLBACK_TEXT, webAddress } from './page';
 
 const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
 
 function AdvertSnippetView({ videoUrl, style, testID }: AdvertSnippetProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
-  const address = playableAddress(videoUrl);
+  const address = webAddress(videoUrl);
 
   useEffect(() => {
     const video = ref.current;

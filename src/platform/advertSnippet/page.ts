@@ -4,7 +4,7 @@
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+[^\s\\]*$/i;
 
 /** The address itself when it is an absolute http(s) address, else null. */
-export function playableAddress(value: unknown): string | null {
+export function webAddress(value: unknown): string | null {
   if (typeof value !== 'string') {
     return null;
   }
@@ -29,7 +29,7 @@ export const FALLBACK_TEXT = 'Your browser does not support the video';
 
 /** A document holding one muted looping video of the address (no source when it is not http(s)). */
 export function buildAdvertPage(videoUrl: unknown): string {
-  const address = playableAddress(videoUrl);
+  const address = webAddress(videoUrl);
   const source = address ? `<source src="${escapeHtml(address)}" />` : '';
   return [
     '<!DOCTYPE html><html><head>',

@@ -1,5 +1,5 @@
 /* eslint-disable no-script-url -- these cases feed hostile addresses on purpose */
-import { buildAdvertPage, escapeHtml, mayLoad, playableAddress } from '../page';
+import { buildAdvertPage, escapeHtml, mayLoad, webAddress } from '../page';
 
 describe('advert page', () => {
   it.each([
@@ -17,7 +17,7 @@ describe('advert page', () => {
     [null, null],
     [42, null],
   ])('plays %j as %j', (input, expected) => {
-    expect(playableAddress(input)).toBe(expected);
+    expect(webAddress(input)).toBe(expected);
   });
 
   it('escapes markup characters', () => {

@@ -1,0 +1,66 @@
+import type { AdMarker, Advert, NewsPost, PostEntry } from '../../../services/records';
+
+/** The category lists whose items are entries that refer to a post rather than posts. */
+const POST_ENTRY_CATEGORIES: ReadonlySet<unknown> = new Set(['hotnews', 'popular', 'featured']);
+
+export function usesPostEntry(categoryId: unknown): boolean {
+  return POST_ENTRY_CATEGORIES.has(categoryId);
+}
+
+/** Any item of a news list: a post, an entry that refers to one, or an advert between pages. */
+export type NewsListItem = Partial<NewsPost> | Partial<PostEntry> | AdMarker;
+
+export function isAdvertItem(item: unknown): item is AdMarker {
+  return typeof item === 'object' && item !== null && 'ads' in item;
+}
+
+/** An advert record with at least one field; an empty record or null means no advert. */
+export function hasAdvert(advert: Partial<Advert> | null | undefined): advert is Advert {
+  return typeof advert === 'object' && advert !== null && Object.keys(advert).length > 0;
+}
+
+export interface SharedRecord {
+  title?: string;
+  id?: number | string;
+}
+
+/** What a list draws and hands on for one post, whichever form the list holds it in. */
+export interface PostItemView {
+  /** Opens the detail and toggles the favourite. */
+  postId: number | string | undefined;
+  heading: string;
+  imageurl: string;
+  favourite: string;
+  subCategory: string;
+  subCatId: number | undefined;
+  /** The item's own date. */
+  updatedAt: string;
+  /** The post's own date: an entry's post, or the item itself. */
+  postUpdatedAt: string;
+  /** The record whose title and id the share text carries. */
+  shared: SharedRecord;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
+export function readPostItem(item: Partial<NewsPost> | Partial<PostEntry>, asEntry: boolean): PostItemView {
+  const own = item as Partial<NewsPost> & Partial<PostEntry>;
+  const post: Partial<NewsPost> = asEntry ? (own.post_info ?? {}) : own;
+  return {
+    postId: asEntry ? own.post_id : own.id,
+    heading: text(post.title),
+    imageurl: text(own.imageurl),
+    favourite: text(own.favourite),
+    subCategory: text(own.sub_category),
+    subCatId: typeof own.sub_cat_id === 'number' ? own.sub_cat_id : undefined,
+    updatedAt: text(own.updated_at),
+    postUpdatedAt: text(post.updated_at),
+    shared: { title: post.title, id: post.id },
+  };
+}
+
+export function isNumericId(id: unknown): id is number {
+  return typeof id === 'number' && Number.isFinite(id);
+}

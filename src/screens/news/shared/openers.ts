@@ -1,0 +1,49 @@
+import { StackActions } from '@react-navigation/native';
+import { navigateTo, type NavigationHandle } from '../../../navigation/resolver';
+import type { AppParamList } from '../../../navigation/types';
+import type { VideoItem } from '../../../services/records';
+
+export interface DetailActions {
+  getNewsDetails(postId: number | string): unknown;
+  getVideoDetails(videoId: number | string): unknown;
+  blogDetails(blogId: number | string): unknown;
+}
+
+// Every opener asks for the detail first and navigates at once: the detail
+// screen shows what the store holds and fills in when the reply arrives.
+
+export function openNewsDetail(
+  actions: Pick<DetailActions, 'getNewsDetails'>,
+  navigation: NavigationHandle,
+  postId: number | string | undefined,
+  show: AppParamList['ReadMoreScreen']['show'],
+): void {
+  if (postId === undefined) {
+    return;
+  }
+  actions.getNewsDetails(postId);
+  navigateTo(navigation, 'ReadMoreScreen', { show });
+}
+
+export function openVideoDetail(
+  actions: Pick<DetailActions, 'getVideoDetails'>,
+  navigation: NavigationHandle,
+  video: Pick<VideoItem, 'id'>,
+  options: { replace?: boolean } = {},
+): void {
+  actions.getVideoDetails(video.id);
+  if (options.replace) {
+    navigation.dispatch(StackActions.replace('KelmaSubScreen', { item: video }));
+    return;
+  }
+  navigateTo(navigation, 'KelmaSubScreen', { item: video });
+}
+
+export function openBlogDetail(
+  actions: Pick<DetailActions, 'blogDetails'>,
+  navigation: NavigationHandle,
+  blogId: number | string,
+): void {
+  actions.blogDetails(blogId);
+  navigateTo(navigation, 'BlogDetails');
+}

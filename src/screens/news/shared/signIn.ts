@@ -1,0 +1,60 @@
+import { showDialog } from '../../../platform/dialog';
+import { navigateTo, type NavigationHandle } from '../../../navigation/resolver';
+import type { UserProfile } from '../../../services/records';
+
+export const FAVOURITE_LOGIN_MESSAGE = 'Please login to make this news favourite.';
+export const COMMENT_LOGIN_MESSAGE = 'Please login to comment.';
+
+type Profile = Partial<UserProfile> | null | undefined;
+
+function filled(value: unknown): boolean {
+  return typeof value === 'string' ? value.length > 0 : value != null;
+}
+
+/** The favourite and comment gate: a user with a name. */
+export function isSignedIn(profile: Profile): boolean {
+  return filled(profile?.name);
+}
+
+/** The sign-in prompt's test: a user with an e-mail address. */
+export function hasAccountEmail(profile: Profile): boolean {
+  return filled(profile?.email);
+}
+
+export function showLoginRequiredAlert(navigation: NavigationHandle, message: string): void {
+  showDialog('Unauthorized!!', message, [
+    { text: 'Ok', onPress: () => navigateTo(navigation, 'LoginScreen') },
+    { text: 'Cancel', style: 'cancel' },
+  ]);
+}
+
+export interface FavouriteActions {
+  makeFavourites(postId: number | string): unknown;
+  blogFavourites(blogId: number | string): unknown;
+}
+
+export type FavouriteTarget = { post: number | string | undefined } | { blog: number | string | undefined };
+
+/**
+ * Asks the server to flip a post's or a blog's favourite; a signed-out user is
+ * stopped with the sign-in alert and nothing is sent. The heart redraws from
+ * the store once the reply arrives.
+ */
+export function toggleFavourite(
+  profile: Profile,
+  actions: FavouriteActions,
+  navigation: NavigationHandle,
+  target: FavouriteTarget,
+): void {
+  if (!isSignedIn(profile)) {
+    showLoginRequiredAlert(navigation, FAVOURITE_LOGIN_MESSAGE);
+    return;
+  }
+  if ('post' in target) {
+    if (target.post !== undefined) {
+      actions.makeFavourites(target.post);
+    }
+  } else if (target.blog !== undefined) {
+    actions.blogFavourites(target.blog);
+  }
+}
