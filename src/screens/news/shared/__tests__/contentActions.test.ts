@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- the advert cases feed hostile links on purpose */
 import { Linking } from 'react-native';
 import { shareMessage } from '../../../../platform/share';
 import type { NavigationHandle } from '../../../../navigation/resolver';
