@@ -1,0 +1,140 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
+import {
+  ROUTE_LINK_ALLOW_LIST,
+  isAppRouteName,
+  isTabRouteName,
+} from './routes';
+import type { AppRouteName, StackRouteName, TabRouteName } from './routes';
+import type { AppParamList } from './types';
+
+// React Navigation looks neither into child navigators nor for an existing
+// entry of the same name; the app's flows need both. Every navigation by name
+// goes through here and is answered by the root stack:
+// - a tab name (or "TabRoutes") returns to "DrawerRoutes" and selects the tab;
+// - a stack route already in the stack is returned to, with the new params;
+// - anything else is pushed.
+
+type Params = object | undefined;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** A screen's navigation, or the container's reference. */
+export interface NavigationHandle {
+  dispatch(action: NavigationAction): void;
+  getState(): AnyState | undefined;
+  getParent?(): NavigationHandle | undefined;
+  getRootState?(): AnyState | undefined;
+}
+
+function log(line: string): void {
+  console.log(`[navigation] ${line}`);
+}
+
+function rootOf(navigation: NavigationHandle): NavigationHandle {
+  let top = navigation;
+  for (let parent = top.getParent?.(); parent; parent = parent.getParent?.()) {
+    top = parent;
+  }
+  return top;
+}
+
+function rootStateOf(navigation: NavigationHandle): AnyState | undefined {
+  if (navigation.getRootState) {
+    return navigation.getRootState();
+  }
+  return rootOf(navigation).getState();
+}
+
+/** The root-stack route that holds `name`, with the params that reach it there. */
+function rootTarget(name: AppRouteName, params: Params): { name: StackRouteName; params: Params } {
+  if (isTabRouteName(name)) {
+    return {
+      name: 'DrawerRoutes',
+      params: { screen: 'TabRoutes', params: { screen: name, params } },
+    };
+  }
+  if (name === 'TabRoutes') {
+    return { name: 'DrawerRoutes', params: { screen: 'TabRoutes', params } };
+  }
+  return { name, params };
+}
+
+/** The action that takes the root stack, in `state`, to `name`; undefined for an unknown name. */
+export function resolveNavigation(
+  state: AnyState | undefined,
+  name: string,
+  params?: object,
+): NavigationAction | undefined {
+  if (!state || !isAppRouteName(name)) {
+    return undefined;
+  }
+  const target = rootTarget(name, params);
+  const inStack = state.routes.some(route => route.name === target.name);
+  const action = inStack
+    ? // Without params the entry keeps its own; with params it takes the new ones.
+      StackActions.popTo(target.name, target.params, { merge: target.params === undefined })
+    : StackActions.push(target.name, target.params);
+  return state.key ? { ...action, target: state.key } : action;
+}
+
+/** Navigates by the app's rules; an unknown name is logged and ignored. */
+export function navigateByName(navigation: NavigationHandle, name: string, params?: object): void {
+  const action = resolveNavigation(rootStateOf(navigation), name, params);
+  if (!action) {
+    log(`no route "${name}"`);
+    return;
+  }
+  (navigation.getRootState ? navigation : rootOf(navigation)).dispatch(action);
+}
+
+type ParamsArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name]]
+  : [params: AppParamList[Name]];
+
+/** Typed navigation for screens: `navigateTo(navigation, 'ReadMoreScreen', { show: post })`. */
+export function navigateTo<Name extends AppRouteName>(
+  navigation: NavigationHandle,
+  name: Name,
+  ...args: ParamsArgs<Name>
+): void {
+  navigateByName(navigation, name, args[0]);
+}
+
+/** The navigator of `NavigationService`: `setNavigator(serviceNavigator)`. */
+export function serviceNavigator(
+  ref: NavigationHandle,
+  route: string,
+  params?: Record<string, unknown>,
+): void {
+  navigateByName(ref, route, params);
+}
+
+/**
+ * Rebuilds the tabs with the single tab `name` selected (its tab screens start
+ * afresh), leaving the root stack as it is.
+ */
+export function resetTabsTo(navigation: NavigationHandle, name: TabRouteName): void {
+  const drawer = rootStateOf(navigation)?.routes.find(route => route.name === 'DrawerRoutes')?.state;
+  const tabs = drawer?.routes.find(route => route.name === 'TabRoutes')?.state;
+  if (!tabs?.key) {
+    log(`no tabs to reset to "${name}"`);
+    return;
+  }
+  navigation.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name }] }),
+    target: tabs.key,
+  });
+}
+
+/**
+ * Opens a route named by the server (an advert's link) without params, when the
+ * name is one that needs no params; anything else is logged and ignored.
+ */
+export function openRouteLink(navigation: NavigationHandle, routeName: unknown): void {
+  if (typeof routeName !== 'string' || !ROUTE_LINK_ALLOW_LIST.has(routeName)) {
+    log('ignored a route link outside the allowed routes');
+    return;
+  }
+  navigateByName(navigation, routeName);
+}
