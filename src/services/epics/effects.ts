@@ -1,0 +1,20 @@
+import { CustomAlert } from '../../utils/CustomAlert';
+import { navigate } from '../../utils/NavigationService';
+import { field, type SuccessEffect } from './requestEpic';
+
+/** A reply's field as the text to show; nothing shown as the empty text. */
+export function textOf(value: unknown, name: string): string {
+  const text = field(value, name);
+  return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+}
+
+export const goTo =
+  (route: string): SuccessEffect =>
+  () =>
+    navigate(route);
+
+/** A success-coloured flash of one text field of the reply. */
+export const flashReply =
+  (name: string): SuccessEffect =>
+  reply =>
+    CustomAlert(textOf(reply, name), 'success');

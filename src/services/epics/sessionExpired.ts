@@ -1,0 +1,51 @@
+import { showDialog, type DialogButton } from '../../platform/dialog';
+import { navigate, navigateBack } from '../../utils/NavigationService';
+
+/** Which buttons the "Session Expired!!" dialog offers after an epic's refused request. */
+export type ButtonSet = 'okCancel' | 'okOnly' | 'signOut';
+
+const toLogin = (): void => navigate('LoginScreen');
+
+const buttonSets: Record<ButtonSet, () => DialogButton[]> = {
+  okCancel: () => [
+    { text: 'Ok', onPress: toLogin },
+    { text: 'Cancel', onPress: navigateBack },
+  ],
+  okOnly: () => [{ text: 'Ok', onPress: toLogin }],
+  signOut: () => [
+    {
+      text: 'Ok',
+      onPress: () => {
+        navigate('DrawerRoutes');
+        toLogin();
+      },
+    },
+    { text: 'Cancel', onPress: navigateBack },
+  ],
+};
+
+// Compared exactly: case, blanks and the final full stop all count.
+const expiredMessages: Record<ButtonSet, readonly string[]> = {
+  okCancel: ['Invalid access token'],
+  okOnly: ['Invalid access token'],
+  signOut: ['Invalid access token', 'Unauthenticated.'],
+};
+
+function replyMessage(failure: unknown): unknown {
+  const response = typeof failure === 'object' && failure !== null ? (failure as { response?: unknown }).response : undefined;
+  const data = typeof response === 'object' && response !== null ? (response as { data?: unknown }).data : undefined;
+  return typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
+}
+
+/**
+ * Opens "Session Expired!!" when the server refused the request's sign-in. It does not
+ * wait for a press, and leaves the stored token and the profile as they are.
+ */
+export function showSessionExpiredAlert(failure: unknown, set: ButtonSet): boolean {
+  const message = replyMessage(failure);
+  if (typeof message !== 'string' || !expiredMessages[set].includes(message)) {
+    return false;
+  }
+  showDialog('Session Expired!!', 'You will be redirected to Login Screen.', buttonSets[set]());
+  return true;
+}
