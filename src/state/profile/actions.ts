@@ -1,0 +1,26 @@
+import type { SupportRequest } from '../../services/records';
+
+export const LOGOUT_FETCHING_DATA = 'LOGOUT_FETCHING_DATA' as const;
+export const LOGOUT_FETCHING_DATA_ATTEMPT = 'LOGOUT_FETCHING_DATA_ATTEMPT' as const;
+export const LOGOUT_FETCHING_DATA_SUCCESS = 'LOGOUT_FETCHING_DATA_SUCCESS' as const;
+export const LOGOUT_FETCHING_DATA_FAILURE = 'LOGOUT_FETCHING_DATA_FAILURE' as const;
+
+export const GALLERY_FETCHING_DATA = 'GALLERY_FETCHING_DATA' as const;
+export const GALLERY_FETCHING_DATA_ATTEMPT = 'GALLERY_FETCHING_DATA_ATTEMPT' as const;
+export const GALLERY_FETCHING_DATA_SUCCESS = 'GALLERY_FETCHING_DATA_SUCCESS' as const;
+export const GALLERY_FETCHING_DATA_FAILURE = 'GALLERY_FETCHING_DATA_FAILURE' as const;
+
+export const CONTACT_FETCHING_DATA_ATTEMPT = 'CONTACT_FETCHING_DATA_ATTEMPT' as const;
+export const CONTACT_FETCHING_DATA_SUCCESS = 'CONTACT_FETCHING_DATA_SUCCESS' as const;
+export const CONTACT_FETCHING_DATA_FAILURE = 'CONTACT_FETCHING_DATA_FAILURE' as const;
+
+export const SUPPORT_FETCHING_DATA_ATTEMPT = 'SUPPORT_FETCHING_DATA_ATTEMPT' as const;
+export const SUPPORT_FETCHING_DATA_SUCCESS = 'SUPPORT_FETCHING_DATA_SUCCESS' as const;
+export const SUPPORT_FETCHING_DATA_FAILURE = 'SUPPORT_FETCHING_DATA_FAILURE' as const;
+export const logout = () => ({ type: LOGOUT_FETCHING_DATA_ATTEMPT });
+
+export const gallery = () => ({ type: GALLERY_FETCHING_DATA_ATTEMPT });
+
+export const contact = () => ({ type: CONTACT_FETCHING_DATA_ATTEMPT });
+
+export const support = (payload: SupportRequest) => ({ type: SUPPORT_FETCHING_DATA_ATTEMPT, payload });
