@@ -11,12 +11,17 @@ export interface RequestHeaders {
 /** The headers of one request, with the bearer token as it is stored right now. */
 export async function buildHeaders(): Promise<RequestHeaders> {
   const token = await getToken();
-  return token ? { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` } : { 'Content-Type': 'application/json' };
+  return token
+    ? { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }
+    : { 'Content-Type': 'application/json' };
 }
 
 // A sign-in reply without a usable token must not leave the previous user's token behind.
 async function keepToken(reply: unknown): Promise<void> {
-  const token = typeof reply === 'object' && reply !== null ? (reply as { access_token?: unknown }).access_token : undefined;
+  const token =
+    typeof reply === 'object' && reply !== null
+      ? (reply as { access_token?: unknown }).access_token
+      : undefined;
   if (typeof token === 'string' && token !== '') {
     await setToken(token);
   } else {
@@ -25,7 +30,11 @@ async function keepToken(reply: unknown): Promise<void> {
 }
 
 async function perform(name: OperationName, args: unknown[]): Promise<unknown> {
-  const plan = (operations[name] as (...given: unknown[]) => ReturnType<Operations[OperationName]>)(...args);
+  const plan = (
+    operations[name] as (
+      ...given: unknown[]
+    ) => ReturnType<Operations[OperationName]>
+  )(...args);
   const headers = await buildHeaders();
   if (plan.note !== undefined) {
     console.warn(`[api] ${name} ${plan.note}`);
@@ -46,16 +55,16 @@ async function perform(name: OperationName, args: unknown[]): Promise<unknown> {
 }
 
 type Client = {
-  [Name in OperationName]: (...args: Parameters<Operations[Name]>) => Promise<Replies[Name]>;
+  [Name in OperationName]: (
+    ...args: Parameters<Operations[Name]>
+  ) => Promise<Replies[Name]>;
 };
 
 /**
  * The app's one way to its server: one method per operation, each sending exactly one
  * request and yielding the reply body or the failure. It holds nothing between requests.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface ApiClient extends Client {}
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ApiClient {}
 
 for (const name of Object.keys(operations) as OperationName[]) {

@@ -1,13 +1,20 @@
 import type {
+  CodeRecord,
+  CommentRecord,
+  EmailRecord,
   HistoryFilter,
+  ItemId,
   LoginRequest,
   NotificationToggle,
   PageOptions,
   PasswordReset,
+  PushTokenRecord,
   QuizAnswer,
   RegisterRequest,
   SearchQuery,
   SocialLoginRequest,
+  SubCategoryDetailsRequest,
+  SubcategoryNewsRequest,
   SupportRequest,
   VoteRequest,
 } from './records';
@@ -33,11 +40,12 @@ export class RefusedArgument extends Error {
 }
 
 export function isRefusedArgument(error: unknown): error is RefusedArgument {
-  return typeof error === 'object' && error !== null && (error as { refusedArgument?: unknown }).refusedArgument === true;
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { refusedArgument?: unknown }).refusedArgument === true
+  );
 }
-
-/** A server id (or a page): a whole number, or its digits as text (ids from push messages). */
-export type PathId = number | string;
 
 const FIXED_IDS = ['hotnews', 'popular', 'featured', 'trending'];
 
@@ -74,18 +82,33 @@ function id(value: unknown): string {
 
 /** A free text as one path segment; empty and dot segments would name another path. */
 function segment(value: unknown): string {
-  if (typeof value !== 'string' || value === '' || value === '.' || value === '..') {
+  if (
+    typeof value !== 'string' ||
+    value === '' ||
+    value === '.' ||
+    value === '..'
+  ) {
     throw new RefusedArgument('path text is empty or a dot segment');
   }
   return encodeURIComponent(value);
 }
 
 function field(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
+  return typeof record === 'object' && record !== null
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
 }
 
-const get = (path: string, extra: Partial<RequestPlan> = {}): RequestPlan => ({ method: 'GET', path, ...extra });
-const post = (path: string, body: unknown, extra: Partial<RequestPlan> = {}): RequestPlan => ({
+const get = (path: string, extra: Partial<RequestPlan> = {}): RequestPlan => ({
+  method: 'GET',
+  path,
+  ...extra,
+});
+const post = (
+  path: string,
+  body: unknown,
+  extra: Partial<RequestPlan> = {},
+): RequestPlan => ({
   method: 'POST',
   path,
   body,
@@ -94,44 +117,66 @@ const post = (path: string, body: unknown, extra: Partial<RequestPlan> = {}): Re
 
 // Without any argument the dashboard lists ask for page 1 of 5; a record passes on only
 // the fields it holds (a favourite-toggle reply holds neither).
-function dashboardQuery(options: PageOptions | undefined): Record<string, QueryValue> {
+function dashboardQuery(
+  options: PageOptions | undefined,
+): Record<string, QueryValue> {
   if (options === undefined) {
     return { page: 1, per_page: 5 };
   }
-  return { page: field(options, 'page') as QueryValue, per_page: field(options, 'per_page') as QueryValue };
+  return {
+    page: field(options, 'page') as QueryValue,
+    per_page: field(options, 'per_page') as QueryValue,
+  };
 }
 
 /** The 43 operations of the service's API, in the order the client declares them. */
 export const operations = {
-  getHotNews: (options?: PageOptions) => get('dashboard/hotnews', { query: dashboardQuery(options) }),
-  getPopularNews: (options?: PageOptions) => get('dashboard/popular', { query: dashboardQuery(options) }),
+  getHotNews: (options?: PageOptions) =>
+    get('dashboard/hotnews', { query: dashboardQuery(options) }),
+  getPopularNews: (options?: PageOptions) =>
+    get('dashboard/popular', { query: dashboardQuery(options) }),
   getTrending: (options?: PageOptions) =>
-    get('dashboard/trending', { query: { page: dashboardQuery(options).page, per_page: 5 } }),
-  saveFCM: (record: { token: string }) => post('install', record),
-  getNewsByCategory: (categoryId: PathId, pageNumber: number) =>
+    get('dashboard/trending', {
+      query: { page: dashboardQuery(options).page, per_page: 5 },
+    }),
+  saveFCM: (record: PushTokenRecord) => post('install', record),
+  getNewsByCategory: (categoryId: ItemId, pageNumber: number) =>
     get(`dashboard/${id(categoryId)}?page=${page(pageNumber)}`),
-  getNewsDetail: (postId: PathId) => get(`newsdetail/${id(postId)}`),
-  getSubcategoryNews: (request: { categoryId: PathId; page: number }) =>
-    get(`subcategorynews/${id(field(request, 'categoryId'))}?page=${page(field(request, 'page'))}`),
+  getNewsDetail: (postId: ItemId) => get(`newsdetail/${id(postId)}`),
+  getSubcategoryNews: (request: SubcategoryNewsRequest) =>
+    get(
+      `subcategorynews/${id(field(request, 'categoryId'))}?page=${page(
+        field(request, 'page'),
+      )}`,
+    ),
   getBreakingNews: () => get('breakingnews'),
-  watchAds: (advertId: PathId) => get(`watched_ads/${id(advertId)}`),
+  watchAds: (advertId: ItemId) => get(`watched_ads/${id(advertId)}`),
   getVideoCategory: () => get('mediacategorylist'),
-  getVideoSubCategory: (categoryId: PathId, pageNumber: number) =>
+  getVideoSubCategory: (categoryId: ItemId, pageNumber: number) =>
     get(`media/category/${id(categoryId)}?page=${page(pageNumber)}`),
-  getVideoDetails: (videoId: PathId) => get(`media/videodetail/${id(videoId)}`),
-  getVideoSubCategoryDetails: (request: { id: PathId; page: number }) =>
-    get(`media/sub_category/${id(field(request, 'id'))}?page=${page(field(request, 'page'))}`),
-  getVideoChildCategory: (childCategoryId: PathId) => get(`media/child_category/${id(childCategoryId)}`),
-  search: (query: SearchQuery) => post(`search?page=${page(field(query, 'page'))}`, query),
+  getVideoDetails: (videoId: ItemId) => get(`media/videodetail/${id(videoId)}`),
+  getVideoSubCategoryDetails: (request: SubCategoryDetailsRequest) =>
+    get(
+      `media/sub_category/${id(field(request, 'id'))}?page=${page(
+        field(request, 'page'),
+      )}`,
+    ),
+  getVideoChildCategory: (childCategoryId: ItemId) =>
+    get(`media/child_category/${id(childCategoryId)}`),
+  search: (query: SearchQuery) =>
+    post(`search?page=${page(field(query, 'page'))}`, query),
   gallery: () => get('gallery'),
   contact: () => get('contact'),
   support: (request: SupportRequest) => post('support', request),
-  getFavourites: (pageNumber: number) => get(`favouritepost?page=${page(pageNumber)}`),
-  getFavouriteBlogs: (pageNumber: number) => get(`favouriteblog?page=${page(pageNumber)}`),
-  makeFavourites: (postId: PathId) => post(`makefavourite/${id(postId)}`, {}),
-  blogFavourites: (blogId: PathId) => post(`makeblogfavourite/${id(blogId)}`, {}),
+  getFavourites: (pageNumber: number) =>
+    get(`favouritepost?page=${page(pageNumber)}`),
+  getFavouriteBlogs: (pageNumber: number) =>
+    get(`favouriteblog?page=${page(pageNumber)}`),
+  makeFavourites: (postId: ItemId) => post(`makefavourite/${id(postId)}`, {}),
+  blogFavourites: (blogId: ItemId) =>
+    post(`makeblogfavourite/${id(blogId)}`, {}),
   // The comment text stays out of the log: the note names the post only.
-  addComment: (comment: { comments: string; post_id: PathId }) => {
+  addComment: (comment: CommentRecord) => {
     const postId = id(field(comment, 'post_id'));
     return post(`review/${postId}`, comment, { note: `post ${postId}` });
   },
@@ -139,26 +184,35 @@ export const operations = {
     const joined = page(pageNumber);
     return get(`blogs?page=${joined}`, { note: `page ${joined}` });
   },
-  getBlogsDetails: (blogId: PathId) => {
+  getBlogsDetails: (blogId: ItemId) => {
     const joined = id(blogId);
     return get(`blogdetail/${joined}`, { note: `blog ${joined}` });
   },
-  getWatchHistory: (pageNumber: number) => get(`media/history?page=${page(pageNumber)}`),
+  getWatchHistory: (pageNumber: number) =>
+    get(`media/history?page=${page(pageNumber)}`),
   filterWatchHistory: (filter: HistoryFilter) =>
     post(`media/history_filter?page=${page(field(filter, 'page'))}`, filter),
-  newsWatchHistory: (pageNumber: number) => get(`news/history?page=${page(pageNumber)}`),
+  newsWatchHistory: (pageNumber: number) =>
+    get(`news/history?page=${page(pageNumber)}`),
   newsFilterWatchHistory: (filter: HistoryFilter) =>
     post(`news/history_filter?page=${page(field(filter, 'page'))}`, filter),
-  sendOtp: (request: { email: string }) => post('forgetpassword', request),
-  verifyOtp: (request: { user_id: number; otp: string }) => post('forgetpassword/verify', request),
-  getNotification: (pushToken: string) => get(`notification/setting/${segment(pushToken)}`, { secretPath: true }),
+  sendOtp: (request: EmailRecord) => post('forgetpassword', request),
+  verifyOtp: (request: CodeRecord) => post('forgetpassword/verify', request),
+  getNotification: (pushToken: string) =>
+    get(`notification/setting/${segment(pushToken)}`, { secretPath: true }),
   getNotificationList: (pageNumber: number, pushToken: string) =>
-    get(`notifications/${segment(pushToken)}?page=${page(pageNumber)}`, { secretPath: true }),
-  toggleNotification: (toggle: NotificationToggle) => post(`notification/${segment(field(toggle, 'url'))}`, toggle),
+    get(`notifications/${segment(pushToken)}?page=${page(pageNumber)}`, {
+      secretPath: true,
+    }),
+  toggleNotification: (toggle: NotificationToggle) =>
+    post(`notification/${segment(field(toggle, 'url'))}`, toggle),
   resetPassword: (request: PasswordReset) => post('update/password', request),
-  register: (request: RegisterRequest) => post('register', request, { storesToken: true }),
-  login: (request: LoginRequest) => post('login', request, { storesToken: true }),
-  socialLogin: (request: SocialLoginRequest) => post('social_login', request, { storesToken: true }),
+  register: (request: RegisterRequest) =>
+    post('register', request, { storesToken: true }),
+  login: (request: LoginRequest) =>
+    post('login', request, { storesToken: true }),
+  socialLogin: (request: SocialLoginRequest) =>
+    post('social_login', request, { storesToken: true }),
   getQuiz: (_ignored?: unknown) => get('quiz'),
   postQuiz: (answer: QuizAnswer) => post('quiz-answer', answer),
   getPolling: (_ignored?: unknown) => get('polling'),

@@ -29,6 +29,12 @@ import type {
   VideoCategoryReply,
   VideoDetailReply,
   VoteReply,
+  PostEntry,
+  NewsPost,
+  FavouritePost,
+  FavouriteBlog,
+  VideoHistoryEntry,
+  NewsHistoryEntry,
 } from './records';
 import type { OperationName } from './operations';
 
@@ -37,9 +43,9 @@ import type { OperationName } from './operations';
  * any JSON value or text, and the epics decide what counts as success.
  */
 export interface Replies extends Record<OperationName, unknown> {
-  getHotNews: CategoryNewsReply;
-  getPopularNews: CategoryNewsReply;
-  getTrending: CategoryNewsReply;
+  getHotNews: CategoryNewsReply<PostEntry>;
+  getPopularNews: CategoryNewsReply<PostEntry>;
+  getTrending: CategoryNewsReply<NewsPost>;
   saveFCM: DeviceRegistration;
   getNewsByCategory: CategoryNewsReply;
   getNewsDetail: NewsDetailReply;
@@ -55,17 +61,17 @@ export interface Replies extends Record<OperationName, unknown> {
   gallery: GalleryReply;
   contact: ContactReply;
   support: SupportReply;
-  getFavourites: FavouriteListReply;
-  getFavouriteBlogs: FavouriteListReply;
+  getFavourites: FavouriteListReply<FavouritePost>;
+  getFavouriteBlogs: FavouriteListReply<FavouriteBlog>;
   makeFavourites: PostFavouriteReply;
   blogFavourites: BlogFavouriteReply;
   addComment: CommentReply;
   getBlogs: BlogListReply;
   getBlogsDetails: BlogDetailReply;
-  getWatchHistory: HistoryReply;
-  filterWatchHistory: HistoryReply;
-  newsWatchHistory: HistoryReply;
-  newsFilterWatchHistory: HistoryReply;
+  getWatchHistory: HistoryReply<VideoHistoryEntry>;
+  filterWatchHistory: HistoryReply<VideoHistoryEntry>;
+  newsWatchHistory: HistoryReply<NewsHistoryEntry>;
+  newsFilterWatchHistory: HistoryReply<NewsHistoryEntry>;
   sendOtp: OtpSentReply;
   verifyOtp: MessageReply;
   getNotification: NotificationSettingsReply;

@@ -3,9 +3,17 @@ import { ApiClient } from './ApiClient';
 import { accountEpics } from './epics/accountEpics';
 import { communityEpics } from './epics/communityEpics';
 import { contentEpics } from './epics/contentEpics';
-import { requestEpic, type EpicSpec, type RequestEpic } from './epics/requestEpic';
+import {
+  requestEpic,
+  type EpicSpec,
+  type RequestEpic,
+} from './epics/requestEpic';
 
-export const epicSpecs = { ...accountEpics, ...contentEpics, ...communityEpics };
+export const epicSpecs = {
+  ...accountEpics,
+  ...contentEpics,
+  ...communityEpics,
+};
 
 export type EpicName = keyof typeof epicSpecs;
 
@@ -63,7 +71,11 @@ export const epicOrder: readonly EpicName[] = [
 
 /** All request epics in one, in their order, each sending through `api`. */
 export function createRootEpic(api: ApiClient): RequestEpic {
-  return combineEpics(...epicOrder.map(name => requestEpic(name, epicSpecs[name] as EpicSpec, api)));
+  return combineEpics(
+    ...epicOrder.map(name =>
+      requestEpic(name, epicSpecs[name] as EpicSpec, api),
+    ),
+  );
 }
 
 export const rootEpic = createRootEpic(new ApiClient());

@@ -68,7 +68,12 @@ describe('send', () => {
     handler = (_req, res) => res.end('{"ok":true}');
     const { send } = loadHttp(base);
     await expect(
-      send({ method: 'GET', path: 'dashboard/hotnews', query: { page: undefined, per_page: 10 }, headers }),
+      send({
+        method: 'GET',
+        path: 'dashboard/hotnews',
+        query: { page: undefined, per_page: 10 },
+        headers,
+      }),
     ).resolves.toEqual({ ok: true });
     expect(seen[0].url).toBe('/api/dashboard/hotnews?per_page=10');
   });
@@ -76,7 +81,12 @@ describe('send', () => {
   it('sends a POST body as JSON without its absent fields', async () => {
     handler = (_req, res) => res.end('{}');
     const { send } = loadHttp(base);
-    await send({ method: 'POST', path: 'support', body: { name: 'Ann', phone: undefined }, headers });
+    await send({
+      method: 'POST',
+      path: 'support',
+      body: { name: 'Ann', phone: undefined },
+      headers,
+    });
     expect(JSON.parse(seen[0].body)).toEqual({ name: 'Ann' });
   });
 
@@ -87,19 +97,30 @@ describe('send', () => {
   ])('hands over %s as it came', async (_name, body, expected) => {
     handler = (_req, res) => res.end(body);
     const { send } = loadHttp(base);
-    await expect(send({ method: 'GET', path: 'search', headers })).resolves.toBe(expected);
+    await expect(
+      send({ method: 'GET', path: 'search', headers }),
+    ).resolves.toBe(expected);
   });
 
   it('reshapes an answer outside 2xx into its status, parsed body and headers', async () => {
     handler = (_req, res) => {
-      res.writeHead(401, { 'Content-Type': 'application/json', 'X-Reason': 'token' });
+      res.writeHead(401, {
+        'Content-Type': 'application/json',
+        'X-Reason': 'token',
+      });
       res.end('{"message":"Invalid access token"}');
     };
     const { send, RequestFailure } = loadHttp(base);
-    const failure = await send({ method: 'GET', path: 'quiz', headers }).catch((e: unknown) => e);
+    const failure = await send({ method: 'GET', path: 'quiz', headers }).catch(
+      (e: unknown) => e,
+    );
     expect(failure).toBeInstanceOf(RequestFailure);
     expect(failure).toMatchObject({
-      response: { status: 401, data: { message: 'Invalid access token' }, headers: { 'x-reason': 'token' } },
+      response: {
+        status: 401,
+        data: { message: 'Invalid access token' },
+        headers: { 'x-reason': 'token' },
+      },
     });
     expect(String(failure)).not.toBe('Error: Network Error');
   });
@@ -110,8 +131,14 @@ describe('send', () => {
       res.end('Server Error');
     };
     const { send } = loadHttp(base);
-    const failure = await send({ method: 'GET', path: 'gallery', headers }).catch((e: unknown) => e);
-    expect(failure).toMatchObject({ response: { status: 500, data: 'Server Error' } });
+    const failure = await send({
+      method: 'GET',
+      path: 'gallery',
+      headers,
+    }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({
+      response: { status: 500, data: 'Server Error' },
+    });
   });
 
   it.each([
@@ -123,11 +150,18 @@ describe('send', () => {
         return base;
       },
     ],
-  ])('gives "Error: Network Error" without a response for %s', async (_name, setUp) => {
-    const { send } = loadHttp(setUp());
-    const failure = await send({ method: 'GET', path: 'contact', headers }).catch((e: unknown) => e);
-    expect(String(failure)).toBe('Error: Network Error');
-    expect(failure).not.toHaveProperty('response', expect.anything());
-    expect(typeof (failure as { request?: unknown }).request).toBe('string');
-  });
+  ])(
+    'gives "Error: Network Error" without a response for %s',
+    async (_name, setUp) => {
+      const { send } = loadHttp(setUp());
+      const failure = await send({
+        method: 'GET',
+        path: 'contact',
+        headers,
+      }).catch((e: unknown) => e);
+      expect(String(failure)).toBe('Error: Network Error');
+      expect(failure).not.toHaveProperty('response', expect.anything());
+      expect(typeof (failure as { request?: unknown }).request).toBe('string');
+    },
+  );
 });

@@ -5,7 +5,13 @@ import * as login from '../../state/login/actions';
 import * as profile from '../../state/profile/actions';
 import * as register from '../../state/register/actions';
 import { flashReply, goTo } from './effects';
-import { field, isRecord, type EpicSpec, type FailureEffect, type TriggerAction } from './requestEpic';
+import {
+  field,
+  isRecord,
+  type EpicSpec,
+  type FailureEffect,
+  type TriggerAction,
+} from './requestEpic';
 
 const NO_CONNECTION = 'Check your network connection';
 

@@ -5,28 +5,49 @@ import * as quiz from '../../state/quiz/actions';
 import { CustomAlert } from '../../utils/CustomAlert';
 import { errorConsole } from '../../utils/errorConsole';
 import { navigate } from '../../utils/NavigationService';
-import { field, isRecord, type EpicSpec, type FailureEffect, type SuccessEffect, type TriggerAction } from './requestEpic';
+import {
+  field,
+  isRecord,
+  type EpicSpec,
+  type FailureEffect,
+  type SuccessEffect,
+  type TriggerAction,
+} from './requestEpic';
 
 /** The reply's fields with one field of the request added. */
-const withRequestField = (reply: unknown, action: TriggerAction, name: string) => ({
+const withRequestField = (
+  reply: unknown,
+  action: TriggerAction,
+  name: string,
+) => ({
   ...(isRecord(reply) ? reply : {}),
   [name]: field(action.payload, name),
 });
 
 const showQuizResult: SuccessEffect = (reply, action) => {
   const point = field(field(reply, 'result'), 'point');
-  const opening = field(action.payload, 'isCorrect') === true ? 'Congratulation' : 'Sorry';
-  CustomAlert(`${opening}, You have earned ${String(point ?? 0)} point.`, 'success');
+  const opening =
+    field(action.payload, 'isCorrect') === true ? 'Congratulation' : 'Sorry';
+  CustomAlert(
+    `${opening}, You have earned ${String(point ?? 0)} point.`,
+    'success',
+  );
 };
 
 // The results screen shows a copy of the poll, told how to leave by the request.
 const openPoll = (pollItem: unknown, action: TriggerAction): void => {
   if (isRecord(pollItem)) {
-    navigate('PollDetail', { data: { ...pollItem, navigateBack: field(action.payload, 'navigateBack') } });
+    navigate('PollDetail', {
+      data: {
+        ...pollItem,
+        navigateBack: field(action.payload, 'navigateBack'),
+      },
+    });
   }
 };
 
-const showVotedPoll: SuccessEffect = (reply, action) => openPoll(field(reply, 'poll'), action);
+const showVotedPoll: SuccessEffect = (reply, action) =>
+  openPoll(field(reply, 'poll'), action);
 
 // A refused vote still shows the poll's results the server sent with the refusal.
 const showRefusedPoll: FailureEffect = (failure, action) =>
@@ -73,7 +94,9 @@ export const communityEpics = {
     success: quiz.POST_QUIZ_FETCHING_DATA_SUCCESS,
     failure: quiz.POST_QUIZ_FETCHING_DATA_FAILURE,
     operation: 'postQuiz',
-    result: (reply, action) => ({ payload: withRequestField(reply, action, 'isCorrect') }),
+    result: (reply, action) => ({
+      payload: withRequestField(reply, action, 'isCorrect'),
+    }),
     onSuccess: [showQuizResult],
     dialog: 'okOnly',
   },
@@ -90,7 +113,9 @@ export const communityEpics = {
     success: poll.ADD_VOTE_FETCHING_DATA_SUCCESS,
     failure: poll.ADD_VOTE_FETCHING_DATA_FAILURE,
     operation: 'addVote',
-    result: (reply, action) => ({ payload: withRequestField(reply, action, 'navigateBack') }),
+    result: (reply, action) => ({
+      payload: withRequestField(reply, action, 'navigateBack'),
+    }),
     onSuccess: [showVotedPoll],
     onFailure: [showRefusedPoll, errorConsole],
     dialog: 'okOnly',

@@ -18,13 +18,23 @@ const afterSignIn = [
   login.SOCIAL_LOGIN_FETCHING_DATA_SUCCESS,
   register.REGISTER_FETCHING_DATA_SUCCESS,
 ];
-const historyPage = (attempt: string) => (action: TriggerAction) => [action.type === attempt ? action.payload : 1];
+const historyPage = (attempt: string) => (action: TriggerAction) =>
+  [action.type === attempt ? action.payload : 1];
 
 const withPage = (action: TriggerAction) => [action.payload, action.page];
 
-const echoNewsTitle = (reply: unknown, action: TriggerAction) => ({ payload: reply, newsTitle: action.newsTitle });
-const echoVideoTitle = (reply: unknown, action: TriggerAction) => ({ payload: reply, videoTitle: action.videoTitle });
-const echoFilter = (reply: unknown, action: TriggerAction) => ({ payload: reply, search: action.payload });
+const echoNewsTitle = (reply: unknown, action: TriggerAction) => ({
+  payload: reply,
+  newsTitle: action.newsTitle,
+});
+const echoVideoTitle = (reply: unknown, action: TriggerAction) => ({
+  payload: reply,
+  videoTitle: action.videoTitle,
+});
+const echoFilter = (reply: unknown, action: TriggerAction) => ({
+  payload: reply,
+  search: action.payload,
+});
 
 export const contentEpics = {
   getHotNewsEpics: {
@@ -51,7 +61,10 @@ export const contentEpics = {
   // The sign-in success actions carry the selected category as payload, page and newsTitle.
   getNewsByCategoryEpics: {
     attempt: home.GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT,
-    alsoOn: [login.LOGIN_FETCHING_DATA_SUCCESS, login.SOCIAL_LOGIN_FETCHING_DATA_SUCCESS],
+    alsoOn: [
+      login.LOGIN_FETCHING_DATA_SUCCESS,
+      login.SOCIAL_LOGIN_FETCHING_DATA_SUCCESS,
+    ],
     success: home.GET_NEWS_BY_CATEGORY_FETCHING_DATA_SUCCESS,
     failure: home.GET_NEWS_BY_CATEGORY_FETCHING_DATA_FAILURE,
     operation: 'getNewsByCategory',

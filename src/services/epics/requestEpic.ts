@@ -25,7 +25,10 @@ export interface ResultAction extends Action<string> {
 }
 
 /** A step taken before the result action; a step that throws is logged and skipped. */
-export type SuccessEffect = (reply: unknown, action: TriggerAction) => void | Promise<void>;
+export type SuccessEffect = (
+  reply: unknown,
+  action: TriggerAction,
+) => void | Promise<void>;
 export type FailureEffect = (failure: unknown, action: TriggerAction) => void;
 
 export interface EpicSpec {
@@ -61,7 +64,13 @@ export function field(value: unknown, name: string): unknown {
 
 /** Null, false, 0 and the empty text end a request as a failure without any report. */
 export function isSuccessBody(body: unknown): boolean {
-  return body !== null && body !== undefined && body !== false && body !== 0 && body !== '';
+  return (
+    body !== null &&
+    body !== undefined &&
+    body !== false &&
+    body !== 0 &&
+    body !== ''
+  );
 }
 
 function log(line: string): void {
@@ -75,9 +84,12 @@ function describeFailure(failure: unknown): string {
   if (!isRecord(response)) {
     return 'no answer';
   }
-  const status = typeof response.status === 'number' ? response.status : 'unknown';
+  const status =
+    typeof response.status === 'number' ? response.status : 'unknown';
   const message = field(response.data, 'message');
-  return `status ${status}, message ${typeof message === 'string' ? JSON.stringify(message) : 'none'}`;
+  return `status ${status}, message ${
+    typeof message === 'string' ? JSON.stringify(message) : 'none'
+  }`;
 }
 
 function attempt(name: string, what: string, step: () => void): void {
@@ -93,11 +105,18 @@ function attempt(name: string, what: string, step: () => void): void {
  * (nothing cancelled, merged or retried) and ends in exactly one result action; no reply,
  * failure or fault while telling the user can end the epic.
  */
-export function requestEpic(name: string, spec: EpicSpec, api: ApiClient): RequestEpic {
+export function requestEpic(
+  name: string,
+  spec: EpicSpec,
+  api: ApiClient,
+): RequestEpic {
   const call = api[spec.operation] as (...args: unknown[]) => Promise<unknown>;
   const triggers = [spec.attempt, ...(spec.alsoOn ?? [])];
 
-  const succeed = async (reply: unknown, action: TriggerAction): Promise<ResultAction> => {
+  const succeed = async (
+    reply: unknown,
+    action: TriggerAction,
+  ): Promise<ResultAction> => {
     if (!isSuccessBody(reply)) {
       log(`${spec.operation}: empty reply`);
       return { type: spec.failure };
@@ -109,7 +128,10 @@ export function requestEpic(name: string, spec: EpicSpec, api: ApiClient): Reque
         log(`${name}: a success step failed`);
       }
     }
-    return { ...(spec.result ? spec.result(reply, action) : { payload: reply }), type: spec.success };
+    return {
+      ...(spec.result ? spec.result(reply, action) : { payload: reply }),
+      type: spec.success,
+    };
   };
 
   const fail = (failure: unknown, action: TriggerAction): ResultAction => {
@@ -117,13 +139,17 @@ export function requestEpic(name: string, spec: EpicSpec, api: ApiClient): Reque
       log(`${spec.operation}: refused an argument, nothing sent`);
       return { type: spec.failure };
     }
-    attempt(name, 'logging', () => log(`${spec.operation} failed: ${describeFailure(failure)}`));
+    attempt(name, 'logging', () =>
+      log(`${spec.operation} failed: ${describeFailure(failure)}`),
+    );
     for (const effect of spec.onFailure ?? [errorConsole]) {
       attempt(name, 'reporting', () => effect(failure, action));
     }
     const set = spec.dialog;
     if (set) {
-      attempt(name, 'the session dialog', () => showSessionExpiredAlert(failure, set));
+      attempt(name, 'the session dialog', () =>
+        showSessionExpiredAlert(failure, set),
+      );
     }
     return { type: spec.failure };
   };
@@ -133,13 +159,18 @@ export function requestEpic(name: string, spec: EpicSpec, api: ApiClient): Reque
       if (spec.logTrigger) {
         log(`${name}: request`);
       }
-      const reply = await call.apply(api, spec.args ? spec.args(action) : [action.payload]);
+      const reply = await call.apply(
+        api,
+        spec.args ? spec.args(action) : [action.payload],
+      );
       return succeed(reply, action);
     }).pipe(catchError((failure: unknown) => of(fail(failure, action))));
 
   return action$ =>
     action$.pipe(
-      filter((action): action is TriggerAction => triggers.includes(action.type)),
+      filter((action): action is TriggerAction =>
+        triggers.includes(action.type),
+      ),
       mergeMap(run),
     );
 }

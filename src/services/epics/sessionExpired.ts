@@ -32,20 +32,35 @@ const expiredMessages: Record<ButtonSet, readonly string[]> = {
 };
 
 function replyMessage(failure: unknown): unknown {
-  const response = typeof failure === 'object' && failure !== null ? (failure as { response?: unknown }).response : undefined;
-  const data = typeof response === 'object' && response !== null ? (response as { data?: unknown }).data : undefined;
-  return typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
+  const response =
+    typeof failure === 'object' && failure !== null
+      ? (failure as { response?: unknown }).response
+      : undefined;
+  const data =
+    typeof response === 'object' && response !== null
+      ? (response as { data?: unknown }).data
+      : undefined;
+  return typeof data === 'object' && data !== null
+    ? (data as { message?: unknown }).message
+    : undefined;
 }
 
 /**
  * Opens "Session Expired!!" when the server refused the request's sign-in. It does not
  * wait for a press, and leaves the stored token and the profile as they are.
  */
-export function showSessionExpiredAlert(failure: unknown, set: ButtonSet): boolean {
+export function showSessionExpiredAlert(
+  failure: unknown,
+  set: ButtonSet,
+): boolean {
   const message = replyMessage(failure);
   if (typeof message !== 'string' || !expiredMessages[set].includes(message)) {
     return false;
   }
-  showDialog('Session Expired!!', 'You will be redirected to Login Screen.', buttonSets[set]());
+  showDialog(
+    'Session Expired!!',
+    'You will be redirected to Login Screen.',
+    buttonSets[set](),
+  );
   return true;
 }
