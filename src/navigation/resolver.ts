@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 import {
   ROUTE_LINK_ALLOW_LIST,
@@ -70,11 +70,16 @@ export function resolveNavigation(
     return undefined;
   }
   const target = rootTarget(name, params);
-  const inStack = state.routes.some(route => route.name === target.name);
-  const action = inStack
-    ? // Without params the entry keeps its own; with params it takes the new ones.
-      StackActions.popTo(target.name, target.params, { merge: target.params === undefined })
-    : StackActions.push(target.name, target.params);
+  // Returns to the topmost entry of the name, or pushes a new one. Without
+  // params the entry keeps its own; with params it takes the new ones. The
+  // search does not depend on which screen asks, so a screen that has left
+  // the stack (the replaced splash) still navigates the whole stack.
+  const action = CommonActions.navigate({
+    name: target.name,
+    params: target.params,
+    pop: true,
+    merge: target.params === undefined,
+  });
   return state.key ? { ...action, target: state.key } : action;
 }
 

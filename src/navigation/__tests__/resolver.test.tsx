@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import {
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
@@ -235,25 +236,27 @@ describe('route links from the server', () => {
   });
 });
 
-describe('resolveNavigation', () => {
-  const state = {
-    key: 'root',
-    index: 1,
-    routeNames: [...STACK_ROUTE_NAMES],
-    routes: [
-      { key: 's', name: 'SplashScreen' },
-      { key: 'd', name: 'DrawerRoutes' },
-    ],
-    type: 'stack',
-    stale: false,
-  } as NavigationState;
+describe('navigation from a screen below the top', () => {
+  it('works from a screen that has left the stack, as the replaced splash', async () => {
+    await mount();
+    const splash = navigations.get('SplashScreen')!;
+    await act(async () => ref.dispatch(StackActions.replace('WizardScreen')));
+    await act(async () => navigateByName(splash, 'DrawerRoutes'));
+    await act(async () => navigateByName(splash, 'SearchScreen'));
+    await act(async () => navigateByName(splash, 'DrawerRoutes'));
+    expect(stack()).toEqual(['WizardScreen', 'DrawerRoutes']);
+  });
+
+  it('pushes above whatever is open, and returns to any entry of the stack', async () => {
+    await open('DrawerRoutes', 'SearchScreen');
+    const splash = navigations.get('SplashScreen')!;
+    await act(async () => navigateByName(splash, 'LoginScreen'));
+    expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes', 'SearchScreen', 'LoginScreen']);
+    await act(async () => navigateByName(splash, 'SearchScreen'));
+    expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes', 'SearchScreen']);
+  });
 
   it('answers nothing before the container holds a state', () => {
     expect(resolveNavigation(undefined, 'LoginScreen')).toBeUndefined();
-  });
-
-  it('addresses its action to the root stack', () => {
-    expect(resolveNavigation(state, 'DrawerRoutes')).toMatchObject({ type: 'POP_TO', target: 'root' });
-    expect(resolveNavigation(state, 'Quiz')).toMatchObject({ type: 'PUSH', target: 'root' });
   });
 });
