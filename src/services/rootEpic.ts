@@ -3,11 +3,7 @@ import { ApiClient } from './ApiClient';
 import { accountEpics } from './epics/accountEpics';
 import { communityEpics } from './epics/communityEpics';
 import { contentEpics } from './epics/contentEpics';
-import {
-  requestEpic,
-  type EpicSpec,
-  type RequestEpic,
-} from './epics/requestEpic';
+import { requestEpic, type RequestEpic } from './epics/requestEpic';
 
 export const epicSpecs = {
   ...accountEpics,
@@ -72,9 +68,7 @@ export const epicOrder: readonly EpicName[] = [
 /** All request epics in one, in their order, each sending through `api`. */
 export function createRootEpic(api: ApiClient): RequestEpic {
   return combineEpics(
-    ...epicOrder.map(name =>
-      requestEpic(name, epicSpecs[name] as EpicSpec, api),
-    ),
+    ...epicOrder.map(name => requestEpic(name, epicSpecs[name], api)),
   );
 }
 
