@@ -1,0 +1,72 @@
+import React from 'react';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { allColor, allFont, globalStyle } from '../resources';
+import { hp, wp } from '../resources/screen';
+
+export interface ButtonProps {
+  /** A non-empty label takes the place of the children. */
+  text?: string;
+  children?: ReactNode;
+  onPress?: () => void;
+  /** The filled, rounded bar. */
+  isRectangle?: boolean;
+  /** With a label: a white spinner in its place; the button stays pressable. */
+  isLoading?: boolean;
+  isDisable?: boolean;
+  styleOverride?: StyleProp<ViewStyle>;
+  textOverride?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export default function Button({
+  text,
+  children,
+  onPress,
+  isRectangle = false,
+  isLoading = false,
+  isDisable = false,
+  styleOverride,
+  textOverride,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const hasLabel = typeof text === 'string' && text.length > 0;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: isDisable, busy: hasLabel && isLoading }}
+      testID={testID}
+      disabled={isDisable}
+      onPress={onPress}
+      style={[isRectangle && styles.rectangle, styleOverride]}>
+      {hasLabel ? (
+        isLoading ? (
+          <ActivityIndicator size="small" color="white" />
+        ) : (
+          <Text style={[styles.label, textOverride]}>{text}</Text>
+        )
+      ) : (
+        children
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  rectangle: {
+    height: hp(6),
+    width: wp(92),
+    borderRadius: wp(6),
+    backgroundColor: allColor.theme1,
+    ...globalStyle.itemInCenter,
+  },
+  label: {
+    color: 'white',
+    fontFamily: allFont.fontRobotoRegular,
+  },
+});

@@ -1,0 +1,95 @@
+import React, { useEffect, useRef } from 'react';
+import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { allFont, globalStyle } from '../resources';
+import { hp, wp } from '../resources/screen';
+
+export interface HeaderProps {
+  backArrow?: ImageSourcePropType;
+  text?: string;
+  /** The back action: the left button and the hardware back button call it. */
+  onPress: () => void;
+  rightImg?: ImageSourcePropType;
+  onPress1?: () => void;
+  styleOverride?: StyleProp<ViewStyle>;
+  textOverride?: StyleProp<TextStyle>;
+}
+
+/** A hardware back press within this time of a handled one is swallowed. */
+const SWALLOW_MS = 2000;
+
+export default function Header({
+  backArrow,
+  text,
+  onPress,
+  rightImg,
+  onPress1,
+  styleOverride,
+  textOverride,
+}: HeaderProps) {
+  const onBack = useRef(onPress);
+  onBack.current = onPress;
+
+  // The header takes the hardware back button for as long as it is mounted,
+  // also while a screen without a header covers it.
+  useEffect(() => {
+    let pressed = 0;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        pressed = 0;
+      }, SWALLOW_MS);
+      timers.add(timer);
+      if (pressed === 0) {
+        pressed = 1;
+        onBack.current();
+      } else {
+        console.log('double pressed');
+      }
+      return true;
+    });
+    return () => {
+      subscription.remove();
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+
+  return (
+    <View style={[styles.row, styleOverride]}>
+      <TouchableOpacity
+        style={styles.back}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Back">
+        {backArrow ? <Image source={backArrow} style={styles.icon} /> : <View style={styles.icon} />}
+      </TouchableOpacity>
+      <Text style={[styles.title, textOverride]}>{text}</Text>
+      <TouchableOpacity onPress={onPress1} accessibilityRole="button" testID="header-right">
+        {rightImg ? <Image source={rightImg} style={styles.icon} /> : <View style={styles.icon} />}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: hp(8),
+    backgroundColor: 'white',
+    paddingHorizontal: wp(4),
+    ...globalStyle.spaceRowItem,
+  },
+  back: {
+    paddingRight: wp(2),
+  },
+  icon: {
+    width: wp(5),
+    height: wp(5),
+    resizeMode: 'contain',
+    tintColor: 'black',
+  },
+  title: {
+    fontFamily: allFont.fontRobotoMedium,
+    fontSize: wp(4),
+  },
+});

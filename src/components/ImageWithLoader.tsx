@@ -1,0 +1,83 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import type { ImageProps, ImageSourcePropType } from 'react-native';
+import { allColor, allImage } from '../resources';
+import { hp, wp } from '../resources/screen';
+
+export interface ImageWithLoaderProps extends ImageProps {
+  /** Draws the white play badge over the picture. */
+  videoIcon?: boolean;
+}
+
+// Nothing to load: no source, or an address that is empty.
+function isEmptySource(source: ImageSourcePropType | undefined): boolean {
+  if (source === undefined || source === null) {
+    return true;
+  }
+  if (Array.isArray(source)) {
+    return source.length === 0;
+  }
+  if (typeof source === 'object' && 'uri' in source) {
+    return !source.uri;
+  }
+  return false;
+}
+
+/** A picture with a spinner over it until its load has ended, well or not. */
+export default function ImageWithLoader({
+  videoIcon = false,
+  onLoadStart,
+  onLoadEnd,
+  ...imageProps
+}: ImageWithLoaderProps) {
+  const [loading, setLoading] = useState(true);
+  const empty = isEmptySource(imageProps.source);
+
+  // The widget's own handlers run first, so a caller's handler cannot keep the spinner.
+  return (
+    <View style={styles.container}>
+      <Image
+        {...imageProps}
+        onLoadStart={() => {
+          setLoading(true);
+          onLoadStart?.();
+        }}
+        onLoadEnd={() => {
+          setLoading(false);
+          onLoadEnd?.();
+        }}
+      />
+      {videoIcon ? (
+        <View style={styles.layer} pointerEvents="none">
+          <Image source={allImage.play} style={styles.play} testID="video-icon" />
+        </View>
+      ) : null}
+      {loading && !empty ? (
+        <View style={[styles.layer, styles.top]} pointerEvents="none">
+          <ActivityIndicator size="small" color={allColor.theme} testID="image-loading" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  top: {
+    zIndex: 2,
+  },
+  play: {
+    width: wp(20),
+    height: hp(30),
+    resizeMode: 'contain',
+    tintColor: '#fff',
+  },
+});

@@ -1,0 +1,185 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { allColor, allFont, allImage, globalStyle } from '../resources';
+import Button from './Button';
+import ImageWithLoader from './ImageWithLoader';
+import { hp, wp } from '../resources/screen';
+
+export interface NewsCardProps {
+  img?: string | null;
+  date?: string;
+  newsHeading?: string;
+  onPress?: () => void;
+  /** Shows the sub-category link in the bottom row. */
+  showBottomLeftText?: boolean;
+  /** Shows the favourite and share buttons in the bottom row. */
+  showBottomRightText?: boolean;
+  leftTxt?: string | null;
+  showCategoryList?: () => void;
+  onShare?: () => void;
+  onFavouritePress?: () => void;
+  /** "yes" marks a favourite. */
+  isFavourite?: string;
+  /** Shows the favourite and share buttons at the foot of the text column. */
+  noLeft?: boolean;
+  /** Given as false, the card takes the narrow layout. */
+  readmore?: boolean;
+  [other: string]: unknown;
+}
+
+function ButtonPair({
+  isFavourite,
+  onFavouritePress,
+  onShare,
+}: Pick<NewsCardProps, 'isFavourite' | 'onFavouritePress' | 'onShare'>) {
+  const favourite = isFavourite === 'yes';
+  return (
+    <View style={styles.pair}>
+      <Button
+        onPress={() => onFavouritePress?.()}
+        styleOverride={styles.heartButton}
+        accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}>
+        <Image source={favourite ? allImage.heart1 : allImage.heart} style={styles.heart} />
+      </Button>
+      <Button onPress={onShare} accessibilityLabel="Share">
+        <Image source={allImage.share} style={styles.share} />
+      </Button>
+    </View>
+  );
+}
+
+/** One news or blog post in a list; every press goes to a handler of the caller. */
+export default function NewsCard({
+  img,
+  date,
+  newsHeading,
+  onPress,
+  showBottomLeftText = false,
+  showBottomRightText = false,
+  leftTxt,
+  showCategoryList,
+  onShare,
+  onFavouritePress,
+  isFavourite = 'no',
+  noLeft = false,
+  readmore = true,
+}: NewsCardProps) {
+  const narrow = readmore === false;
+  const hasLeftText = typeof leftTxt === 'string' && leftTxt.length > 0;
+  const pair = (
+    <ButtonPair isFavourite={isFavourite} onFavouritePress={onFavouritePress} onShare={onShare} />
+  );
+  return (
+    <View style={[styles.frame, narrow && styles.narrowFrame]}>
+      <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={styles.main} testID="news-card">
+        <ImageWithLoader source={{ uri: img ? String(img) : '' }} style={styles.picture} />
+        <View style={[styles.column, narrow && styles.narrowColumn]}>
+          <Text style={styles.heading} numberOfLines={3} ellipsizeMode="tail">
+            {newsHeading}
+          </Text>
+          <Text style={styles.date}>{date}</Text>
+          {noLeft ? <View style={styles.columnPair}>{pair}</View> : null}
+        </View>
+      </TouchableOpacity>
+      <View style={styles.bottom}>
+        {showBottomLeftText && hasLeftText ? (
+          <Button onPress={showCategoryList} styleOverride={styles.link}>
+            <View style={globalStyle.itemInRow}>
+              <Text style={styles.linkText}>{leftTxt}</Text>
+              <Image source={allImage.more} style={styles.more} />
+            </View>
+          </Button>
+        ) : (
+          <View />
+        )}
+        {showBottomRightText && hasLeftText ? pair : <View />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    width: wp(100),
+    minHeight: hp(10),
+    paddingHorizontal: wp(3),
+    borderBottomWidth: 0.5,
+    borderRightWidth: 0.5,
+    borderColor: allColor.borderDarkColor,
+  },
+  narrowFrame: {
+    width: wp(80),
+  },
+  main: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+  },
+  picture: {
+    width: wp(35),
+    height: hp(15),
+    resizeMode: 'cover',
+    marginTop: hp(1),
+    marginRight: wp(2),
+  },
+  column: {
+    width: wp(55),
+    alignSelf: 'stretch',
+  },
+  narrowColumn: {
+    width: wp(35),
+  },
+  heading: {
+    marginTop: hp(0.5),
+    fontFamily: allFont.fontRobotoMedium,
+    fontSize: wp(3.5),
+  },
+  date: {
+    marginTop: 'auto',
+    paddingTop: hp(1),
+    fontFamily: allFont.fontRobotoRegular,
+    fontSize: wp(3),
+    color: allColor.grey,
+  },
+  columnPair: {
+    alignSelf: 'flex-end',
+  },
+  bottom: {
+    ...globalStyle.spaceRowItem,
+    marginTop: hp(0.5),
+  },
+  link: {
+    paddingVertical: hp(1),
+  },
+  linkText: {
+    marginRight: wp(3),
+    fontFamily: allFont.fontRobotoRegular,
+    fontSize: wp(3),
+    color: allColor.theme1,
+  },
+  more: {
+    width: wp(3.4),
+    height: wp(3.4),
+    resizeMode: 'contain',
+    tintColor: allColor.theme1,
+  },
+  pair: {
+    width: wp(16),
+    ...globalStyle.spaceRowItem,
+  },
+  heartButton: {
+    paddingHorizontal: wp(2),
+  },
+  heart: {
+    width: wp(4.5),
+    height: wp(4.5),
+    resizeMode: 'contain',
+    tintColor: allColor.theme1,
+  },
+  share: {
+    width: wp(4),
+    height: wp(4),
+    resizeMode: 'contain',
+  },
+});

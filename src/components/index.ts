@@ -1,0 +1,17 @@
+export { default as Button } from './Button';
+export type { ButtonProps } from './Button';
+export { default as Header } from './Header';
+export type { HeaderProps } from './Header';
+export { default as Loading } from './Loading';
+export type { LoadingProps } from './Loading';
+export { default as FooterLoading } from './FooterLoading';
+export { default as ImageWithLoader } from './ImageWithLoader';
+export type { ImageWithLoaderProps } from './ImageWithLoader';
+export { default as NoResultView } from './NoResultView';
+export type { NoResultViewProps } from './NoResultView';
+export { default as NewsCard } from './NewsCard';
+export type { NewsCardProps } from './NewsCard';
+export { default as VideoCard } from './VideoCard';
+export type { VideoCardProps } from './VideoCard';
+export { default as VideoTile } from './VideoTile';
+export type { VideoTileProps } from './VideoTile';

@@ -1,0 +1,4 @@
+export interface BootSplash {
+  /** Hides the boot splash with its fade. */
+  hide(): Promise<void>;
+}

@@ -1,0 +1,12 @@
+import type { LocalNotifications } from './types';
+
+export type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
+
+// The browser build receives no push messages, so it has nothing to show here.
+export const localNotifications = {
+  createChannel: async () => false,
+  showNotification: async () => {
+    console.log('[notifications] the browser build shows no local notifications');
+  },
+  onNotificationPress: () => () => undefined,
+} satisfies LocalNotifications;
