@@ -119,7 +119,7 @@ export function serviceNavigator(
  * Rebuilds the tabs with the single tab `name` selected (its tab screens start
  * afresh), leaving the root stack as it is.
  */
-export function resetTabsTo(navigation: NavigationHandle, name: TabRouteName): void {
+export function resetTo(navigation: NavigationHandle, name: TabRouteName): void {
   const drawer = rootStateOf(navigation)?.routes.find(route => route.name === 'DrawerRoutes')?.state;
   const tabs = drawer?.routes.find(route => route.name === 'TabRoutes')?.state;
   if (!tabs?.key) {

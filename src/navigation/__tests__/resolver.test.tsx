@@ -15,7 +15,7 @@ import type { NavigationHandle } from '../resolver';
 import {
   navigateByName,
   openRouteLink,
-  resetTabsTo,
+  resetTo,
   resolveNavigation,
   serviceNavigator,
 } from '../resolver';
@@ -211,7 +211,7 @@ describe('navigation by name', () => {
 
   it('resetting to a tab rebuilds the tabs and keeps the stack', async () => {
     await open('DrawerRoutes', 'KelmaScreen', 'LoginScreen');
-    await act(async () => resetTabsTo(ref, 'WatchHistory'));
+    await act(async () => resetTo(ref, 'WatchHistory'));
     expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes', 'LoginScreen']);
     expect(selectedTab()).toBe('WatchHistory');
   });
