@@ -1,5 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { allColor } from '../../resources/colors';
+import { allFont } from '../../resources/fonts';
 import type { Dialog, DialogButton } from './types';
 
 export type { Dialog, DialogButton } from './types';
@@ -118,12 +120,12 @@ const styles = StyleSheet.create({
     shadowRadius: 9.51,
     elevation: 15,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#262626', marginBottom: 10 },
-  message: { fontSize: 15, lineHeight: 21, color: '#504E4E', marginBottom: 8 },
+  title: { fontFamily: allFont.fontsPoppinsSemiBold, fontSize: 17, color: allColor.inputTintColor, marginBottom: 8 },
+  message: { fontFamily: allFont.fontsPoppinsRegular, fontSize: 14, lineHeight: 21, color: allColor.grey, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4, marginLeft: 4 },
-  pressed: { backgroundColor: '#E4E3E3' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#143761' },
+  pressed: { backgroundColor: allColor.lightGrey },
+  buttonText: { fontFamily: allFont.fontsPoppinsMedium, fontSize: 14, color: allColor.theme1 },
   destructive: { color: '#db1313' },
   toastRow: {
     position: 'absolute',
@@ -137,6 +139,7 @@ const styles = StyleSheet.create({
     maxWidth: '80%',
     backgroundColor: 'rgba(38, 38, 38, 0.92)',
     color: '#FFFFFF',
+    fontFamily: allFont.fontsPoppinsRegular,
     fontSize: 14,
     paddingVertical: 10,
     paddingHorizontal: 16,
