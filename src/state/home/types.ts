@@ -1,6 +1,86 @@
+import type {
+  AdMarker,
+  Advert,
+  Comment,
+  Flag,
+  NewsCategory,
+  NewsPost,
+  PagedList,
+  PostEntry,
+  VideoItem,
+} from '../../services/records';
+import type { Page, RequestFlags } from '../types';
+
 /** The article font size of the news and blog details; `fontSize` is in display points. */
 export interface TextSize {
   /** 0 "Small", 1 "Medium", 2 "Large". */
   index: number;
   fontSize: number;
+}
+
+/** The one empty item the first launch shows before any hot-news reply. */
+export interface PlaceholderNewsItem {
+  imageurl: string;
+  id: string;
+  updated_at: string;
+  post_info: { title: string };
+}
+
+/**
+ * Items of a category page: entries that refer to a post in "hotnews", "popular" and
+ * "featured", posts elsewhere, and an advert marker between appended pages.
+ */
+export type CategoryNewsItem = PostEntry | NewsPost | AdMarker | PlaceholderNewsItem;
+
+/** One news category's reply plus the category it was asked for. */
+export interface CategoryNewsEntry {
+  catgory_title: NewsCategory;
+  category_news: Page<CategoryNewsItem>;
+  advertise: Partial<Advert>;
+  /** Entry 0 only: the category strip, "All Categories" first. */
+  all_category?: NewsCategory[];
+}
+
+/** A home section: empty until its first reply. */
+export interface NewsSection<T> {
+  category_news?: PagedList<T>;
+  advertise?: Partial<Advert>;
+  all_category?: NewsCategory[];
+}
+
+export interface VideoSection {
+  videos?: PagedList<VideoItem>;
+}
+
+export interface DashboardSections {
+  hotnews: NewsSection<PostEntry>;
+  popularNews: NewsSection<PostEntry>;
+  /** The featured list, shown as "Trending News". */
+  trendingNews: NewsSection<NewsPost>;
+  terndingVideos: VideoSection;
+}
+
+export interface NewsDetail {
+  /** Holds only `favourite` before the first reply. */
+  post: Partial<NewsPost>;
+  recommend_posts: NewsPost[];
+  /** Newest first. */
+  reviews: Comment[];
+  advertise: Partial<Advert>;
+  favourite?: Flag;
+}
+
+export interface SubCategoryNews {
+  news: Page<NewsPost>;
+}
+
+export interface HomeState extends RequestFlags {
+  categoryNews: CategoryNewsEntry[];
+  dashBoardCategories: DashboardSections;
+  /** The ticker text. */
+  breakingNews: string;
+  detail: NewsDetail;
+  subCategory: SubCategoryNews;
+  selectedCategory: NewsCategory;
+  textSize: TextSize;
 }

@@ -1,0 +1,112 @@
+import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
+import { appendPage, isLaterPage } from '../mergePage';
+import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profile/actions';
+import { asList, asRecord, at, createReducer, each, looselyEqual, isRecord, type AnyAction, type Handler, type Rec } from '../reducerKit';
+import * as favourites from './actions';
+import type { FavouritesState } from './types';
+
+export const initialState: FavouritesState = {
+  response: { favourite_list: { data: [] } },
+  blogFavourites: { favourite_list: { data: [] } },
+  blogs: { blogs: { data: [], current_page: 0 }, advertise: {} },
+  blogDetails: { blog_detail: { id: '' }, advertise: {}, recommended_blogs: {} },
+  isFetching: false,
+  isError: false,
+  isSubmitted: false,
+};
+
+const BUSY = { isFetching: true, isError: false, isSubmitted: false } as const;
+const DONE = { isFetching: false, isError: false, isSubmitted: false } as const;
+const FAILED = { isFetching: false, isError: true, isSubmitted: false } as const;
+
+/** A later page keeps only the merged `favourite_list`; any other reply replaces the list whole. */
+function mergeFavourites(kept: unknown, reply: unknown): Rec {
+  const received = asRecord(reply);
+  return isLaterPage(received.favourite_list)
+    ? { favourite_list: appendPage(at(kept, 'favourite_list'), received.favourite_list) }
+    : received;
+}
+
+/** The list without the first entry whose `key` matches `id`. */
+function withoutFirst(list: unknown, key: string, id: unknown): Rec {
+  const kept = asRecord(list);
+  const page = asRecord(kept.favourite_list);
+  const data = asList(page.data);
+  const index = data.findIndex(entry => looselyEqual(at(entry, key), id));
+  if (index === -1) {
+    return kept;
+  }
+  return { ...kept, favourite_list: { ...page, data: data.filter((_, i) => i !== index) } };
+}
+
+const store =
+  (field: keyof FavouritesState, merge: (kept: unknown, reply: unknown) => unknown): Handler<FavouritesState> =>
+  (state, action) => ({ ...state, ...DONE, [field]: merge(state[field], action.payload) });
+
+function postToggled(state: FavouritesState, action: AnyAction): FavouritesState {
+  const post = at(action.payload, 'post_detail');
+  if (!isRecord(post)) {
+    return { ...state, ...DONE };
+  }
+  return { ...state, ...DONE, response: withoutFirst(state.response, 'post_id', post.id) as unknown as FavouritesState['response'] };
+}
+
+function blogToggled(state: FavouritesState, action: AnyAction): FavouritesState {
+  const blog = at(action.payload, 'blog_detail');
+  if (!isRecord(blog)) {
+    return { ...state, ...DONE };
+  }
+  const blogs = asRecord(state.blogs);
+  const page = asRecord(blogs.blogs);
+  const data = asList(page.data);
+  const index = data.findIndex(item => looselyEqual(at(item, 'id'), blog.id));
+  const listed = index === -1 ? data : data.map((item, i) => (i === index ? blog : item));
+  return {
+    ...state,
+    ...DONE,
+    blogs: { ...blogs, blogs: { ...page, data: listed } } as FavouritesState['blogs'],
+    blogDetails: { ...asRecord(state.blogDetails), blog_detail: blog } as FavouritesState['blogDetails'],
+    blogFavourites: withoutFirst(state.blogFavourites, 'blog_id', blog.id) as unknown as FavouritesState['blogFavourites'],
+  };
+}
+
+const replaceWhole = (_kept: unknown, reply: unknown) => asRecord(reply);
+
+export const favouritesReducer = createReducer<FavouritesState>(initialState, {
+  ...each(
+    [
+      favourites.GET_FAVOURITES_FETCHING_DATA_ATTEMPT,
+      favourites.GET_FAVOURITES_BLOGS_FETCHING_DATA_ATTEMPT,
+      favourites.MAKE_FAVOURITES_FETCHING_DATA_ATTEMPT,
+      favourites.BLOG_FAVOURITES_FETCHING_DATA_ATTEMPT,
+      favourites.GET_BLOGS_FETCHING_DATA_ATTEMPT,
+      favourites.GET_BLOGS_DETAILS_FETCHING_DATA_ATTEMPT,
+    ],
+    state => ({ ...state, ...BUSY }),
+  ),
+  ...each(
+    [
+      favourites.GET_FAVOURITES_FETCHING_DATA_FAILURE,
+      favourites.GET_FAVOURITES_BLOGS_FETCHING_DATA_FAILURE,
+      favourites.MAKE_FAVOURITES_FETCHING_DATA_FAILURE,
+      favourites.BLOG_FAVOURITES_FETCHING_DATA_FAILURE,
+      favourites.GET_BLOGS_FETCHING_DATA_FAILURE,
+      favourites.GET_BLOGS_DETAILS_FETCHING_DATA_FAILURE,
+      favourites.ADD_COMMENT_FETCHING_DATA_FAILURE,
+    ],
+    state => ({ ...state, ...FAILED }),
+  ),
+  ...each(
+    [favourites.ADD_COMMENT_FETCHING_DATA_SUCCESS, RESET_APP_LOADING_FETCHING_SUCCESS],
+    state => ({ ...state, ...DONE }),
+  ),
+  [favourites.ADD_COMMENT_FETCHING_DATA_ATTEMPT]: state => ({ ...state, ...DONE, isSubmitted: true }),
+  [favourites.GET_FAVOURITES_FETCHING_DATA_SUCCESS]: store('response', mergeFavourites),
+  [favourites.GET_FAVOURITES_BLOGS_FETCHING_DATA_SUCCESS]: store('blogFavourites', mergeFavourites),
+  [favourites.GET_BLOGS_FETCHING_DATA_SUCCESS]: store('blogs', replaceWhole),
+  [favourites.GET_BLOGS_DETAILS_FETCHING_DATA_SUCCESS]: store('blogDetails', replaceWhole),
+  [favourites.MAKE_FAVOURITES_FETCHING_DATA_SUCCESS]: postToggled,
+  [favourites.BLOG_FAVOURITES_FETCHING_DATA_SUCCESS]: blogToggled,
+  // The next person on the device must not see the previous user's favourites.
+  [LOGOUT_FETCHING_DATA_SUCCESS]: () => initialState,
+});

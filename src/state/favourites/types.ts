@@ -1,0 +1,28 @@
+import type { Advert, BlogPost, FavouriteBlog, FavouritePost } from '../../services/records';
+import type { Page, RequestFlags } from '../types';
+
+/** A favourite list: the last reply, or after a later page only the merged `favourite_list`. */
+export interface FavouriteList<T> {
+  favourite_list: Page<T>;
+}
+
+export interface BlogList {
+  blogs: Page<BlogPost>;
+  advertise?: Partial<Advert>;
+}
+
+export interface BlogDetails {
+  /** Its `id` is the empty text before the first reply. */
+  blog_detail: Omit<Partial<BlogPost>, 'id'> & { id: number | string };
+  advertise: Partial<Advert>;
+  recommended_blogs: unknown;
+}
+
+export interface FavouritesState extends RequestFlags {
+  response: FavouriteList<FavouritePost>;
+  blogFavourites: FavouriteList<FavouriteBlog>;
+  blogs: BlogList;
+  blogDetails: BlogDetails;
+  /** A comment is being posted. */
+  isSubmitted: boolean;
+}

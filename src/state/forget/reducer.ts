@@ -1,0 +1,40 @@
+import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
+import { asRecord, createReducer, each } from '../reducerKit';
+import * as forget from './actions';
+import type { ForgetState } from './types';
+
+export const initialState: ForgetState = { response: {}, isFetching: false, isError: false, isSubmitted: false };
+
+const BUSY = { isFetching: true, isError: false, isSubmitted: false } as const;
+const DONE = { isFetching: false, isError: false, isSubmitted: false } as const;
+const FAILED = { isFetching: false, isError: true, isSubmitted: false } as const;
+
+export const forgetReducer = createReducer<ForgetState>(initialState, {
+  ...each([forget.SEND_OTP_FETCHING_DATA_ATTEMPT, forget.RESET_PASSWORD_FETCHING_DATA_ATTEMPT], state => ({
+    ...state,
+    ...BUSY,
+  })),
+  ...each(
+    [
+      forget.SEND_OTP_FETCHING_DATA_FAILURE,
+      forget.VERIFY_OTP_FETCHING_DATA_FAILURE,
+      forget.RESET_PASSWORD_FETCHING_DATA_FAILURE,
+    ],
+    state => ({ ...state, ...FAILED }),
+  ),
+  ...each(
+    [
+      forget.VERIFY_OTP_FETCHING_DATA_SUCCESS,
+      forget.RESET_PASSWORD_FETCHING_DATA_SUCCESS,
+      RESET_APP_LOADING_FETCHING_SUCCESS,
+    ],
+    state => ({ ...state, ...DONE }),
+  ),
+  [forget.VERIFY_OTP_FETCHING_DATA_ATTEMPT]: state => ({ ...state, ...DONE, isSubmitted: true }),
+  // The code screens send `user_id` back and `email` again for a new code.
+  [forget.SEND_OTP_FETCHING_DATA_SUCCESS]: (state, action) => ({
+    ...state,
+    ...DONE,
+    response: { ...asRecord(action.payload), ...asRecord(action.email) } as ForgetState['response'],
+  }),
+});

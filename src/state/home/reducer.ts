@@ -1,0 +1,226 @@
+import { wp } from '../../resources/screen';
+import { LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
+import { ADD_COMMENT_FETCHING_DATA_SUCCESS, MAKE_FAVOURITES_FETCHING_DATA_SUCCESS } from '../favourites/actions';
+import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
+import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profile/actions';
+import { appendPage, isLaterPage, mergeSection, reducedPage, upsertEntry } from '../mergePage';
+import {
+  BUSY,
+  DONE,
+  FAILED,
+  asList,
+  asRecord,
+  at,
+  createReducer,
+  each,
+  isRecord,
+  utcNow,
+  type AnyAction,
+  type Handler as StateHandler,
+  type Rec,
+} from '../reducerKit';
+import * as home from './actions';
+import type { CategoryNewsEntry, HomeState } from './types';
+
+const HOT_NEWS = { id: 'hotnews', title: 'Hot News' };
+const ALL_CATEGORIES = { id: 'hotnews', title: 'All Categories' };
+
+// In these lists the items are entries that refer to a post, matched by `post_id`.
+const POST_ENTRY_LISTS: readonly unknown[] = ['hotnews', 'popular', 'featured'];
+
+export const initialState: HomeState = {
+  categoryNews: [
+    {
+      catgory_title: HOT_NEWS,
+      advertise: {},
+      all_category: [],
+      category_news: { data: [{ imageurl: '', id: '', updated_at: '', post_info: { title: '' } }] },
+    },
+  ],
+  dashBoardCategories: { hotnews: {}, popularNews: {}, trendingNews: {}, terndingVideos: {} },
+  breakingNews: '',
+  detail: { advertise: {}, post: { favourite: 'no' }, recommend_posts: [], reviews: [] },
+  subCategory: { news: { data: [] } },
+  selectedCategory: { id: 'hotnews', title: 'Hotnews' },
+  textSize: { index: 1, fontSize: wp(3.8) },
+  isFetching: false,
+  isError: false,
+};
+
+type Handler = StateHandler<HomeState>;
+
+function hotNews(state: HomeState, action: AnyAction): HomeState {
+  const reply = asRecord(action.payload);
+  const entry = { ...reply, all_category: [ALL_CATEGORIES, ...asList(reply.all_category)], catgory_title: HOT_NEWS };
+  return {
+    ...state,
+    ...DONE,
+    categoryNews: [entry as unknown as CategoryNewsEntry],
+    dashBoardCategories: {
+      ...state.dashBoardCategories,
+      hotnews: mergeSection(state.dashBoardCategories?.hotnews, reply, 'category_news'),
+    },
+  };
+}
+
+const section =
+  (key: 'popularNews' | 'trendingNews' | 'terndingVideos', pageKey: string): Handler =>
+  (state, action) => ({
+    ...state,
+    ...DONE,
+    dashBoardCategories: {
+      ...state.dashBoardCategories,
+      [key]: mergeSection(at(state.dashBoardCategories, key), action.payload, pageKey),
+    },
+  });
+
+function breakingNews(state: HomeState, action: AnyAction): HomeState {
+  const headlines = asList(at(action.payload, 'breaking_news'));
+  return { ...state, ...DONE, breakingNews: headlines.map(text => `${String(text)}    `).join('') };
+}
+
+function newsByCategory(state: HomeState, action: AnyAction): HomeState {
+  const reply = asRecord(action.payload);
+  const newsTitle = action.newsTitle;
+  const key = at(newsTitle, 'id');
+  const categoryNews = upsertEntry(
+    state.categoryNews,
+    entry => at(entry.catgory_title, 'id') === key,
+    entry => ({
+      ...entry,
+      category_news: isLaterPage(reply.category_news)
+        ? appendPage(entry.category_news, reply.category_news, [{ ads: reply.advertise }])
+        : asRecord(reply.category_news),
+    }),
+    () => ({ ...reply, catgory_title: newsTitle }),
+  );
+  return { ...state, ...DONE, categoryNews: categoryNews as unknown as CategoryNewsEntry[] };
+}
+
+function newsDetails(state: HomeState, action: AnyAction): HomeState {
+  return { ...state, ...DONE, detail: asRecord(action.payload) as unknown as HomeState['detail'] };
+}
+
+function comment(state: HomeState, action: AnyAction): HomeState {
+  const review = { ...asRecord(at(action.payload, 'review')), created_at: utcNow() };
+  const detail = asRecord(state.detail);
+  return {
+    ...state,
+    ...DONE,
+    detail: { ...detail, reviews: [review, ...asList(detail.reviews)] } as unknown as HomeState['detail'],
+  };
+}
+
+function subcategoryNews(state: HomeState, action: AnyAction): HomeState {
+  const reply = asRecord(action.payload);
+  const subCategory = isLaterPage(reply.news)
+    ? { news: reducedPage(at(state.subCategory, 'news'), reply.news) }
+    : reply;
+  return { ...state, ...DONE, subCategory: subCategory as unknown as HomeState['subCategory'] };
+}
+
+/** The first item of a page whose `key` equals `id` gets `changes`; the rest stay. */
+function updateFirst(page: unknown, key: string, id: unknown, changes: Rec): Rec {
+  const kept = asRecord(page);
+  const data = asList(kept.data);
+  const index = id === undefined ? -1 : data.findIndex(item => at(item, key) === id);
+  if (index === -1) {
+    return kept;
+  }
+  return { ...kept, data: data.map((item, i) => (i === index ? { ...asRecord(item), ...changes } : item)) };
+}
+
+function favouriteToggled(state: HomeState, action: AnyAction): HomeState {
+  const post = at(action.payload, 'post_detail');
+  if (!isRecord(post)) {
+    return { ...state, ...DONE };
+  }
+  const id = at(post, 'id');
+  const favourite = { favourite: at(post, 'favourite') };
+  const categoryNews = asList(state.categoryNews).map(item => {
+    const entry = asRecord(item);
+    const key = POST_ENTRY_LISTS.includes(at(entry.catgory_title, 'id')) ? 'post_id' : 'id';
+    return { ...entry, category_news: updateFirst(entry.category_news, key, id, favourite) };
+  });
+  const subCategory = asRecord(state.subCategory);
+  return {
+    ...state,
+    ...DONE,
+    categoryNews: categoryNews as unknown as CategoryNewsEntry[],
+    subCategory: { ...subCategory, news: updateFirst(subCategory.news, 'id', id, favourite) } as unknown as HomeState['subCategory'],
+    detail: { ...asRecord(state.detail), post } as unknown as HomeState['detail'],
+  };
+}
+
+const eachPage =
+  (change: (page: Rec) => Rec): Handler =>
+  (state) => ({
+    ...state,
+    ...DONE,
+    categoryNews: asList(state.categoryNews).map(item => {
+      const entry = asRecord(item);
+      return { ...entry, category_news: change(asRecord(entry.category_news)) };
+    }) as unknown as CategoryNewsEntry[],
+  });
+
+// E-mail sign-in empties every category page; the follow-up request refills the selected one.
+const signedIn = eachPage(page => ({ ...page, data: [], current_page: 0 }));
+
+const signedOut = eachPage(page => ({
+  ...page,
+  data: asList(page.data).map(item => ({ ...asRecord(item), favourite: 'no' })),
+}));
+
+const busy: Handler = state => ({ ...state, ...BUSY });
+const done: Handler = state => ({ ...state, ...DONE });
+const failed: Handler = state => ({ ...state, ...FAILED });
+
+export const homeReducer = createReducer<HomeState>(initialState, {
+  ...each(
+    [
+      home.GET_HOT_NEWS_FETCHING_DATA_ATTEMPT,
+      'GET_POPULAR_NEWS_FETCHING_DATA_ATTEMPT',
+      'GET_FEATURED_NEWS_FETCHING_DATA_ATTEMPT',
+      'GET_TRENDING_VIDEO_FETCHING_DATA_ATTEMPT',
+      home.GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT,
+      home.GET_NEWS_DETAILS_FETCHING_DATA_ATTEMPT,
+      home.GET_SUBCATEGORY_NEWS_FETCHING_DATA_ATTEMPT,
+    ],
+    busy,
+  ),
+  ...each(
+    [
+      home.GET_HOT_NEWS_FETCHING_DATA_FAILURE,
+      'GET_POPULAR_NEWS_FETCHING_DATA_FAILURE',
+      'GET_FEATURED_NEWS_FETCHING_DATA_FAILURE',
+      'GET_TRENDING_VIDEO_FETCHING_DATA_FAILURE',
+      home.GET_NEWS_BY_CATEGORY_FETCHING_DATA_FAILURE,
+      home.GET_NEWS_DETAILS_FETCHING_DATA_FAILURE,
+      home.GET_SUBCATEGORY_NEWS_FETCHING_DATA_FAILURE,
+    ],
+    failed,
+  ),
+  [home.GET_HOT_NEWS_FETCHING_DATA_SUCCESS]: hotNews,
+  GET_POPULAR_NEWS_FETCHING_DATA_SUCCESS: section('popularNews', 'category_news'),
+  GET_FEATURED_NEWS_FETCHING_DATA_SUCCESS: section('trendingNews', 'category_news'),
+  GET_TRENDING_VIDEO_FETCHING_DATA_SUCCESS: section('terndingVideos', 'videos'),
+  [home.GET_BREAKING_NEWS_FETCHING_DATA_SUCCESS]: breakingNews,
+  [home.GET_NEWS_BY_CATEGORY_FETCHING_DATA_SUCCESS]: newsByCategory,
+  [home.GET_NEWS_DETAILS_FETCHING_DATA_SUCCESS]: newsDetails,
+  [ADD_COMMENT_FETCHING_DATA_SUCCESS]: comment,
+  [home.GET_SUBCATEGORY_NEWS_FETCHING_DATA_SUCCESS]: subcategoryNews,
+  [MAKE_FAVOURITES_FETCHING_DATA_SUCCESS]: favouriteToggled,
+  [home.CHOOSED_FONT_SIZE_SUCCESS]: (state, action) => ({
+    ...state,
+    ...DONE,
+    textSize: asRecord(action.payload) as unknown as HomeState['textSize'],
+  }),
+  [home.SAVE_SELECTED_CATEGORY]: (state, action) => ({
+    ...state,
+    ...DONE,
+    selectedCategory: asRecord(action.payload) as unknown as HomeState['selectedCategory'],
+  }),
+  [LOGIN_FETCHING_DATA_SUCCESS]: signedIn,
+  [LOGOUT_FETCHING_DATA_SUCCESS]: signedOut,
+  [RESET_APP_LOADING_FETCHING_SUCCESS]: done,
+});

@@ -1,0 +1,28 @@
+import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
+import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profileFeature';
+import { asRecord, createReducer, type AnyAction } from '../reducerKit';
+import * as login from './actions';
+import type { LoginState } from './types';
+
+export const initialState: LoginState = { response: {}, isFetching: false, isError: false, socialLoading: false };
+
+const QUIET = { isFetching: false, isError: false, socialLoading: false } as const;
+const FAILED = { isFetching: false, isError: true, socialLoading: false } as const;
+
+// The sign-in successes carry the reply as `data`; `payload` is the category to reload.
+const signedIn = (state: LoginState, action: AnyAction): LoginState => ({
+  ...state,
+  ...QUIET,
+  response: asRecord(action.data) as LoginState['response'],
+});
+
+export const loginReducer = createReducer<LoginState>(initialState, {
+  [login.LOGIN_FETCHING_DATA_ATTEMPT]: state => ({ ...state, ...QUIET, isFetching: true }),
+  [login.LOGIN_FETCHING_DATA_SUCCESS]: signedIn,
+  [login.LOGIN_FETCHING_DATA_FAILURE]: state => ({ ...state, ...FAILED }),
+  [login.SOCIAL_LOGIN_FETCHING_DATA_ATTEMPT]: state => ({ ...state, ...QUIET, socialLoading: true }),
+  [login.SOCIAL_LOGIN_FETCHING_DATA_SUCCESS]: signedIn,
+  [login.SOCIAL_LOGIN_FETCHING_DATA_FAILURE]: state => ({ ...state, ...FAILED }),
+  [LOGOUT_FETCHING_DATA_SUCCESS]: () => initialState,
+  [RESET_APP_LOADING_FETCHING_SUCCESS]: state => ({ ...state, ...QUIET }),
+});

@@ -1,0 +1,73 @@
+import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
+import { appendPage, isLaterPage } from '../mergePage';
+import { BUSY, DONE, FAILED, asList, asRecord, at, createReducer, each, looselyEqual, type AnyAction } from '../reducerKit';
+import * as notification from './actions';
+import type { NotificationState } from './types';
+
+export const initialState: NotificationState = {
+  response: {
+    category: [],
+    main: { status: 'yes', media: 'yes', token: '', created_at: '', updated_at: '', id: null, cat_id: null },
+  },
+  notification: { data: { data: [] } },
+  isFetching: false,
+  isError: false,
+};
+
+const flip = (value: unknown) => (value === 'yes' ? 'no' : 'yes');
+
+/** Only `url` decides which switch flips: the slice flips what it holds. */
+function toggled(state: NotificationState, action: AnyAction): NotificationState {
+  const url = at(action.payload, 'url');
+  const response = asRecord(state.response);
+  const main = asRecord(response.main);
+  let next: Record<string, unknown> = response;
+  if (url === 'main') {
+    next = { ...response, main: { ...main, status: flip(main.status) } };
+  } else if (url === 'media') {
+    next = { ...response, main: { ...main, media: flip(main.media) } };
+  } else {
+    const category = asList(response.category);
+    const index = category.findIndex(entry => looselyEqual(at(entry, 'id'), url));
+    if (index !== -1) {
+      next = {
+        ...response,
+        category: category.map((entry, i) => (i === index ? { ...asRecord(entry), flag: flip(at(entry, 'flag')) } : entry)),
+      };
+    }
+  }
+  return { ...state, ...DONE, response: next as unknown as NotificationState['response'] };
+}
+
+function inbox(state: NotificationState, action: AnyAction): NotificationState {
+  const reply = asRecord(action.payload);
+  const next = isLaterPage(reply.data) ? { data: appendPage(at(state.notification, 'data'), reply.data) } : reply;
+  return { ...state, ...DONE, notification: next as unknown as NotificationState['notification'] };
+}
+
+export const notificationReducer = createReducer<NotificationState>(initialState, {
+  ...each(
+    [notification.GET_NOTIFICATION_FETCHING_DATA_ATTEMPT, notification.GET_NOTIFICATION_LIST_FETCHING_DATA_ATTEMPT],
+    state => ({ ...state, ...BUSY }),
+  ),
+  // A failed switch stays flipped until the settings are loaded again.
+  ...each(
+    [
+      notification.GET_NOTIFICATION_FETCHING_DATA_FAILURE,
+      notification.GET_NOTIFICATION_LIST_FETCHING_DATA_FAILURE,
+      notification.TOGGLE_NOTIFICATION_FETCHING_DATA_FAILURE,
+    ],
+    state => ({ ...state, ...FAILED }),
+  ),
+  ...each([notification.TOGGLE_NOTIFICATION_FETCHING_DATA_SUCCESS, RESET_APP_LOADING_FETCHING_SUCCESS], state => ({
+    ...state,
+    ...DONE,
+  })),
+  [notification.GET_NOTIFICATION_FETCHING_DATA_SUCCESS]: (state, action) => ({
+    ...state,
+    ...DONE,
+    response: asRecord(action.payload) as unknown as NotificationState['response'],
+  }),
+  [notification.GET_NOTIFICATION_LIST_FETCHING_DATA_SUCCESS]: inbox,
+  [notification.TOGGLE_NOTIFICATION_FETCHING_DATA_ATTEMPT]: toggled,
+});

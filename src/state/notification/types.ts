@@ -1,0 +1,22 @@
+import type {
+  CategoryNotificationSetting,
+  DeviceNotificationSetting,
+  NotificationItem,
+} from '../../services/records';
+import type { Page, RequestFlags } from '../types';
+
+export interface NotificationSettings {
+  main: DeviceNotificationSetting;
+  category: CategoryNotificationSetting[];
+}
+
+/** The inbox: the last reply, or after a later page only the merged `data`. */
+export interface NotificationInbox {
+  data: Page<NotificationItem>;
+}
+
+export interface NotificationState extends RequestFlags {
+  /** This device's settings; a switch flips here before the server answers. */
+  response: NotificationSettings;
+  notification: NotificationInbox;
+}

@@ -1,0 +1,74 @@
+import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
+import { LOGIN_FETCHING_DATA_SUCCESS, SOCIAL_LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
+import { REGISTER_FETCHING_DATA_SUCCESS } from '../register/actions';
+import { BUSY, DONE, FAILED, asList, asRecord, at, createReducer, each, type Handler } from '../reducerKit';
+import * as profile from './actions';
+import type { ProfileState } from './types';
+
+export const initialState: ProfileState = {
+  response: {
+    id: null,
+    name: '',
+    email: '',
+    email_verified_at: null,
+    role: '',
+    timezone: '',
+    created_at: '',
+    updated_at: '',
+  },
+  gallery: { gallery: [] },
+  viewImage: [],
+  contact: { contact_detail_array: [] },
+  isFetching: false,
+  isError: false,
+};
+
+const busy: Handler<ProfileState> = state => ({ ...state, ...BUSY });
+const done: Handler<ProfileState> = state => ({ ...state, ...DONE });
+
+const user =
+  (field: 'data' | 'payload'): Handler<ProfileState> =>
+  (state, action) => ({ ...state, ...DONE, response: asRecord(at(action[field], 'user')) });
+
+export const profileReducer = createReducer<ProfileState>(initialState, {
+  ...each(
+    [
+      profile.GALLERY_FETCHING_DATA_ATTEMPT,
+      profile.CONTACT_FETCHING_DATA_ATTEMPT,
+      profile.SUPPORT_FETCHING_DATA_ATTEMPT,
+      profile.LOGOUT_FETCHING_DATA_ATTEMPT,
+    ],
+    busy,
+  ),
+  // These failures leave the error flag clear.
+  ...each(
+    [
+      profile.GALLERY_FETCHING_DATA_FAILURE,
+      profile.CONTACT_FETCHING_DATA_FAILURE,
+      profile.LOGOUT_FETCHING_DATA_FAILURE,
+      profile.SUPPORT_FETCHING_DATA_SUCCESS,
+      RESET_APP_LOADING_FETCHING_SUCCESS,
+    ],
+    done,
+  ),
+  [profile.SUPPORT_FETCHING_DATA_FAILURE]: state => ({ ...state, ...FAILED }),
+  [profile.GALLERY_FETCHING_DATA_SUCCESS]: (state, action) => {
+    const reply = asRecord(action.payload);
+    const viewImage = asList(reply.gallery).map(picture => ({ url: at(picture, 'imageurl'), title: at(picture, 'title') }));
+    return {
+      ...state,
+      ...DONE,
+      gallery: reply as unknown as ProfileState['gallery'],
+      viewImage: viewImage as ProfileState['viewImage'],
+    };
+  },
+  [profile.CONTACT_FETCHING_DATA_SUCCESS]: (state, action) => ({
+    ...state,
+    ...DONE,
+    contact: asRecord(action.payload) as unknown as ProfileState['contact'],
+  }),
+  [LOGIN_FETCHING_DATA_SUCCESS]: user('data'),
+  [SOCIAL_LOGIN_FETCHING_DATA_SUCCESS]: user('data'),
+  [REGISTER_FETCHING_DATA_SUCCESS]: user('payload'),
+  [profile.LOGOUT_FETCHING_DATA_SUCCESS]: state => ({ ...state, ...DONE, response: {} }),
+});
