@@ -33,7 +33,7 @@ export interface FavouriteActions {
   blogFavourites(blogId: number | string): unknown;
 }
 
-export type FavouriteTarget = { post: number | string | undefined } | { blog: number | string | undefined };
+type ItemKey = number | string | undefined;
 
 /**
  * Asks the server to flip a post's or a blog's favourite; a signed-out user is
@@ -42,9 +42,21 @@ export type FavouriteTarget = { post: number | string | undefined } | { blog: nu
  */
 export function toggleFavourite(
   profile: Profile,
-  actions: FavouriteActions,
+  actions: Pick<FavouriteActions, 'makeFavourites'>,
   navigation: NavigationHandle,
-  target: FavouriteTarget,
+  target: { post: ItemKey },
+): void;
+export function toggleFavourite(
+  profile: Profile,
+  actions: Pick<FavouriteActions, 'blogFavourites'>,
+  navigation: NavigationHandle,
+  target: { blog: ItemKey },
+): void;
+export function toggleFavourite(
+  profile: Profile,
+  actions: Partial<FavouriteActions>,
+  navigation: NavigationHandle,
+  target: { post: ItemKey } | { blog: ItemKey },
 ): void {
   if (!isSignedIn(profile)) {
     showLoginRequiredAlert(navigation, FAVOURITE_LOGIN_MESSAGE);
@@ -52,9 +64,9 @@ export function toggleFavourite(
   }
   if ('post' in target) {
     if (target.post !== undefined) {
-      actions.makeFavourites(target.post);
+      actions.makeFavourites?.(target.post);
     }
   } else if (target.blog !== undefined) {
-    actions.blogFavourites(target.blog);
+    actions.blogFavourites?.(target.blog);
   }
 }

@@ -1,0 +1,200 @@
+import React from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { NewsCard, NoResultView } from '../../components';
+import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
+import { allColor } from '../../resources';
+import { hp } from '../../resources/screen';
+import type { Advert, NewsCategory, NewsPost, PostEntry } from '../../services/records';
+import type { CategoryNewsEntry, HomeState } from '../../state/home/types';
+import type { ProfileState } from '../../state/profile/types';
+import { dateFormat } from '../../utils/dates';
+import HomeSection from './HomeSection';
+import LeadStory from './HomeNewsFeedLeadStory';
+import type { HomeNewsFeedActions } from './HomeNewsFeedTypes';
+import {
+  isAdvertItem,
+  ListAdvert,
+  openAdvert,
+  openNewsDetail,
+  readPostItem,
+  sharePost,
+  toggleFavourite,
+  usesPostEntry,
+} from './shared';
+import type { NewsListItem } from './shared';
+
+export interface HomeNewsFeedOwnProps {
+  navigation: NavigationHandle;
+  /** 0 for the home page, above 0 for one category's list. */
+  selectdIndex: number;
+  selectedCat: NewsCategory;
+}
+
+export interface HomeNewsFeedProps extends HomeNewsFeedOwnProps {
+  home: Pick<HomeState, 'categoryNews' | 'dashBoardCategories' | 'isFetching'>;
+  profile: Pick<ProfileState, 'response'>;
+  actions: HomeNewsFeedActions;
+}
+
+/**
+ * The entry the feed shows: the hot-news entry on the home page, else the chosen
+ * category's own entry, found by its id so that entries arriving in any order,
+ * or a list cut back to its first entry, never show another category's news.
+ */
+export function shownEntry(
+  categoryNews: readonly CategoryNewsEntry[] | null | undefined,
+  selectdIndex: number,
+  selectedCat: NewsCategory,
+): CategoryNewsEntry | undefined {
+  if (!categoryNews) {
+    return undefined;
+  }
+  if (selectdIndex === 0) {
+    return categoryNews[0];
+  }
+  return categoryNews.find(entry => entry?.catgory_title?.id === selectedCat?.id);
+}
+
+const SECTIONS = [
+  { title: 'Trending Videos', video: true, list: (s: HomeState['dashBoardCategories']) => s.terndingVideos?.videos?.data },
+  { title: 'Hot News', video: false, list: (s: HomeState['dashBoardCategories']) => s.hotnews?.category_news?.data },
+  { title: 'Popular News', video: false, list: (s: HomeState['dashBoardCategories']) => s.popularNews?.category_news?.data },
+  { title: 'Trending News', video: false, list: (s: HomeState['dashBoardCategories']) => s.trendingNews?.category_news?.data },
+] as const;
+
+export function HomeNewsFeedView({ navigation, selectdIndex, selectedCat, home, profile, actions }: HomeNewsFeedProps) {
+  const entry = shownEntry(home.categoryNews, selectdIndex, selectedCat);
+  const items = (entry?.category_news?.data ?? []) as NewsListItem[];
+  const asEntry = usesPostEntry(selectedCat?.id);
+
+  const refreshHomeFeed = () => {
+    actions.getBreakingNews();
+    if (entry) {
+      actions.getNewsByCategory(entry.catgory_title.id, entry.catgory_title, 1);
+    }
+  };
+
+  const loadNextPage = () => {
+    const page = entry?.category_news;
+    if (entry && page?.next_page_url) {
+      actions.getNewsByCategory(entry.catgory_title.id, entry.catgory_title, Number(page.current_page ?? 0) + 1);
+    }
+  };
+
+  const onAdvert = (advert: Partial<Advert>) => openAdvert(actions, navigation, advert);
+
+  const openSubCategory = (name: string, id: number | undefined) =>
+    navigateTo(navigation, 'NewsListScreen', { type: name, category: id });
+
+  const leadStory = (item: NewsListItem) => (
+    <LeadStory
+      item={item as Partial<PostEntry> | Partial<NewsPost>}
+      asEntry={asEntry}
+      advert={entry?.advertise}
+      onAdvertPress={onAdvert}
+      onSubCategory={openSubCategory}
+      navigation={navigation}
+      profile={profile}
+      actions={actions}
+    />
+  );
+
+  const newsRow = (item: Partial<PostEntry> | Partial<NewsPost>) => {
+    const post = readPostItem(item, asEntry);
+    return (
+      <NewsCard
+        img={post.imageurl}
+        newsHeading={post.heading}
+        date={dateFormat(post.updatedAt)}
+        isFavourite={post.favourite}
+        leftTxt={post.subCategory}
+        showBottomLeftText
+        showBottomRightText
+        noLeft={post.subCategory.length === 0}
+        onPress={() => openNewsDetail(actions, navigation, post.postId, item as { id: number })}
+        showCategoryList={() => openSubCategory(post.subCategory, post.subCatId)}
+        onFavouritePress={() => toggleFavourite(profile.response, actions, navigation, { post: post.postId })}
+        onShare={() => sharePost(post.shared)}
+      />
+    );
+  };
+
+  const empty = (
+    <NoResultView data="No News Found." refreshing={home.isFetching} showLoading={false} onRefresh={refreshHomeFeed} />
+  );
+
+  if (selectdIndex === 0) {
+    return (
+      <ScrollView style={styles.body} contentContainerStyle={styles.grow} showsVerticalScrollIndicator={false}>
+        {!entry
+          ? null
+          : items.length === 0
+            ? empty
+            : (
+              <>
+                {leadStory(items[0])}
+                {SECTIONS.map(section => (
+                  <HomeSection
+                    key={section.title}
+                    title={section.title}
+                    video={section.video}
+                    data={section.list(home.dashBoardCategories)}
+                    navigation={navigation}
+                    selectedCat={selectedCat}
+                    onPress={(advertEntry: { ads: Partial<Advert> }) => onAdvert(advertEntry.ads)}
+                  />
+                ))}
+                <View style={styles.foot} />
+              </>
+            )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.body}>
+      {!entry ? null : items.length === 0 ? (
+        empty
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={(_item, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item, index }) =>
+            index === 0 ? (
+              leadStory(item)
+            ) : isAdvertItem(item) ? (
+              <ListAdvert advert={item.ads} navigation={navigation} onBannerPress={onAdvert} />
+            ) : (
+              newsRow(item)
+            )
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={home.isFetching}
+              onRefresh={refreshHomeFeed}
+              tintColor={allColor.theme}
+              colors={[allColor.theme]}
+            />
+          }
+          onEndReached={loadNextPage}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={<View style={styles.foot} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    marginTop: hp(2),
+  },
+  grow: {
+    flexGrow: 1,
+  },
+  foot: {
+    height: hp(4),
+  },
+});

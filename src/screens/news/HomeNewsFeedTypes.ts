@@ -1,0 +1,8 @@
+import type * as homeCreators from '../../state/home/actions';
+import type * as favouriteCreators from '../../state/favourites/actions';
+
+export type HomeNewsFeedActions = Pick<
+  typeof homeCreators,
+  'getBreakingNews' | 'getNewsByCategory' | 'getNewsDetails' | 'watchAds'
+> &
+  Pick<typeof favouriteCreators, 'makeFavourites'>;

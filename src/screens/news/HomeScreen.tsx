@@ -1,0 +1,158 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { Button, Loading } from '../../components';
+import { showDialog } from '../../platform/dialog';
+import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
+import { allColor, allFont, allImage, globalStyle } from '../../resources';
+import { hp, wp } from '../../resources/screen';
+import type { NewsCategory } from '../../services/records';
+import type { HomeState } from '../../state/home/types';
+import type { InitState } from '../../state/init/types';
+import type * as homeCreators from '../../state/home/actions';
+import type * as videoCreators from '../../state/video/actions';
+import HomeNewsFeed from './HomeNewsFeed';
+import BreakingNewsTicker from './HomeScreenTicker';
+import { CategoryStrip, NotificationBell } from './shared';
+
+export type HomeScreenActions = Pick<
+  typeof homeCreators,
+  'getHotNews' | 'getFeaturedNews' | 'getPopularNews' | 'getBreakingNews' | 'saveSelectedCategory' | 'getNewsByCategory'
+> &
+  Pick<typeof videoCreators, 'getTrendingVideo1'>;
+
+export interface HomeScreenProps {
+  navigation: NavigationHandle;
+  home: Pick<HomeState, 'categoryNews' | 'breakingNews' | 'isFetching'>;
+  favourites: { isFetching: boolean };
+  init: Pick<InitState, 'firebaseToken'>;
+  actions: HomeScreenActions;
+}
+
+export const HOT_NEWS: NewsCategory = { id: 'hotnews', title: 'Hot News' };
+const TRENDING_VIDEO_CATEGORY = { id: 'trending', title: 'Trending' };
+
+function loadHomePage(actions: HomeScreenActions) {
+  actions.getHotNews();
+  actions.getFeaturedNews();
+  actions.getPopularNews();
+}
+
+export function HomeScreenView({ navigation, home, favourites, init, actions }: HomeScreenProps) {
+  const [stripPosition, setStripPosition] = useState(0);
+  const [selectdIndex, setSelectdIndex] = useState(0);
+  const [selectedCat, setSelectedCat] = useState<NewsCategory>(HOT_NEWS);
+  const categoryNews = useMemo(() => home.categoryNews ?? [], [home.categoryNews]);
+
+  useEffect(() => {
+    loadHomePage(actions);
+    actions.getBreakingNews();
+    actions.saveSelectedCategory(HOT_NEWS);
+    actions.getTrendingVideo1('trending', 1, TRENDING_VIDEO_CATEGORY);
+    // Only the first mount loads the home page; returning to the tab keeps what it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A hot-news reply keeps only its own entry, so the chosen category's list can
+  // vanish under the reader (after a favourite toggle, say): ask for it again, once.
+  const heldCategory = useRef<NewsCategory['id'] | null>(null);
+  useEffect(() => {
+    if (selectedCat.id === HOT_NEWS.id) {
+      heldCategory.current = null;
+      return;
+    }
+    const held = categoryNews.some(entry => entry?.catgory_title?.id === selectedCat.id);
+    if (held) {
+      heldCategory.current = selectedCat.id;
+    } else if (heldCategory.current === selectedCat.id) {
+      heldCategory.current = null;
+      actions.getNewsByCategory(selectedCat.id, selectedCat, 1);
+    }
+  }, [categoryNews, selectedCat, actions]);
+
+  const selectCategory = (position: number, category: NewsCategory) => {
+    setStripPosition(category.id === HOT_NEWS.id ? 0 : position);
+    const found = categoryNews.findIndex(entry => entry?.catgory_title?.id === category.id);
+    let firstLoad = false;
+    if (category.id === HOT_NEWS.id) {
+      setSelectdIndex(0);
+      loadHomePage(actions);
+      actions.getTrendingVideo1('trending', 1, TRENDING_VIDEO_CATEGORY);
+    } else if (found >= 0) {
+      setSelectdIndex(found);
+      if ((categoryNews[found].category_news?.data ?? []).length === 0) {
+        actions.getNewsByCategory(category.id, category, 1);
+      }
+    } else {
+      setSelectdIndex(categoryNews.length);
+      firstLoad = true;
+    }
+    setSelectedCat(category);
+    actions.saveSelectedCategory(category);
+    // After the save, which clears the busy flag, so the overlay shows while this page loads.
+    if (firstLoad) {
+      actions.getNewsByCategory(category.id, category, 1);
+    }
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        showDialog('Exit', 'Are you sure you want to exit?', [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'YES', onPress: () => BackHandler.exitApp() },
+        ]);
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  return (
+    <View style={globalStyle.globalBackground}>
+      <View style={styles.header}>
+        <Image source={allImage.logo} style={styles.logo} accessibilityLabel="KELMA" />
+        <Text style={styles.news}>NEWS</Text>
+        <View style={globalStyle.itemInRow}>
+          <NotificationBell count={init.firebaseToken?.count} navigation={navigation} />
+          <Button
+            onPress={() => navigateTo(navigation, 'SearchScreen')}
+            accessibilityLabel="Search"
+            styleOverride={styles.searchButton}>
+            <Image source={allImage.searchIcon} style={styles.search} />
+          </Button>
+        </View>
+      </View>
+      <CategoryStrip categories={categoryNews[0]?.all_category} selected={stripPosition} onSelect={selectCategory} />
+      <BreakingNewsTicker text={home.breakingNews} />
+      <HomeNewsFeed navigation={navigation} selectdIndex={selectdIndex} selectedCat={selectedCat} />
+      {home.isFetching || favourites.isFetching ? <Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    ...globalStyle.spaceRowItem,
+    paddingHorizontal: wp(4),
+    marginTop: hp(1),
+  },
+  logo: {
+    width: wp(20),
+    height: wp(20),
+    resizeMode: 'contain',
+  },
+  news: {
+    fontFamily: allFont.fontRobotoMedium,
+    fontSize: wp(4),
+    color: allColor.theme1,
+  },
+  searchButton: {
+    marginLeft: wp(4),
+  },
+  search: {
+    width: wp(5),
+    height: wp(5),
+    resizeMode: 'contain',
+  },
+});

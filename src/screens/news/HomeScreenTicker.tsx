@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import TextTicker from 'react-native-text-ticker';
+import { allColor, allFont } from '../../resources';
+import { hp, wp } from '../../resources/screen';
+
+/** One pass of the ticker takes this long per character of its text. */
+export const TICKER_MS_PER_CHARACTER = 180;
+
+export interface BreakingNewsTickerProps {
+  text: string | readonly unknown[] | null | undefined;
+}
+
+/** The band of breaking headlines, scrolling round while there are any. */
+export default function BreakingNewsTicker({ text }: BreakingNewsTickerProps) {
+  const headlines = typeof text === 'string' ? text : '';
+  return (
+    <View style={styles.band} accessibilityRole="summary">
+      {headlines.length === 0 ? (
+        <Text style={styles.waiting}>Breaking News....</Text>
+      ) : (
+        <TextTicker
+          style={styles.ticker}
+          duration={TICKER_MS_PER_CHARACTER * headlines.length}
+          loop
+          bounce
+          repeatSpacer={50}
+          marqueeDelay={1000}>
+          {headlines}
+        </TextTicker>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    width: wp(100),
+    minHeight: hp(8),
+    marginTop: hp(1.5),
+    paddingHorizontal: wp(3),
+    justifyContent: 'center',
+    backgroundColor: allColor.lightGrey,
+    borderWidth: 1.5,
+    borderColor: allColor.borderLightColor,
+  },
+  waiting: {
+    fontFamily: allFont.fontRobotoBold,
+    fontSize: wp(5.5),
+    color: allColor.theme,
+  },
+  ticker: {
+    fontFamily: allFont.fontRobotoMedium,
+    fontSize: 24,
+    color: allColor.theme1,
+  },
+});

@@ -1,0 +1,224 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Button, NewsCard, VideoCard } from '../../components';
+import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
+import { allColor, allFont } from '../../resources';
+import { hp, wp } from '../../resources/screen';
+import type { NewsCategory, NewsPost, PostEntry, VideoItem } from '../../services/records';
+import type { DashboardSections } from '../../state/home/types';
+import type { ProfileState } from '../../state/profile/types';
+import type * as homeCreators from '../../state/home/actions';
+import type * as videoCreators from '../../state/video/actions';
+import type * as favouriteCreators from '../../state/favourites/actions';
+import { dateFormat } from '../../utils/dates';
+import {
+  AdvertBanner,
+  AdvertVideoPreview,
+  isAdvertItem,
+  openNewsDetail,
+  openVideoDetail,
+  readPostItem,
+  sharePost,
+  toggleFavourite,
+} from './shared';
+import type { NewsListItem } from './shared';
+import { nextPageOptions, pagedSection, sectionKeyForTitle } from './shared/sectionPaging';
+
+export type HomeSectionActions = Pick<typeof homeCreators, 'getHotNews' | 'getPopularNews' | 'getFeaturedNews' | 'getNewsDetails'> &
+  Pick<typeof videoCreators, 'getTrendingVideo1' | 'getVideoDetails'> &
+  Pick<typeof favouriteCreators, 'makeFavourites'>;
+
+export interface HomeSectionOwnProps {
+  title: string;
+  /** The section's list as the feed reads it; only its length is used here. */
+  data?: readonly unknown[] | null;
+  /** A tapped picture advert, handed back with its entry. */
+  onPress?: (entry: { ads: object }) => void;
+  navigation: NavigationHandle;
+  selectedCat: NewsCategory;
+  /** The video section: "See All" opens the video tab. */
+  video?: boolean;
+}
+
+export interface HomeSectionProps extends HomeSectionOwnProps {
+  home: { dashBoardCategories: DashboardSections };
+  profile: Pick<ProfileState, 'response'>;
+  actions: HomeSectionActions;
+}
+
+export const VIDEO_SECTION_TITLE = 'Trending Videos';
+const TRENDING_VIDEO_CATEGORY = { id: 'trending', title: 'Trending' };
+
+/** Items of "Hot News" and "Popular News" refer to posts; "Trending News" holds posts. */
+export function sectionUsesPostEntry(categoryId: unknown, title: string): boolean {
+  return categoryId === 'popular' || categoryId === 'featured' || (categoryId === 'hotnews' && title !== 'Trending News');
+}
+
+function sectionList(sections: DashboardSections, title: string): NewsListItem[] {
+  const section = sections[sectionKeyForTitle(title)];
+  return (section?.category_news?.data ?? []) as NewsListItem[];
+}
+
+const noAdvertHandler = () => undefined;
+
+export function HomeSectionView({
+  title,
+  data,
+  onPress = noAdvertHandler,
+  navigation,
+  selectedCat,
+  video = false,
+  home,
+  profile,
+  actions,
+}: HomeSectionProps) {
+  const count = data?.length ?? 0;
+  const sections = home.dashBoardCategories;
+  const isVideoCarousel = title === VIDEO_SECTION_TITLE;
+
+  const seeAll = () => {
+    if (video) {
+      navigateTo(navigation, 'KelmaScreen');
+    } else {
+      navigateTo(navigation, 'SeeAllScreen', { title, dataTitle: sectionKeyForTitle(title) });
+    }
+  };
+
+  const loadNextVideoPage = () => {
+    const next = nextPageOptions(sections.terndingVideos?.videos);
+    if (next?.page !== undefined) {
+      actions.getTrendingVideo1('trending', next.page, TRENDING_VIDEO_CATEGORY);
+    }
+  };
+
+  const loadNextNewsPage = () => {
+    const pager = pagedSection(title);
+    if (!pager) {
+      return;
+    }
+    const next = nextPageOptions(sections[pager.key]?.category_news);
+    if (next) {
+      actions[pager.load](next);
+    }
+  };
+
+  const asEntry = sectionUsesPostEntry(selectedCat?.id, title);
+
+  const renderVideo = useCallback(
+    ({ item }: { item: VideoItem }) => (
+      <View style={styles.videoSlot}>
+        <VideoCard
+          homescreen
+          styleOverRide={styles.videoPicture}
+          isImage={Boolean(item.image)}
+          img={item.thumbnail_path}
+          newsTitle={item.title}
+          uploadedTime={dateFormat(item.updated_at)}
+          onPress={() => openVideoDetail(actions, navigation, item)}
+        />
+      </View>
+    ),
+    [actions, navigation],
+  );
+
+  const renderNews = ({ item }: { item: NewsListItem }) => {
+    if (isAdvertItem(item)) {
+      const ads = item.ads ?? {};
+      return ads.type === 'video' ? (
+        <AdvertVideoPreview advert={ads} navigation={navigation} />
+      ) : (
+        <AdvertBanner advert={ads} onPress={() => onPress(item)} />
+      );
+    }
+    const post = readPostItem(item as Partial<PostEntry> | Partial<NewsPost>, asEntry);
+    return (
+      <NewsCard
+        readmore={false}
+        img={post.imageurl}
+        newsHeading={post.heading}
+        date={dateFormat(post.updatedAt)}
+        isFavourite={post.favourite}
+        leftTxt={post.subCategory}
+        showBottomLeftText
+        showBottomRightText
+        noLeft={post.subCategory.length === 0}
+        onPress={() => openNewsDetail(actions, navigation, post.postId, item as { id: number })}
+        showCategoryList={() =>
+          navigateTo(navigation, 'NewsListScreen', { type: post.subCategory, category: post.subCatId })
+        }
+        onFavouritePress={() => toggleFavourite(profile.response, actions, navigation, { post: post.postId })}
+        onShare={() => sharePost(post.shared)}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.heading}>
+        {count >= 1 ? (
+          <Text style={styles.caption} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : (
+          <View />
+        )}
+        {count > 4 ? (
+          <Button onPress={seeAll} accessibilityLabel={`See All ${title}`}>
+            <Text style={styles.seeAll}>See All</Text>
+          </Button>
+        ) : null}
+      </View>
+      {isVideoCarousel ? (
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={(sections.terndingVideos?.videos?.data ?? []) as VideoItem[]}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderVideo}
+          onEndReached={loadNextVideoPage}
+        />
+      ) : (
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={sectionList(sections, title)}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderNews}
+          onEndReached={loadNextNewsPage}
+          onEndReachedThreshold={0.1}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginTop: hp(2),
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(3),
+    marginBottom: hp(1),
+  },
+  caption: {
+    fontFamily: allFont.fontRobotoBold,
+    fontSize: wp(4.5),
+    color: allColor.theme1,
+  },
+  seeAll: {
+    fontFamily: allFont.fontRobotoMedium,
+    fontSize: wp(3.4),
+    color: allColor.buttonColor,
+  },
+  videoSlot: {
+    borderRightWidth: 1,
+    borderRightColor: allColor.borderLightColor,
+    paddingHorizontal: wp(2),
+  },
+  videoPicture: {
+    width: wp(60),
+  },
+});

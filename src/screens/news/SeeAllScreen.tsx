@@ -1,0 +1,113 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Header, Loading, NewsCard } from '../../components';
+import type { NavigationHandle } from '../../navigation/resolver';
+import type { HomeSectionKey, RootStackParamList } from '../../navigation/types';
+import { allColor, allImage, globalStyle } from '../../resources';
+import { hp } from '../../resources/screen';
+import type { NewsPost, PostEntry } from '../../services/records';
+import type { DashboardSections } from '../../state/home/types';
+import type { ProfileState } from '../../state/profile/types';
+import type * as homeCreators from '../../state/home/actions';
+import type * as favouriteCreators from '../../state/favourites/actions';
+import { dateFormat } from '../../utils/dates';
+import { openNewsDetail, readPostItem, sharePost, toggleFavourite } from './shared';
+import { nextPageOptions, pagedSection } from './shared/sectionPaging';
+
+export type SeeAllActions = Pick<typeof homeCreators, 'getHotNews' | 'getPopularNews' | 'getFeaturedNews' | 'getNewsDetails'> &
+  Pick<typeof favouriteCreators, 'makeFavourites'>;
+
+export interface SeeAllScreenProps {
+  navigation: NavigationHandle & { goBack(): void };
+  route: { params: RootStackParamList['SeeAllScreen'] };
+  home: { dashBoardCategories: DashboardSections; isFetching: boolean };
+  favourites: { isFetching: boolean };
+  profile: Pick<ProfileState, 'response'>;
+  actions: SeeAllActions;
+}
+
+/** The full list asks ten posts a page. */
+export const SEE_ALL_PAGE_SIZE = 10;
+
+const REFRESH: Record<HomeSectionKey, keyof Pick<SeeAllActions, 'getHotNews' | 'getPopularNews' | 'getFeaturedNews'>> = {
+  hotnews: 'getHotNews',
+  popularNews: 'getPopularNews',
+  trendingNews: 'getFeaturedNews',
+};
+
+/** Rows of "Hot News" and "Popular News" refer to posts; "Trending News" holds posts. */
+export function seeAllUsesPostEntry(dataTitle: string, title: string): boolean {
+  return dataTitle === 'popularNews' || (dataTitle === 'hotnews' && title !== 'Trending News');
+}
+
+export function SeeAllScreenView({ navigation, route, home, favourites, profile, actions }: SeeAllScreenProps) {
+  const { title } = route.params;
+  const dataTitle: HomeSectionKey = route.params.dataTitle ?? 'hotnews';
+  const sections = home.dashBoardCategories;
+  const items = (sections[dataTitle]?.category_news?.data ?? []) as (Partial<PostEntry> | Partial<NewsPost>)[];
+  const asEntry = seeAllUsesPostEntry(dataTitle, title);
+
+  const refresh = () => {
+    const load = REFRESH[dataTitle];
+    if (load) {
+      actions[load]({ per_page: SEE_ALL_PAGE_SIZE });
+    }
+  };
+
+  const loadNextPage = () => {
+    const pager = pagedSection(title);
+    if (!pager) {
+      return;
+    }
+    const next = nextPageOptions(sections[pager.key]?.category_news, SEE_ALL_PAGE_SIZE);
+    if (next) {
+      actions[pager.load](next);
+    }
+  };
+
+  return (
+    <View style={globalStyle.globalBackground}>
+      <Header backArrow={allImage.backArrow} text={title} onPress={() => navigation.goBack()} />
+      <FlatList
+        data={items}
+        keyExtractor={(_item, index) => String(index)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => {
+          const post = readPostItem(item, asEntry);
+          return (
+            <NewsCard
+              img={post.imageurl}
+              newsHeading={post.heading}
+              date={dateFormat(post.updatedAt)}
+              isFavourite={post.favourite}
+              noLeft
+              showBottomRightText
+              onPress={() => openNewsDetail(actions, navigation, post.postId, item as { id: number })}
+              onFavouritePress={() => toggleFavourite(profile.response, actions, navigation, { post: post.postId })}
+              onShare={() => sharePost(post.shared)}
+            />
+          );
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={refresh}
+            tintColor={allColor.theme}
+            colors={[allColor.theme]}
+            title="Pull to refresh"
+          />
+        }
+        onEndReached={loadNextPage}
+        onEndReachedThreshold={0.5}
+      />
+      {home.isFetching || favourites.isFetching ? <Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    paddingBottom: hp(10),
+  },
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Button } from '../../../components';
+import { allColor, allFont } from '../../../resources';
+import { hp, wp } from '../../../resources/screen';
+
+export interface StripCategory {
+  id: number | string;
+  title: string;
+}
+
+export interface CategoryStripProps<C extends StripCategory> {
+  categories: readonly C[] | null | undefined;
+  /** Position of the underlined entry. */
+  selected: number;
+  onSelect: (position: number, category: C) => void;
+}
+
+/** The horizontal strip of categories; the chosen one is underlined. */
+export default function CategoryStrip<C extends StripCategory>({ categories, selected, onSelect }: CategoryStripProps<C>) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}>
+      {(categories ?? []).map((category, position) => (
+        <Button
+          key={position}
+          onPress={() => onSelect(position, category)}
+          accessibilityLabel={category.title}
+          styleOverride={[styles.entry, position === selected && styles.selected]}>
+          <Text style={styles.title}>{category.title}</Text>
+        </Button>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    paddingHorizontal: wp(2),
+  },
+  entry: {
+    marginHorizontal: wp(2),
+    borderBottomWidth: 4,
+    borderBottomColor: 'transparent',
+  },
+  selected: {
+    borderBottomColor: '#F1613B',
+  },
+  title: {
+    fontFamily: allFont.fontRobotoBold,
+    fontSize: wp(3.5),
+    color: allColor.theme1,
+    paddingBottom: hp(1),
+    paddingTop: hp(1),
+  },
+});

@@ -1,0 +1,27 @@
+// The steps that content screens repeat on their items, in one place.
+export { usesPostEntry, readPostItem, isAdvertItem, hasAdvert, isNumericId } from './items';
+export type { NewsListItem, PostItemView, SharedRecord } from './items';
+export { sharePost, shareVideo, shareBlog, shareText } from './share';
+export {
+  isSignedIn,
+  hasAccountEmail,
+  showLoginRequiredAlert,
+  toggleFavourite,
+  FAVOURITE_LOGIN_MESSAGE,
+  COMMENT_LOGIN_MESSAGE,
+} from './signIn';
+export { openNewsDetail, openVideoDetail, openBlogDetail } from './openers';
+export {
+  advertUserAgent,
+  openAdvert,
+  openAdvertPlayer,
+  listAdvertView,
+  leadAdvertView,
+  detailAdvertView,
+} from './adverts';
+export { default as AdvertBanner } from './AdvertBanner';
+export { default as AdvertVideoPreview } from './AdvertVideoPreview';
+export { default as ListAdvert } from './ListAdvert';
+export { default as LoginPrompt } from './LoginPrompt';
+export { default as NotificationBell, badgeText } from './NotificationBell';
+export { default as CategoryStrip } from './CategoryStrip';
