@@ -1,0 +1,6 @@
+import React from 'react';
+import NotBuiltYet from '../../components/NotBuiltYet';
+
+export default function VideoPlayer() {
+  return <NotBuiltYet name="VideoPlayer" />;
+}
