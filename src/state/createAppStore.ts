@@ -1,0 +1,24 @@
+import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
+import { createEpicMiddleware, type Epic } from 'redux-observable';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { createActionLogger } from './actionLogger';
+import { rootReducer, type RootState } from './rootReducer';
+
+/**
+ * The store over the persisted root reducer: the epic runner first, the action logger
+ * second. Restoring starts at once; the epics see only actions dispatched after the
+ * store is built.
+ */
+export function createAppStore(persistConfig: PersistConfig<RootState>, rootEpic: Epic<Action, Action, RootState>) {
+  const epicRunner = createEpicMiddleware<Action, Action, RootState>();
+  const persistedReducer = persistReducer(persistConfig, rootReducer);
+  const store = createStore(
+    persistedReducer,
+    applyMiddleware(epicRunner, createActionLogger(line => console.log(line))),
+  );
+  const persistor = persistStore(store);
+  epicRunner.run(rootEpic);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,0 +1,39 @@
+import { combineReducers } from 'redux';
+import { favouritesReducer } from './favourites/reducer';
+import { forgetReducer } from './forget/reducer';
+import { historyReducer } from './history/reducer';
+import { homeReducer } from './home/reducer';
+import { initReducer } from './init/reducer';
+import { loginReducer } from './login/reducer';
+import { notificationReducer } from './notification/reducer';
+import { pollReducer } from './poll/reducer';
+import { profileReducer } from './profile/reducer';
+import { quizReducer } from './quiz/reducer';
+import { registerReducer } from './register/reducer';
+import { searchReducer } from './search/reducer';
+import { videoReducer } from './video/reducer';
+
+/** The slice that always holds nothing. */
+const blankReducer = (state: null | undefined): null => state ?? null;
+
+/** The fourteen slices, in their order. */
+export const rootReducer = combineReducers({
+  blank: blankReducer,
+  init: initReducer,
+  home: homeReducer,
+  video: videoReducer,
+  search: searchReducer,
+  register: registerReducer,
+  login: loginReducer,
+  profile: profileReducer,
+  favourites: favouritesReducer,
+  history: historyReducer,
+  forget: forgetReducer,
+  notification: notificationReducer,
+  quiz: quizReducer,
+  poll: pollReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export type SliceName = keyof RootState;
