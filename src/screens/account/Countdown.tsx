@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { allColor } from '../../resources/colors';
+import { allColor } from '../../resources';
 
 interface CountdownProps {
   /** Length of the countdown; it starts when the component mounts (remount it to start again). */

@@ -1,0 +1,96 @@
+import React, { useCallback, useState } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { Button, Header } from '../../components';
+import { allFont, allImage } from '../../resources';
+import { hp, wp } from '../../resources/screen';
+import { navigateTo } from '../../navigation/resolver';
+import {
+  changePasswordFieldMark,
+  changePasswordMarks,
+  EMPTY_CHANGE_PASSWORD,
+  hasMark,
+  NO_CHANGE_PASSWORD_MARKS,
+} from './changePasswordForm';
+import type { ChangePasswordFields, ChangePasswordMarks } from './changePasswordForm';
+import { FieldError, PASSWORD_LENGTH_TEXT, PasswordInput } from './fields';
+import { changePasswordCreators } from './props';
+import type { AccountNavigation, ChangePasswordProps } from './props';
+import { connectSlices } from '../../state/connect';
+
+function log(line: string): void {
+  console.log(`[ChangePassword] ${line}`);
+}
+
+export const PASSWORDS_DIFFER_TEXT = 'Password and confirm password did not match.';
+
+export function ChangePassword({ forget, actions, navigation }: ChangePasswordProps & { navigation: AccountNavigation }) {
+  const [form, setForm] = useState<ChangePasswordFields>(EMPTY_CHANGE_PASSWORD);
+  const [marks, setMarks] = useState<ChangePasswordMarks>(NO_CHANGE_PASSWORD_MARKS);
+
+  // Back leaves the whole code journey: a new code must be asked for.
+  const back = useCallback(() => navigateTo(navigation, 'ForgotPassword'), [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [back]),
+  );
+
+  const field = (name: keyof ChangePasswordFields) => {
+    const check = () => setMarks(current => ({ ...current, [name]: changePasswordFieldMark[name](form) }));
+    return {
+      value: form[name],
+      marked: marks[name],
+      markedBorderWidth: 1,
+      onChangeText: (text: string) => setForm(current => ({ ...current, [name]: text })),
+      onBlur: check,
+      onSubmitEditing: check,
+    };
+  };
+
+  const submit = () => {
+    const next = changePasswordMarks(form);
+    setMarks(next);
+    if (hasMark(next)) {
+      return;
+    }
+    const userId = forget.response.user_id;
+    if (userId === undefined) {
+      log('no account is kept for the new password');
+      return;
+    }
+    actions.resetPassword({
+      password: form.password,
+      password_confirmation: form.password_confirm,
+      user_id: userId,
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header backArrow={allImage.backArrow} onPress={back} />
+      <View style={styles.body}>
+        <Text style={styles.title}>Change Password</Text>
+        <PasswordInput placeholder="New Password" {...field('password')} />
+        {marks.password ? <FieldError text={PASSWORD_LENGTH_TEXT} /> : null}
+        <PasswordInput placeholder="Confirm Password" {...field('password_confirm')} />
+        {marks.password_confirm ? <FieldError text={PASSWORDS_DIFFER_TEXT} /> : null}
+      </View>
+      <Button text="Reset Password" isRectangle isLoading={forget.isFetching} onPress={submit} styleOverride={styles.submit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { width: wp(80), alignSelf: 'center', marginTop: hp(3) },
+  title: { fontFamily: allFont.fontLatoMedium, fontSize: wp(5.5) },
+  submit: { width: wp(80), alignSelf: 'center', marginTop: hp(5) },
+});
+
+export default connectSlices(['forget'], changePasswordCreators)(ChangePassword);

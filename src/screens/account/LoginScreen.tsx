@@ -1,0 +1,203 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { Button, Loading } from '../../components';
+import { allColor, allFont, allImage } from '../../resources';
+import { hp, wp } from '../../resources/screen';
+import { navigateTo, resetTo } from '../../navigation/resolver';
+import { CustomAlert } from '../../utils/CustomAlert';
+import { socialSignIn } from '../../platform/socialSignIn';
+import type { SocialProvider } from '../../platform/socialSignIn/types';
+import { checkLogin, loginFieldMark, NO_LOGIN_MARKS } from './loginForm';
+import type { LoginMarks } from './loginForm';
+import { FieldError, PASSWORD_LENGTH_TEXT, PasswordInput, UnderlinedInput } from './fields';
+import { socialLoginRequest } from './socialRequest';
+import { loginCreators } from './props';
+import type { AccountNavigation, LoginScreenProps } from './props';
+import { connectSlices } from '../../state/connect';
+
+function log(line: string): void {
+  console.log(`[LoginScreen] ${line}`);
+}
+
+interface SocialButtonProps {
+  label: string;
+  picture: ImageSourcePropType;
+  background: string;
+  labelColor: string;
+  bordered?: boolean;
+  onPress: () => void;
+}
+
+function SocialButton({ label, picture, background, labelColor, bordered, onPress }: SocialButtonProps) {
+  return (
+    <Button
+      onPress={onPress}
+      accessibilityLabel={label}
+      styleOverride={[styles.social, { backgroundColor: background }, bordered && styles.socialBorder]}>
+      <Image source={picture} style={styles.socialPicture} />
+      <Text style={[styles.socialLabel, { color: labelColor }]}>{label}</Text>
+      <View style={styles.socialPicture} />
+    </Button>
+  );
+}
+
+export function LoginScreen({ init, home, login, actions, navigation }: LoginScreenProps & { navigation: AccountNavigation }) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [marks, setMarks] = useState<LoginMarks>(NO_LOGIN_MARKS);
+
+  // A social flow ends after the user has left the native dialog; it reads the
+  // category and push token as they are then.
+  const fcmToken = init.firebaseToken?.token ?? '';
+  const latest = useRef({ selectedCategory: home.selectedCategory, fcmToken });
+  useEffect(() => {
+    latest.current = { selectedCategory: home.selectedCategory, fcmToken };
+  }, [home.selectedCategory, fcmToken]);
+
+  useEffect(() => {
+    // Leaving the login screen later shows the watch history tab.
+    resetTo(navigation, 'WatchHistory');
+    // Only once, when the screen is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setMarks(NO_LOGIN_MARKS);
+      socialSignIn.configure();
+    }, []),
+  );
+
+  const checkField = (field: keyof LoginMarks, text: string) =>
+    setMarks(current => ({ ...current, [field]: loginFieldMark[field](text) }));
+
+  const submitLogin = () => {
+    const verdict = checkLogin(email, password);
+    if (verdict.flash !== undefined) {
+      setMarks(verdict.marks);
+      CustomAlert(verdict.flash);
+      return;
+    }
+    const typed = password;
+    setPassword('');
+    setMarks(NO_LOGIN_MARKS);
+    actions.login({ email, password: typed, fcm_token: fcmToken }, home.selectedCategory);
+  };
+
+  const signInWith = async (provider: SocialProvider) => {
+    const result = await socialSignIn.signIn(provider);
+    if (result.kind !== 'success') {
+      log(`${provider} sign-in ended: ${result.kind === 'failed' ? result.reason : result.kind}`);
+      return;
+    }
+    actions.socialLogin(socialLoginRequest(result.account, latest.current.fcmToken), latest.current.selectedCategory);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Image source={allImage.logo} style={styles.logo} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.form}>
+        <View style={styles.fields}>
+          <UnderlinedInput
+            placeholder="Email"
+            value={email}
+            marked={marks.userName}
+            onChangeText={setEmail}
+            onBlur={() => checkField('userName', email)}
+            onSubmitEditing={() => checkField('userName', email)}
+          />
+          <PasswordInput
+            placeholder="Password"
+            value={password}
+            marked={marks.password}
+            onChangeText={setPassword}
+            onBlur={() => checkField('password', password)}
+            onSubmitEditing={() => checkField('password', password)}
+          />
+          {marks.password ? <FieldError text={PASSWORD_LENGTH_TEXT} /> : null}
+          <TouchableOpacity style={styles.forgot} onPress={() => navigateTo(navigation, 'ForgotPassword')}>
+            <Text style={styles.forgotText}>Forgot Password?</Text>
+          </TouchableOpacity>
+        </View>
+        <Button
+          text="Login"
+          isRectangle
+          isLoading={login.isFetching}
+          onPress={submitLogin}
+          styleOverride={styles.wide}
+        />
+        <Text style={styles.or}>OR</Text>
+        <SocialButton
+          label="Sign in with Google"
+          picture={allImage.googleLogo}
+          background="white"
+          labelColor="black"
+          bordered
+          onPress={() => signInWith('google')}
+        />
+        <SocialButton
+          label="Sign in with Facebook"
+          picture={allImage.facebook}
+          background="#375495"
+          labelColor="white"
+          onPress={() => signInWith('facebook')}
+        />
+        {Platform.OS === 'ios' ? (
+          <SocialButton
+            label="Sign in with Apple"
+            picture={allImage.apple}
+            background="#000"
+            labelColor="white"
+            onPress={() => signInWith('apple')}
+          />
+        ) : null}
+        <TouchableOpacity style={styles.cancel} onPress={() => navigation.goBack()}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>Don’t have an Account?</Text>
+        <TouchableOpacity onPress={() => navigateTo(navigation, 'Register')}>
+          <Text style={styles.registerNow}> Register Now</Text>
+        </TouchableOpacity>
+      </View>
+      {login.socialLoading ? <Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  logo: { height: hp(17), width: wp(50), alignSelf: 'center', resizeMode: 'contain' },
+  form: { alignItems: 'center', paddingBottom: hp(2) },
+  fields: { width: wp(80) },
+  forgot: { alignSelf: 'flex-end', marginVertical: hp(2) },
+  forgotText: { fontFamily: allFont.fontRobotoRegular, fontSize: wp(3.5), color: allColor.grey },
+  wide: { width: wp(80) },
+  or: { marginVertical: hp(2), fontFamily: allFont.fontRobotoMedium, fontSize: wp(3.8), color: allColor.grey },
+  social: {
+    width: wp(80),
+    height: hp(6),
+    borderRadius: wp(1),
+    marginBottom: hp(1.5),
+    paddingHorizontal: wp(4),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  socialBorder: { borderWidth: 1, borderColor: allColor.grey },
+  socialPicture: { width: wp(5), height: wp(5), resizeMode: 'contain' },
+  socialLabel: { fontFamily: allFont.fontRobotoMedium, fontSize: wp(3.8) },
+  cancel: { width: wp(80), alignItems: 'center', paddingVertical: hp(1.5) },
+  cancelText: { fontFamily: allFont.fontRobotoMedium, fontSize: wp(3.8), color: allColor.grey },
+  footer: { flexDirection: 'row', justifyContent: 'center', paddingVertical: hp(2) },
+  footerText: { fontFamily: allFont.fontRobotoRegular, fontSize: wp(3.5), color: 'black' },
+  registerNow: { fontFamily: allFont.fontRobotoBold, fontSize: wp(3.5), color: '#3bb0de' },
+});
+
+export default connectSlices(['init', 'home', 'login'], loginCreators)(LoginScreen);
