@@ -1,0 +1,372 @@
+/**
+ * @jest-environment node
+ */
+import { startStandIn, type StandIn } from '../server';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ seed: 7 });
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+beforeEach(() => {
+  standIn.reset();
+});
+
+interface Answer {
+  status: number;
+  body: any;
+}
+
+async function call(method: 'GET' | 'POST', path: string, options: { body?: unknown; token?: string } = {}): Promise<Answer> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (options.token !== undefined) {
+    headers.Authorization = `Bearer ${options.token}`;
+  }
+  const response = await fetch(standIn.apiUrl + path, {
+    method,
+    headers,
+    body: method === 'POST' ? JSON.stringify(options.body ?? {}) : undefined,
+  });
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? undefined : JSON.parse(text) };
+}
+
+function signedIn(): string {
+  const { access_token } = standIn.addUser({
+    name: 'Sita Reader',
+    email: 'sita@example.com',
+    password: 'correct-horse',
+    withHistory: true,
+    signIn: true,
+  });
+  return access_token as string;
+}
+
+const PAGE_FIELDS = [
+  'current_page',
+  'data',
+  'first_page_url',
+  'from',
+  'last_page',
+  'last_page_url',
+  'next_page_url',
+  'path',
+  'per_page',
+  'prev_page_url',
+  'to',
+  'total',
+].sort();
+
+describe('every operation', () => {
+  // [method, path, body, key that holds the reply's content]
+  const table: [string, 'GET' | 'POST', string, unknown, string][] = [
+    ['getHotNews', 'GET', 'dashboard/hotnews?page=1&per_page=5', undefined, 'all_category'],
+    ['getPopularNews', 'GET', 'dashboard/popular?page=1&per_page=5', undefined, 'category_news'],
+    ['getTrending', 'GET', 'dashboard/trending?page=1&per_page=5', undefined, 'category_news'],
+    ['saveFCM', 'POST', 'install', { token: 'device-1' }, 'count'],
+    ['getNewsByCategory', 'GET', 'dashboard/2?page=1', undefined, 'advertise'],
+    ['getNewsDetail', 'GET', 'newsdetail/5', undefined, 'recommend_posts'],
+    ['getSubcategoryNews', 'GET', 'subcategorynews/101?page=1', undefined, 'news'],
+    ['getBreakingNews', 'GET', 'breakingnews', undefined, 'breaking_news'],
+    ['watchAds', 'GET', 'watched_ads/1', undefined, 'message'],
+    ['getVideoCategory', 'GET', 'mediacategorylist', undefined, 'category'],
+    ['getVideoSubCategory', 'GET', 'media/category/1?page=1', undefined, 'subcats'],
+    ['getVideoSubCategory', 'GET', 'media/category/trending?page=1', undefined, 'videos'],
+    ['getVideoDetails', 'GET', 'media/videodetail/3', undefined, 'recommend_video'],
+    ['getVideoSubCategoryDetails', 'GET', 'media/sub_category/3?page=1', undefined, 'submenu_list'],
+    ['getVideoChildCategory', 'GET', 'media/child_category/1', undefined, 'childmenu'],
+    ['search', 'POST', 'search?page=1', { page: 1, search_text: 'council', from: '', to: '', cat_id: '' }, 'result'],
+    ['gallery', 'GET', 'gallery', undefined, 'gallery'],
+    ['contact', 'GET', 'contact', undefined, 'contact_detail_array'],
+    ['support', 'POST', 'support', { name: 'Sita', email: 'sita@example.com', phone: '', comment: 'Hello' }, 'success'],
+    ['getFavourites', 'GET', 'favouritepost?page=1', undefined, 'favourite_list'],
+    ['getFavouriteBlogs', 'GET', 'favouriteblog?page=1', undefined, 'favourite_list'],
+    ['makeFavourites', 'POST', 'makefavourite/5', {}, 'post_detail'],
+    ['blogFavourites', 'POST', 'makeblogfavourite/5', {}, 'blog_detail'],
+    ['addComment', 'POST', 'review/5', { comments: 'Well written.', post_id: 5 }, 'review'],
+    ['getBlogs', 'GET', 'blogs?page=1', undefined, 'blogs'],
+    ['getBlogsDetails', 'GET', 'blogdetail/3', undefined, 'blog_detail'],
+    ['getWatchHistory', 'GET', 'media/history?page=1', undefined, 'history'],
+    ['filterWatchHistory', 'POST', 'media/history_filter?page=1', { page: 1, menu_id: '', category: '', from: '', to: '' }, 'history'],
+    ['newsWatchHistory', 'GET', 'news/history?page=1', undefined, 'history'],
+    ['newsFilterWatchHistory', 'POST', 'news/history_filter?page=1', { page: 1, cat_id: 1, category: 'Politics', from: '', to: '' }, 'history'],
+    ['sendOtp', 'POST', 'forgetpassword', { email: 'sita@example.com' }, 'user_id'],
+    ['verifyOtp', 'POST', 'forgetpassword/verify', { user_id: 1, otp: '000000' }, 'message'],
+    ['getNotification', 'GET', 'notification/setting/device-1', undefined, 'main'],
+    ['getNotificationList', 'GET', 'notifications/device-1?page=1', undefined, 'data'],
+    ['toggleNotification', 'POST', 'notification/main', { token: 'device-1', url: 'main', status: 'no' }, 'message'],
+    ['resetPassword', 'POST', 'update/password', { password: 'new-password', password_confirmation: 'new-password', user_id: 1 }, 'message'],
+    ['register', 'POST', 'register', { full_name: 'Ram', email: 'ram@example.com', password: 'password1', password_confirmation: 'password1', timezone: 'Asia/Kathmandu', fcm_token: '' }, 'access_token'],
+    ['login', 'POST', 'login', { email: 'sita@example.com', password: 'correct-horse', fcm_token: '' }, 'access_token'],
+    ['socialLogin', 'POST', 'social_login', { name: 'Hari', email: 'hari@example.com', access_token: 'g-1', fcm_token: '', id_token: 'signed', provider: 'google' }, 'access_token'],
+    ['getQuiz', 'GET', 'quiz', undefined, 'last_quiz'],
+    ['postQuiz', 'POST', 'quiz-answer', undefined, 'result'],
+    ['getPolling', 'GET', 'polling', undefined, 'current_polling'],
+    ['addVote', 'POST', 'vote', { vote_id: 11, poll_id: 1, navigateBack: false }, 'poll'],
+    ['logout', 'GET', 'logout', undefined, 'message'],
+  ];
+
+  it('covers all 43 operations', () => {
+    expect(new Set(table.map(([name]) => name)).size).toBe(43);
+  });
+
+  it.each(table)('%s answers %s %s', async (name, method, path, body, key) => {
+    const token = signedIn();
+    await call('POST', 'install', { body: { token: 'device-1' } });
+    let sent = body;
+    if (name === 'postQuiz') {
+      const { body: quiz } = await call('GET', 'quiz', { token });
+      sent = { question_id: quiz.question.id, option_id: quiz.question.answer, isCorrect: true };
+    }
+    if (name === 'resetPassword') {
+      standIn.setOneTimeCode('123456');
+      await call('POST', 'forgetpassword', { body: { email: 'sita@example.com' } });
+      await call('POST', 'forgetpassword/verify', { body: { user_id: 1, otp: '123456' } });
+    }
+    const answer = await call(method, path, { body: sent, token });
+    if (name === 'verifyOtp') {
+      expect(answer).toEqual({ status: 422, body: { message: 'The code is incorrect or has expired.' } });
+      return;
+    }
+    expect(answer.status).toBe(200);
+    expect(answer.body).toHaveProperty(key);
+    expect(standIn.requests().slice(-1)[0].operation).toBe(name);
+  });
+});
+
+describe('paging', () => {
+  it.each([
+    ['a middle page', 'dashboard/1?page=2', { current_page: 2, from: 11, to: 20, last_page: 50, total: 500, per_page: 10 }],
+    ['the last page', 'dashboard/1?page=50', { current_page: 50, next_page_url: null, from: 491, to: 500 }],
+    ['past the end', 'dashboard/1?page=51', { current_page: 51, next_page_url: null, from: null, to: null }],
+    ['the page size asked for', 'dashboard/hotnews?page=2&per_page=10', { current_page: 2, per_page: 10, total: 40, last_page: 4 }],
+    ['the home default size', 'dashboard/popular', { current_page: 1, per_page: 5, prev_page_url: null }],
+  ])('gives every field for %s', async (_, path, expected) => {
+    const { body } = await call('GET', path);
+    const page = body.category_news;
+    expect(Object.keys(page).sort()).toEqual(PAGE_FIELDS);
+    expect(page).toMatchObject(expected);
+    expect(page.data).toHaveLength(page.to === null ? 0 : page.to - page.from + 1);
+  });
+
+  it('links the pages to each other', async () => {
+    const { body } = await call('GET', 'dashboard/1?page=2');
+    const page = body.category_news;
+    expect(page.path).toBe(`${standIn.apiUrl}dashboard/1`);
+    expect(page.next_page_url).toBe(`${page.path}?page=3`);
+    expect(page.prev_page_url).toBe(`${page.path}?page=1`);
+    expect(page.last_page_url).toBe(`${page.path}?page=50`);
+  });
+
+  it('takes the page of a search from its path and carries the filter', async () => {
+    const { body } = await call('POST', 'search?page=2', { body: { page: 2, search_text: '', cat_id: 3, from: '', to: '' } });
+    expect(body.result).toMatchObject({ current_page: 2, per_page: 10, total: 70 });
+    expect(body.result.data.every((post: { cat_id: number }) => post.cat_id === 3)).toBe(true);
+  });
+
+  it('answers a search that finds nothing with a text', async () => {
+    expect(await call('POST', 'search?page=1', { body: { page: 1, search_text: 'zzzz' } })).toEqual({ status: 200, body: 'No news found.' });
+  });
+
+  it('shows an emptied category as an empty first and last page', async () => {
+    standIn.emptyCategory(4);
+    const { body } = await call('GET', 'dashboard/4?page=1');
+    expect(body.category_news).toMatchObject({ data: [], total: 0, current_page: 1, last_page: 1, next_page_url: null });
+  });
+});
+
+describe('bearer tokens', () => {
+  const credentials = { email: 'sita@example.com', password: 'correct-horse', fcm_token: '' };
+
+  it('issues a token at sign-in that works until sign-out revokes it', async () => {
+    standIn.addUser({ name: 'Sita Reader', ...credentials });
+    const { body: auth } = await call('POST', 'login', { body: credentials });
+    expect(auth).toMatchObject({ user: { name: 'Sita Reader', email: 'sita@example.com' }, message: expect.any(String) });
+    const token = auth.access_token as string;
+    expect((await call('GET', 'favouritepost?page=1', { token })).status).toBe(200);
+    expect(await call('GET', 'logout', { token })).toEqual({ status: 200, body: { message: 'You have been logged out.' } });
+    expect(await call('GET', 'favouritepost?page=1', { token })).toEqual({ status: 401, body: { message: 'Invalid access token' } });
+    expect(await call('GET', 'logout', { token })).toEqual({ status: 401, body: { message: 'Invalid access token' } });
+  });
+
+  it.each([
+    ['sign-out without a token', 'GET', 'logout', undefined, 'Unauthenticated.'],
+    ['a favourite list without a token', 'GET', 'favouritepost?page=1', undefined, 'Unauthenticated.'],
+    ['a gallery with an unknown token', 'GET', 'gallery', 'not-issued', 'Invalid access token'],
+    ['a quiz with an unknown token', 'GET', 'quiz', 'not-issued', 'Invalid access token'],
+  ] as const)('refuses %s', async (_, method, path, token, message) => {
+    expect(await call(method, path, { token })).toEqual({ status: 401, body: { message } });
+  });
+
+  it.each([
+    ['news with an unknown token', 'dashboard/hotnews', 'not-issued'],
+    ['the gallery without a token', 'gallery', undefined],
+  ])('serves %s', async (_, path, token) => {
+    expect((await call('GET', path, { token })).status).toBe(200);
+  });
+
+  it('marks favourites per user', async () => {
+    const token = signedIn();
+    await call('POST', 'makefavourite/12', { token });
+    const mine = await call('GET', 'newsdetail/12', { token });
+    const anyone = await call('GET', 'newsdetail/12');
+    expect([mine.body.post.favourite, anyone.body.post.favourite]).toEqual(['yes', 'no']);
+  });
+
+  it.each([
+    ['a wrong password', { ...credentials, password: 'wrong-horse' }, 401, 'The e-mail address or password is incorrect.'],
+    ['no password', { email: 'sita@example.com' }, 422, 'Please enter your e-mail address and password.'],
+  ])('refuses a sign-in with %s with an error text', async (_, body, status, error) => {
+    standIn.addUser({ name: 'Sita Reader', ...credentials });
+    const answer = await call('POST', 'login', { body });
+    expect(answer.status).toBe(status);
+    expect(answer.body.error).toBe(error);
+  });
+
+  it('refuses a registration of a taken address with an e-mail list', async () => {
+    standIn.addUser({ name: 'Sita Reader', ...credentials });
+    const answer = await call('POST', 'register', {
+      body: { full_name: 'Sita', email: 'SITA@example.com', password: 'password1', password_confirmation: 'password1' },
+    });
+    expect(answer).toEqual({ status: 422, body: { message: 'The given data was invalid.', email: ['The email has already been taken.'] } });
+  });
+
+  const social = { name: 'Hari', email: 'hari@example.com', access_token: 'g-1', fcm_token: '' };
+  it.each([
+    ['without the signed credential', { ...social, provider: 'google' }],
+    ['without the provider', { ...social, id_token: 'signed' }],
+    ['with an unknown provider', { ...social, id_token: 'signed', provider: 'myspace' }],
+  ])('refuses a social sign-in %s', async (_, body) => {
+    const answer = await call('POST', 'social_login', { body });
+    expect(answer.status).toBe(422);
+    expect(answer.body.error).toBe('The sign-in could not be verified.');
+  });
+
+  it('lets a password change only follow a checked code', async () => {
+    standIn.addUser({ name: 'Sita Reader', ...credentials });
+    const change = { password: 'new-password', password_confirmation: 'new-password', user_id: 1 };
+    expect((await call('POST', 'update/password', { body: change })).status).toBe(403);
+    standIn.setOneTimeCode('654321');
+    await call('POST', 'forgetpassword', { body: { email: 'sita@example.com' } });
+    expect((await call('POST', 'forgetpassword/verify', { body: { user_id: 1, otp: '111111' } })).status).toBe(422);
+    expect((await call('POST', 'forgetpassword/verify', { body: { user_id: 1, otp: '654321' } })).status).toBe(200);
+    expect((await call('POST', 'update/password', { body: change })).status).toBe(200);
+    expect((await call('POST', 'update/password', { body: change })).status).toBe(403);
+    expect((await call('POST', 'login', { body: { ...credentials, password: 'new-password' } })).status).toBe(200);
+  });
+});
+
+describe('scripted replies', () => {
+  it('fails the next call with the given status and body, then answers as before', async () => {
+    standIn.script({ path: 'dashboard/hotnews', reply: { status: 500, body: { message: 'Server busy' } } });
+    expect(await call('GET', 'dashboard/hotnews')).toEqual({ status: 500, body: { message: 'Server busy' } });
+    expect((await call('GET', 'dashboard/hotnews')).status).toBe(200);
+  });
+
+  it('matches a row by its pattern, for a number of calls', async () => {
+    standIn.script({ path: 'newsdetail/:id', times: 2, reply: { status: 404, text: 'gone' } });
+    const statuses = [];
+    for (const id of [1, 2, 3]) {
+      statuses.push((await fetch(`${standIn.apiUrl}newsdetail/${id}`)).status);
+    }
+    expect(statuses).toEqual([404, 404, 200]);
+  });
+
+  it('drops the connection', async () => {
+    standIn.script({ path: 'breakingnews', drop: true });
+    await expect(fetch(`${standIn.apiUrl}breakingnews`)).rejects.toThrow();
+    expect(standIn.requests().map(entry => entry.status)).toEqual([null]);
+  });
+
+  it('delays the real reply behind a later one', async () => {
+    standIn.script({ path: 'getBreakingNews', delayMs: 300 });
+    const order: string[] = [];
+    const delayed = call('GET', 'breakingnews').then(answer => {
+      order.push('delayed');
+      return answer;
+    });
+    while (standIn.requests().length === 0) {
+      await new Promise(resolve => setTimeout(resolve, 5));
+    }
+    await call('GET', 'contact').then(() => order.push('prompt'));
+    expect((await delayed).body.breaking_news.length).toBeGreaterThan(0);
+    expect(order).toEqual(['prompt', 'delayed']);
+  });
+});
+
+describe('request log', () => {
+  it('keeps passwords and tokens out and says whether a token came', async () => {
+    await call('POST', 'login', { body: { email: 'a@example.com', password: 'secret-pass', fcm_token: 'push-1' }, token: 'old' });
+    await call('GET', 'notifications/push-1?page=2');
+    const log = standIn.requests();
+    expect(JSON.stringify(log)).not.toMatch(/secret-pass|push-1|old/);
+    expect(log).toEqual([
+      expect.objectContaining({
+        operation: 'login',
+        path: 'login',
+        body: { email: 'a@example.com', password: '[redacted]', fcm_token: '[redacted]' },
+        authorization: true,
+        token: 'invalid',
+        contentType: 'application/json',
+      }),
+      expect.objectContaining({ operation: 'getNotificationList', path: 'notifications/[redacted]', query: { page: '2' }, authorization: false }),
+    ]);
+    standIn.clearRequests();
+    expect(standIn.requests()).toEqual([]);
+  });
+
+  it('keeps an encoded push token in its own segment', async () => {
+    await call('POST', 'install', { body: { token: 'a/b?c' } });
+    expect((await call('GET', `notification/setting/${encodeURIComponent('a/b?c')}`)).body.main.token).toBe('a/b?c');
+  });
+});
+
+describe('HTTP', () => {
+  it('answers a CORS preflight that asks for the Authorization header', async () => {
+    const response = await fetch(`${standIn.apiUrl}favouritepost?page=1`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:5173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+    expect(response.headers.get('access-control-allow-methods')).toContain('POST');
+    expect(standIn.requests()).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown path', 'GET', 'nothing/here', 404],
+    ['the wrong method', 'POST', 'breakingnews', 405],
+  ] as const)('refuses %s', async (_, method, path, status) => {
+    expect((await call(method, path)).status).toBe(status);
+  });
+
+  it('draws the pictures of the content it serves', async () => {
+    const { body } = await call('GET', 'dashboard/2?page=1');
+    const picture = await fetch(body.category_news.data[0].imageurl);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toMatch(/^<svg/);
+  });
+
+  it('gives the same content for the same seed', async () => {
+    const page = async () =>
+      (await call('GET', 'dashboard/3?page=4')).body.category_news.data.map(
+        (post: { id: number; title: string; detail: string }) => [post.id, post.title, post.detail],
+      );
+    const first = await page();
+    standIn.reset(8);
+    const other = await page();
+    standIn.reset(7);
+    expect(await page()).toEqual(first);
+    expect(other).not.toEqual(first);
+  });
+});

@@ -1,0 +1,78 @@
+// Pictures drawn by the stand-in itself, so every picture of the sample content loads offline.
+/* eslint-disable no-bitwise -- integer hashing and a seeded generator */
+
+const PALETTE = [
+  ['#143761', '#F3714F'],
+  ['#1F6F78', '#F9C74F'],
+  ['#6A4C93', '#FFCA3A'],
+  ['#2B9348', '#EEEF20'],
+  ['#9D0208', '#FFBA08'],
+  ['#3A0CA3', '#4CC9F0'],
+  ['#264653', '#E9C46A'],
+  ['#7F5539', '#EDE0D4'],
+];
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i += 1) {
+    h = Math.imul(h ^ text.charCodeAt(i), 16777619) >>> 0;
+  }
+  return h;
+}
+
+function escapeXml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&apos;');
+}
+
+/** The first letters of the first two words that start with a letter or digit. */
+export function initials(title: string): string {
+  const words = title.split(/\s+/).filter(word => /^[\p{L}\p{N}]/u.test(word));
+  return words
+    .slice(0, 2)
+    .map(word => [...word][0].toUpperCase())
+    .join('');
+}
+
+/** A picture of coloured blocks with the title's initials, 16:9 by default. */
+export function pictureSvg(key: string, title: string, width = 800, height = 450): string {
+  const h = hash(key);
+  const [back, accent] = PALETTE[h % PALETTE.length];
+  const shapes = Array.from({ length: 4 }, (_, n) => {
+    const v = hash(`${key}/${n}`);
+    const x = v % width;
+    const y = (v >>> 10) % height;
+    const size = 60 + ((v >>> 20) % 220);
+    return n % 2 === 0
+      ? `<circle cx="${x}" cy="${y}" r="${size / 2}" fill="${accent}" opacity="0.35"/>`
+      : `<rect x="${x - size / 2}" y="${y - size / 3}" width="${size}" height="${(size * 2) / 3}" fill="#ffffff" opacity="0.12"/>`;
+  }).join('');
+  const fontSize = Math.round(height * 0.36);
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="${width}" height="${height}" fill="${back}"/>`,
+    shapes,
+    `<text x="50%" y="54%" text-anchor="middle" dominant-baseline="middle" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="${fontSize}" fill="#ffffff">${escapeXml(initials(title))}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+/** An advert banner: the advertiser's line on a coloured band. */
+export function bannerSvg(key: string, title: string): string {
+  const h = hash(key);
+  const [back, accent] = PALETTE[h % PALETTE.length];
+  const fontSize = Math.min(54, Math.floor(1800 / Math.max(title.length, 1)));
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="300" viewBox="0 0 1200 300">',
+    `<rect width="1200" height="300" fill="${back}"/>`,
+    `<rect x="0" y="0" width="24" height="300" fill="${accent}"/>`,
+    `<circle cx="1080" cy="150" r="110" fill="${accent}" opacity="0.4"/>`,
+    `<text x="70" y="160" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="${fontSize}" fill="#ffffff">${escapeXml(title)}</text>`,
+    `<text x="70" y="235" font-family="Helvetica, Arial, sans-serif" font-size="30" fill="${accent}">Advertisement</text>`,
+    '</svg>',
+  ].join('');
+}
