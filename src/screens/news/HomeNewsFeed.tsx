@@ -11,6 +11,9 @@ import { dateFormat } from '../../utils/dates';
 import HomeSection from './HomeSection';
 import LeadStory from './HomeNewsFeedLeadStory';
 import type { HomeNewsFeedActions } from './HomeNewsFeedTypes';
+import * as homeCreators from '../../state/home/actions';
+import * as favouriteCreators from '../../state/favourites/actions';
+import { connectSlices } from '../../state/connect';
 import {
   isAdvertItem,
   ListAdvert,
@@ -198,3 +201,11 @@ const styles = StyleSheet.create({
     height: hp(4),
   },
 });
+
+export default connectSlices(['home', 'profile'], {
+  getBreakingNews: homeCreators.getBreakingNews,
+  getNewsByCategory: homeCreators.getNewsByCategory,
+  getNewsDetails: homeCreators.getNewsDetails,
+  watchAds: homeCreators.watchAds,
+  makeFavourites: favouriteCreators.makeFavourites,
+})(HomeNewsFeedView);

@@ -9,8 +9,9 @@ import { hp, wp } from '../../resources/screen';
 import type { NewsCategory } from '../../services/records';
 import type { HomeState } from '../../state/home/types';
 import type { InitState } from '../../state/init/types';
-import type * as homeCreators from '../../state/home/actions';
-import type * as videoCreators from '../../state/video/actions';
+import * as homeCreators from '../../state/home/actions';
+import * as videoCreators from '../../state/video/actions';
+import { connectSlices } from '../../state/connect';
 import HomeNewsFeed from './HomeNewsFeed';
 import BreakingNewsTicker from './HomeScreenTicker';
 import { CategoryStrip, NotificationBell } from './shared';
@@ -156,3 +157,13 @@ const styles = StyleSheet.create({
     resizeMode: 'contain',
   },
 });
+
+export default connectSlices(['home', 'favourites', 'init'], {
+  getHotNews: homeCreators.getHotNews,
+  getFeaturedNews: homeCreators.getFeaturedNews,
+  getPopularNews: homeCreators.getPopularNews,
+  getBreakingNews: homeCreators.getBreakingNews,
+  saveSelectedCategory: homeCreators.saveSelectedCategory,
+  getNewsByCategory: homeCreators.getNewsByCategory,
+  getTrendingVideo1: videoCreators.getTrendingVideo1,
+})(HomeScreenView);

@@ -7,9 +7,10 @@ import { hp, wp } from '../../resources/screen';
 import type { NewsCategory, NewsPost, PostEntry, VideoItem } from '../../services/records';
 import type { DashboardSections } from '../../state/home/types';
 import type { ProfileState } from '../../state/profile/types';
-import type * as homeCreators from '../../state/home/actions';
-import type * as videoCreators from '../../state/video/actions';
-import type * as favouriteCreators from '../../state/favourites/actions';
+import * as homeCreators from '../../state/home/actions';
+import * as videoCreators from '../../state/video/actions';
+import * as favouriteCreators from '../../state/favourites/actions';
+import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
 import {
   AdvertBanner,
@@ -222,3 +223,13 @@ const styles = StyleSheet.create({
     width: wp(60),
   },
 });
+
+export default connectSlices(['home', 'profile'], {
+  getHotNews: homeCreators.getHotNews,
+  getPopularNews: homeCreators.getPopularNews,
+  getFeaturedNews: homeCreators.getFeaturedNews,
+  getNewsDetails: homeCreators.getNewsDetails,
+  getTrendingVideo1: videoCreators.getTrendingVideo1,
+  getVideoDetails: videoCreators.getVideoDetails,
+  makeFavourites: favouriteCreators.makeFavourites,
+})(HomeSectionView);

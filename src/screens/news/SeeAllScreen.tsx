@@ -8,8 +8,9 @@ import { hp } from '../../resources/screen';
 import type { NewsPost, PostEntry } from '../../services/records';
 import type { DashboardSections } from '../../state/home/types';
 import type { ProfileState } from '../../state/profile/types';
-import type * as homeCreators from '../../state/home/actions';
-import type * as favouriteCreators from '../../state/favourites/actions';
+import * as homeCreators from '../../state/home/actions';
+import * as favouriteCreators from '../../state/favourites/actions';
+import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
 import { openNewsDetail, readPostItem, sharePost, toggleFavourite } from './shared';
 import { nextPageOptions, pagedSection } from './shared/sectionPaging';
@@ -111,3 +112,11 @@ const styles = StyleSheet.create({
     paddingBottom: hp(10),
   },
 });
+
+export default connectSlices(['home', 'favourites', 'profile'], {
+  getHotNews: homeCreators.getHotNews,
+  getPopularNews: homeCreators.getPopularNews,
+  getFeaturedNews: homeCreators.getFeaturedNews,
+  getNewsDetails: homeCreators.getNewsDetails,
+  makeFavourites: favouriteCreators.makeFavourites,
+})(SeeAllScreenView);
