@@ -1,0 +1,79 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { DrawerActions } from '@react-navigation/native';
+import { Button } from '../components';
+import { allColor, allFont, allImage, globalStyle } from '../resources';
+import { hp, wp } from '../resources/screen';
+import { navigateByName } from './resolver';
+import { MORE_TAB_NAME } from './routes';
+
+interface TabButton {
+  label: string;
+  selectedIcon: ImageSourcePropType;
+  icon: ImageSourcePropType;
+}
+
+const TAB_BUTTONS: Record<string, TabButton> = {
+  HomeScreen: { label: 'Home', selectedIcon: allImage.home1, icon: allImage.home },
+  WatchHistory: { label: 'Watch History', selectedIcon: allImage.star1, icon: allImage.star },
+  KelmaScreen: { label: 'Kelma TV', selectedIcon: allImage.video, icon: allImage.video },
+  [MORE_TAB_NAME]: { label: 'More', selectedIcon: allImage.drawerIcon, icon: allImage.drawerIcon },
+};
+
+/** The app's own tab bar: one button per tab, the last one opening the drawer. */
+export default function TabBar({ state, navigation }: BottomTabBarProps) {
+  console.log(
+    `[TabBar] ${JSON.stringify({ index: state.index, routes: state.routes.map(route => route.name) })}`,
+  );
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const button = TAB_BUTTONS[route.name];
+        const isMore = route.name === MORE_TAB_NAME;
+        const selected = !isMore && index === state.index;
+        const tint = selected ? allColor.theme1 : 'black';
+        return (
+          <Button
+            key={route.key}
+            accessibilityLabel={button.label}
+            styleOverride={styles.button}
+            onPress={() =>
+              isMore
+                ? navigation.dispatch(DrawerActions.toggleDrawer())
+                : navigateByName(navigation, route.name)
+            }>
+            <Image
+              source={selected ? button.selectedIcon : button.icon}
+              style={[styles.icon, { tintColor: tint }]}
+            />
+            <Text style={[styles.label, { color: tint }]} accessibilityState={{ selected }}>
+              {button.label}
+            </Text>
+          </Button>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: hp(8),
+    backgroundColor: 'white',
+    ...globalStyle.spaceRowItem,
+  },
+  button: {
+    alignItems: 'center',
+  },
+  icon: {
+    width: wp(6),
+    height: wp(6),
+    resizeMode: 'contain',
+  },
+  label: {
+    fontSize: wp(3),
+    fontFamily: allFont.fontRobotoBold,
+  },
+});

@@ -1,0 +1,33 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import HomeScreen from '../screens/news/HomeScreen';
+import WatchHistory from '../screens/video/WatchHistory';
+import KelmaScreen from '../screens/video/KelmaScreen';
+import TabBar from './TabBar';
+import { MORE_TAB_NAME } from './routes';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function renderTabBar(props: BottomTabBarProps) {
+  return <TabBar {...props} />;
+}
+
+// The fourth tab only gives the tab bar its "More" button, which opens the
+// drawer. It draws nothing, and navigation by name never lands on it: the
+// resolver sends "DrawerRoutes" to the root stack.
+function MoreTab() {
+  return null;
+}
+
+export default function TabRoutes() {
+  return (
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="HomeScreen" component={HomeScreen} />
+      <Tab.Screen name="WatchHistory" component={WatchHistory} />
+      <Tab.Screen name="KelmaScreen" component={KelmaScreen} />
+      <Tab.Screen name={MORE_TAB_NAME} component={MoreTab} />
+    </Tab.Navigator>
+  );
+}

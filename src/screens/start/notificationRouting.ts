@@ -1,0 +1,149 @@
+import type { PollItem } from '../../services/records';
+import { daysDiff } from '../../utils/dates';
+import { navigateTo } from '../../navigation/resolver';
+import type { NavigationHandle } from '../../navigation/resolver';
+import type { PushMessage } from '../../platform/push';
+import { localNotifications } from '../../platform/localNotifications';
+
+export const NOTIFICATION_CHANNEL = {
+  channelId: 'fcm_fallback_notification_channel',
+  channelName: 'My channel',
+  channelDescription: 'A channel to categorise your notifications',
+  soundName: 'default',
+  importance: 4,
+  vibrate: true,
+} as const;
+
+export interface PushRoutingActions {
+  getNewsDetails(id: number): unknown;
+  getVideoDetails(id: number): unknown;
+}
+
+function log(line: string): void {
+  console.log(`[push] ${line}`);
+}
+
+/** A push id: a whole number, sent as a number or as its digits. */
+function wholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) {
+    return value;
+  }
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) {
+    return Number(value);
+  }
+  return undefined;
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isDateTime(value: unknown): value is string {
+  return typeof value === 'string' && !Number.isNaN(daysDiff(value));
+}
+
+/** The poll of `poll_detail`, or undefined when it is not a poll with a start and an end. */
+function parsePoll(value: unknown): PollItem | undefined {
+  let poll: unknown = value;
+  if (typeof value === 'string') {
+    try {
+      poll = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  if (!isRecord(poll) || !isDateTime(poll.start) || !isDateTime(poll.end)) {
+    return undefined;
+  }
+  return poll as unknown as PollItem;
+}
+
+/** Opens a poll by its dates: ended, the "Completed" list; started, the poll; else the "Upcoming" list. */
+export function openPoll(poll: PollItem, navigation: NavigationHandle): void {
+  if (daysDiff(poll.end) > 0) {
+    navigateTo(navigation, 'PollList', { data: { currentTab: 2 } });
+  } else if (daysDiff(poll.start) >= 0) {
+    navigateTo(navigation, 'Poll', { data: { ...poll, navigateBack: true } });
+  } else {
+    navigateTo(navigation, 'PollList', { data: { currentTab: 1 } });
+  }
+}
+
+/**
+ * Opens what a push message points to: a story, a video or a poll, in that
+ * order of precedence. A message that points nowhere valid opens nothing.
+ */
+export function redirectFromNotification(
+  message: PushMessage | null | undefined,
+  navigation: NavigationHandle,
+  actions: PushRoutingActions,
+): void {
+  const data = message?.data;
+  if (!isRecord(data)) {
+    log('no redirect');
+    return;
+  }
+  if (!isEmpty(data.news_detail)) {
+    const id = wholeNumber(data.news_detail);
+    if (id === undefined) {
+      log('ignored a message whose story id is not a whole number');
+      return;
+    }
+    actions.getNewsDetails(id);
+    navigateTo(navigation, 'ReadMoreScreen', { show: { id }, notification: true });
+    return;
+  }
+  if (!isEmpty(data.video_detail)) {
+    const id = wholeNumber(data.video_detail);
+    if (id === undefined) {
+      log('ignored a message whose video id is not a whole number');
+      return;
+    }
+    actions.getVideoDetails(id);
+    navigateTo(navigation, 'KelmaSubScreen', { item: id });
+    return;
+  }
+  if (isEmpty(data.poll_detail)) {
+    log('no redirect');
+    return;
+  }
+  const poll = parsePoll(data.poll_detail);
+  if (!poll) {
+    log('ignored a message whose poll has no valid start and end');
+    return;
+  }
+  openPoll(poll, navigation);
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
+}
+
+/** Keeps the data's texts, so that pressing the notification routes like an opened one. */
+function textData(data: PushMessage['data']): { [key: string]: string } {
+  const out: { [key: string]: string } = {};
+  for (const [key, value] of Object.entries(data ?? {})) {
+    if (typeof value === 'string') {
+      out[key] = value;
+    }
+  }
+  return out;
+}
+
+/** Shows a message received in the foreground on the app's channel. */
+export function showLocalNotification(message: PushMessage): Promise<void> {
+  const data = message.data ?? {};
+  return localNotifications.showNotification({
+    channelId: NOTIFICATION_CHANNEL.channelId,
+    channelName: NOTIFICATION_CHANNEL.channelName,
+    title: text(message.notification?.title) ?? text(data.title) ?? '',
+    message: text(message.notification?.body) ?? text(data.body) ?? '',
+    priority: 'high',
+    importance: 4,
+    data: textData(message.data),
+  });
+}
