@@ -80,8 +80,15 @@ function id(value: unknown): string {
   throw new RefusedArgument('id is neither a whole number nor a fixed id');
 }
 
-/** A free text as one path segment; empty and dot segments would name another path. */
+/**
+ * A free text (or a whole number) as one path segment; empty and dot segments would
+ * name another path.
+ */
 function segment(value: unknown): string {
+  const joined = wholeNumber(value);
+  if (joined !== undefined) {
+    return joined;
+  }
   if (
     typeof value !== 'string' ||
     value === '' ||
