@@ -1,6 +1,11 @@
 import { getToken, removeToken, setToken } from '../platform/tokenStore';
 import { send } from './http';
-import { operations, type OperationName, type Operations } from './operations';
+import {
+  operations,
+  type OperationName,
+  type Operations,
+  type RequestPlan,
+} from './operations';
 import type { Replies } from './replies';
 
 export interface RequestHeaders {
@@ -30,11 +35,9 @@ async function keepToken(reply: unknown): Promise<void> {
 }
 
 async function perform(name: OperationName, args: unknown[]): Promise<unknown> {
-  const plan = (
-    operations[name] as (
-      ...given: unknown[]
-    ) => ReturnType<Operations[OperationName]>
-  )(...args);
+  const plan = (operations[name] as (...given: unknown[]) => RequestPlan)(
+    ...args,
+  );
   const headers = await buildHeaders();
   if (plan.note !== undefined) {
     console.warn(`[api] ${name} ${plan.note}`);
