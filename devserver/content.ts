@@ -264,17 +264,11 @@ function buildVideos(rng: Rng, now: Date) {
   const drafts: Omit<VideoRec, 'id' | 'createdAt'>[] = [];
   let subId = 0;
   let childId = 0;
-  const usedTitles = new Map<string, number>();
-  const videoTitle = (titles: string[], extra: string): string => {
-    const base = titles.length > 0 ? pick(rng, titles) : extra;
-    const seen = usedTitles.get(base) ?? 0;
-    usedTitles.set(base, seen + 1);
-    return seen === 0 ? base : `${base}, part ${seen + 1}`;
-  };
-  const addVideos = (catId: number, sub: VideoSubRec, child: ChildRec | null, count: number, titles: string[]) => {
+  const usedTitles = new Set<string>();
+  const addVideos = (catId: number, sub: VideoSubRec, child: ChildRec | null, count: number, title: (n: number) => string) => {
     for (let n = 0; n < count; n += 1) {
       drafts.push({
-        title: videoTitle(titles, child ? child.title : sub.title),
+        title: title(n),
         catId,
         subId: sub.id,
         childId: child ? child.id : null,
@@ -291,10 +285,13 @@ function buildVideos(rng: Rng, now: Date) {
       subId += 1;
       const sub = { id: subId, title: subWords.title, catId };
       videoSubs.push(sub);
-      if (words.videoTitles.length === 0) {
+      const templates = subWords.templates ?? words.templates;
+      if (templates.length === 0) {
         continue;
       }
-      addVideos(catId, sub, null, between(rng, 4, 12), words.videoTitles);
+      addVideos(catId, sub, null, between(rng, 4, 12), () =>
+        uniqueTitle(rng, usedTitles, r => capitalised(fill(r, pick(r, templates), words.slots))),
+      );
       for (const childTitle of subWords.children) {
         childId += 1;
         const child = {
@@ -306,7 +303,8 @@ function buildVideos(rng: Rng, now: Date) {
           createdAt: new Date(now.getTime() - between(rng, 30, 300) * DAY),
         };
         children.push(child);
-        addVideos(catId, sub, child, between(rng, 3, 6), words.videoTitles.map(t => `${childTitle}: ${t}`));
+        // A child category is a series: its videos are its episodes.
+        addVideos(catId, sub, child, between(rng, 3, 6), n => `${childTitle}, episode ${n + 1}`);
       }
     }
   });

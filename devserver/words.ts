@@ -533,23 +533,27 @@ export const BLOG_SENTENCES = [
 
 export interface VideoCategoryWords {
   title: string;
-  subCategories: { title: string; children: string[] }[];
-  videoTitles: string[];
+  /** A sub-category's own title templates take the place of the category's. */
+  subCategories: { title: string; children: string[]; templates?: string[] }[];
+  templates: string[];
+  slots: Record<string, string[]>;
 }
+
+const TOPICS = [
+  'floods', 'the budget', 'cricket', 'fuel prices', 'the heatwave', 'the new highway', 'election results',
+  'school funding', 'the reef survey', 'trekking season', 'interest rates', 'the T20 final',
+];
 
 export const VIDEO_WORDS: VideoCategoryWords[] = [
   {
     title: 'News Bulletins',
     subCategories: [
-      { title: 'Morning Bulletin', children: [] },
-      { title: 'Evening Bulletin', children: [] },
-      { title: 'Weekly Wrap', children: ['Politics Week', 'Business Week', 'Sport Week'] },
+      { title: 'Morning Bulletin', children: [], templates: ['Morning bulletin: {topic} and {topic2}'] },
+      { title: 'Evening Bulletin', children: [], templates: ['Evening bulletin: {topic}, {topic2} and the weather'] },
+      { title: 'Weekly Wrap', children: ['Politics Week', 'Business Week', 'Sport Week'], templates: ['The week in review: {topic} and {topic2}'] },
     ],
-    videoTitles: [
-      'The day’s top stories in five minutes', 'What you need to know this morning',
-      'Evening headlines: floods, budget and cricket', 'The week in review',
-      'Election special: what the results mean', 'Markets wrap and the week ahead',
-    ],
+    templates: ['{topic}: what you need to know'],
+    slots: { topic: TOPICS.slice(0, 6), topic2: TOPICS.slice(6) },
   },
   {
     title: 'Interviews',
@@ -557,11 +561,18 @@ export const VIDEO_WORDS: VideoCategoryWords[] = [
       { title: 'Studio Talks', children: [] },
       { title: 'In the Field', children: ['Farmers', 'Teachers', 'Health Workers', 'Guides', 'Artists'] },
     ],
-    videoTitles: [
-      'A conversation with a mountain guide', 'The teacher who built a school library',
-      'Running a tea estate in changing times', 'Life as a night-shift nurse',
-      'Meet the young engineers lighting up villages', 'An artist on painting the monsoon',
-    ],
+    templates: ['A conversation with {person}', '{Person} on {subject}', 'In the studio: {person}', 'Meet {person}'],
+    slots: {
+      person: [
+        'a mountain guide', 'a tea estate manager', 'a night-shift nurse', 'a young engineer', 'a village teacher',
+        'a river guide', 'a street artist', 'a marathon coach', 'a climate scientist', 'a chef from Pokhara',
+      ],
+      Person: [
+        'A mountain guide', 'A tea estate manager', 'A night-shift nurse', 'A young engineer', 'A village teacher',
+        'A street artist', 'A marathon coach', 'A climate scientist',
+      ],
+      subject: ['changing seasons', 'the future of farming', 'life on the road', 'starting over', 'working with visitors', 'finding balance'],
+    },
   },
   {
     title: 'Documentaries',
@@ -570,10 +581,15 @@ export const VIDEO_WORDS: VideoCategoryWords[] = [
       { title: 'Culture', children: [] },
       { title: 'History', children: [] },
     ],
-    videoTitles: [
-      'Rivers of the Himalaya', 'The reef at night', 'Old trade routes of the hills',
-      'Festival of lights: a family story', 'Life on the red centre', 'The last salt caravans',
-    ],
+    templates: ['{subject}', 'Inside {place}', 'The story of {story}'],
+    slots: {
+      subject: [
+        'Rivers of the Himalaya', 'The reef at night', 'Old trade routes of the hills', 'Life in the red centre',
+        'The last salt caravans', 'Wings over the wetlands', 'A year on the high pastures', 'Monsoon country',
+      ],
+      place: ['the old royal city', 'a desert town', 'a mountain monastery', 'a fishing village', 'a river port'],
+      story: ['the hill railways', 'a family of potters', 'the first schools of the valley', 'a lighthouse keeper'],
+    },
   },
   {
     title: 'Sports Highlights',
@@ -582,30 +598,39 @@ export const VIDEO_WORDS: VideoCategoryWords[] = [
       { title: 'Football', children: [] },
       { title: 'Athletics', children: [] },
     ],
-    videoTitles: [
-      'Highlights: Kathmandu Kings v Sydney Comets', 'Every goal from the weekend',
-      'Record-breaking sprint in slow motion', 'Final over drama in the T20 cup',
-      'The best catches of the season', 'Marathon day in ninety seconds',
-    ],
+    templates: ['Highlights: {team} v {rival}', 'Every goal from {comp}', 'The best moments of {comp}', '{event} final in slow motion'],
+    slots: {
+      team: ['Kathmandu Kings', 'Sydney Comets', 'Pokhara Rhinos', 'Melbourne Mariners', 'Brisbane Thunder'],
+      rival: ['Lalitpur Lions', 'Perth Falcons', 'Biratnagar Warriors', 'Adelaide Storm', 'Chitwan Tigers'],
+      comp: ['the weekend', 'the national league', 'the T20 cup', 'the regional series', 'the season'],
+      event: ['100 metres', '400 metres', 'Long jump', 'High jump', '10,000 metres'],
+    },
   },
   {
     title: 'Lifestyle',
     subCategories: [
-      { title: 'Food', children: [] },
-      { title: 'Travel', children: ['Himalayan Treks', 'Coastal Drives', 'City Breaks', 'Island Escapes', 'Desert Roads'] },
-      { title: 'Music Sessions', children: [] },
-      { title: 'Home and Garden', children: [] },
-      { title: 'Fashion', children: [] },
+      { title: 'Food', children: [], templates: ['Making {dish} from scratch', 'Street food of {place}', 'A market breakfast in {place}'] },
+      { title: 'Travel', children: ['Himalayan Treks', 'Coastal Drives', 'City Breaks', 'Island Escapes', 'Desert Roads'], templates: ['{days} days in {place}', 'A road trip from {place} to {place2}'] },
+      { title: 'Music Sessions', children: [], templates: ['An acoustic set by {band}', '{band} live in the studio'] },
+      { title: 'Home and Garden', children: [], templates: ['Growing {plant} on a small balcony', 'A small kitchen, three ways'] },
+      { title: 'Fashion', children: [], templates: ['Handloom and the new {season} look', 'Dressing for the {season}'] },
     ],
-    videoTitles: [
-      'Making momo from scratch', 'Three days in Pokhara', 'An acoustic set by Silver Peaks',
-      'Growing herbs on a small balcony', 'A road trip along the coast', 'Street food of the old city',
-    ],
+    templates: ['{days} days in {place}'],
+    slots: {
+      dish: ['momo', 'dal bhat', 'sel roti', 'lamingtons', 'pumpkin soup', 'thukpa'],
+      place: ['Pokhara', 'Hobart', 'Bhaktapur', 'Cairns', 'Lalitpur', 'Adelaide', 'Dharan', 'Perth'],
+      place2: ['Kathmandu', 'Melbourne', 'Butwal', 'Brisbane', 'Darwin'],
+      days: ['Two', 'Three', 'Four', 'Five'],
+      band: ['Silver Peaks', 'Copper Moth', 'Night Bazaar', 'The Riverstones', 'Cloud Terrace'],
+      plant: ['herbs', 'chillies', 'tomatoes', 'lettuce'],
+      season: ['monsoon', 'winter', 'summer', 'festival'],
+    },
   },
   {
     title: 'Kids',
     subCategories: [{ title: 'Story Time', children: [] }],
-    videoTitles: [],
+    templates: [],
+    slots: {},
   },
 ];
 

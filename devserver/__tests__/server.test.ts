@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { standInClient } from '../../e2e/support/standIn';
 import { startStandIn, type StandIn } from '../server';
 
 let standIn: StandIn;
@@ -368,5 +369,94 @@ describe('HTTP', () => {
     standIn.reset(7);
     expect(await page()).toEqual(first);
     expect(other).not.toEqual(first);
+  });
+});
+
+describe('what users do', () => {
+  it('keeps a reader\'s comment, history and history filters', async () => {
+    const token = signedIn();
+    await call('POST', 'review/30', { token, body: { comments: 'Good to know.', post_id: 30 } });
+    const { body: detail } = await call('GET', 'newsdetail/30', { token });
+    expect(detail.reviews[0]).toMatchObject({ name: 'Sita Reader', comments: 'Good to know.' });
+    const { body: history } = await call('GET', 'news/history?page=1', { token });
+    expect(history.history.data[0]).toMatchObject({ post_id: 30, post_info: { id: 30 } });
+    const category = detail.post.cat_id;
+    const today = new Date().toISOString().slice(0, 10);
+    const filter = { page: 1, cat_id: category, category: '', from: `${today} 00:00:00`, to: `${today} 23:59:00` };
+    const { body: filtered } = await call('POST', 'news/history_filter?page=1', { token, body: filter });
+    expect(filtered.history.data.map((entry: { post_id: number }) => entry.post_id)).toContain(30);
+    const older = { ...filter, from: '2000-01-01 00:00:00', to: '2000-01-02 23:59:00' };
+    expect((await call('POST', 'news/history_filter?page=1', { token, body: older })).body.history.total).toBe(0);
+  });
+
+  it('takes one vote per poll, only while the poll is open, and shows the poll when it refuses', async () => {
+    const token = signedIn();
+    const { body: lists } = await call('GET', 'polling', { token });
+    expect(lists.current_polling.length).toBeGreaterThan(0);
+    expect(lists.upcoming_polling.length).toBeGreaterThan(0);
+    expect(lists.completed_polling.length).toBeGreaterThan(0);
+    const [option] = lists.current_polling[0].vote_info;
+    const voted = await call('POST', 'vote', { token, body: { vote_id: option.id, poll_id: option.poll_id, navigateBack: true } });
+    expect(voted.body.poll.vote_info.find((choice: { id: number }) => choice.id === option.id).my_vote).toBe('yes');
+    const again = await call('POST', 'vote', { token, body: { vote_id: option.id, poll_id: option.poll_id } });
+    expect(again).toMatchObject({ status: 422, body: { message: 'You have already voted in this poll.', poll: { id: option.poll_id } } });
+    const upcoming = lists.upcoming_polling[0];
+    const early = { vote_id: upcoming.vote_info[0].id, poll_id: upcoming.id };
+    expect((await call('POST', 'vote', { token, body: early })).body.message).toBe('This poll has not opened yet.');
+    standIn.setPollDates({ id: upcoming.id, start: new Date(Date.now() - 86_400_000).toISOString() });
+    expect((await call('POST', 'vote', { token, body: early })).status).toBe(200);
+  });
+
+  it('offers one quiz question a day and decides the points itself', async () => {
+    const token = signedIn();
+    const { body: quiz } = await call('GET', 'quiz', { token });
+    expect(quiz).toMatchObject({ last_quiz: { point: 0, created_at: null }, total_quiz: 0 });
+    const wrong = quiz.question.option_info.find((option: { id: number }) => option.id !== quiz.question.answer);
+    const answer = { question_id: quiz.question.id, option_id: wrong.id, isCorrect: true };
+    expect((await call('POST', 'quiz-answer', { token, body: answer })).body).toMatchObject({ result: { point: 0 }, total_quiz: 1 });
+    expect((await call('GET', 'quiz', { token })).body.question).toBeNull();
+    expect((await call('POST', 'quiz-answer', { token, body: answer })).status).toBe(422);
+    standIn.setQuiz({ lastPlayed: { email: 'sita@example.com', at: new Date(Date.now() - 2 * 86_400_000).toISOString() } });
+    expect((await call('GET', 'quiz', { token })).body.question).not.toBeNull();
+    standIn.setQuiz({ available: false });
+    expect((await call('GET', 'quiz', { token })).body.question).toBeNull();
+  });
+
+  it('counts unread notifications per device until its inbox is read', async () => {
+    const install = async () => (await call('POST', 'install', { body: { token: 'device-9' } })).body.count;
+    expect(await call('GET', 'notification/setting/device-9')).toEqual({
+      status: 422,
+      body: { message: 'Please enable notification in app settings.' },
+    });
+    expect(await install()).toBe(5);
+    const { body: inbox } = await call('GET', 'notifications/device-9?page=1');
+    expect(inbox.data.data[0]).toHaveProperty('post_info');
+    expect(await install()).toBe(0);
+    standIn.setUnreadCount(120, 'device-9');
+    expect(await install()).toBe(120);
+    await call('POST', 'notification/3', { body: { token: 'device-9', url: 3, status: 'no' } });
+    await call('POST', 'notification/media', { body: { token: 'device-9', url: 'media', media: 'no' } });
+    const { body: settings } = await call('GET', 'notification/setting/device-9');
+    expect(settings.main).toMatchObject({ status: 'yes', media: 'no' });
+    expect(settings.category.find((category: { id: number }) => category.id === 3).flag).toBe('no');
+  });
+});
+
+describe('control over HTTP', () => {
+  it('drives the stand-in from another process', async () => {
+    const control = standInClient(standIn.url);
+    const { access_token } = await control.addUser({ name: 'Asha', email: 'asha@example.com', signIn: true });
+    await control.script({ path: 'gallery', reply: { status: 401, body: { message: 'Invalid access token' } } });
+    expect((await call('GET', 'gallery', { token: access_token })).body.message).toBe('Invalid access token');
+    expect(await control.requests()).toEqual([expect.objectContaining({ operation: 'gallery', token: 'valid', scripted: true, status: 401 })]);
+    expect(await control.revokeTokens('asha@example.com')).toBe(1);
+    await control.emptyCategory('hotnews');
+    expect((await call('GET', 'dashboard/hotnews')).body.category_news.data).toEqual([]);
+    await control.setBreakingNews(['Only this']);
+    expect((await call('GET', 'breakingnews')).body).toEqual({ breaking_news: ['Only this'] });
+    await expect(control.setOneTimeCode('12')).rejects.toThrow('A one-time code is six digits');
+    await control.reset();
+    expect(await control.requests()).toEqual([]);
+    expect((await call('GET', 'dashboard/hotnews')).body.category_news.data).toHaveLength(5);
   });
 });
