@@ -57,7 +57,7 @@ describe('notification slice', () => {
   });
 
   it('turns any value other than "yes" on', () => {
-    const odd = { ...loaded, response: { ...settings, main: { ...settings.main, status: '' } } } as typeof loaded;
+    const odd = { ...loaded, response: { ...settings, main: { ...settings.main, status: '' } } } as unknown as typeof loaded;
     expect(notificationReducer(odd, toggle('main')).response.main.status).toBe('yes');
   });
 
