@@ -5,13 +5,13 @@ import { communityEpics } from './epics/communityEpics';
 import { contentEpics } from './epics/contentEpics';
 import { requestEpic, type RequestEpic } from './epics/requestEpic';
 
-export const epicSpecs = {
+export const epicRows = {
   ...accountEpics,
   ...contentEpics,
   ...communityEpics,
 };
 
-export type EpicName = keyof typeof epicSpecs;
+export type EpicName = keyof typeof epicRows;
 
 /**
  * The order in which the epics receive each action, and so the order in which several
@@ -68,7 +68,7 @@ export const epicOrder: readonly EpicName[] = [
 /** All request epics in one, in their order, each sending through `api`. */
 export function createRootEpic(api: ApiClient): RequestEpic {
   return combineEpics(
-    ...epicOrder.map(name => requestEpic(name, epicSpecs[name], api)),
+    ...epicOrder.map(name => requestEpic(name, epicRows[name], api)),
   );
 }
 

@@ -1,4 +1,4 @@
-import { createRootEpic, epicOrder, epicSpecs } from '../rootEpic';
+import { createRootEpic, epicOrder, epicRows } from '../rootEpic';
 import { fakeApi, runEpic, settle } from '../epics/__tests__/harness';
 
 jest.mock('../../utils/CustomAlert', () => ({ CustomAlert: jest.fn() }));
@@ -13,7 +13,7 @@ beforeEach(() => {
 
 it('runs each of the 45 epics once', () => {
   expect(epicOrder).toHaveLength(45);
-  expect([...epicOrder].sort()).toEqual(Object.keys(epicSpecs).sort());
+  expect([...epicOrder].sort()).toEqual(Object.keys(epicRows).sort());
 });
 
 const category = { id: 'hotnews', title: 'Hot News' };

@@ -8,7 +8,7 @@ import { flashReply, goTo } from './effects';
 import {
   field,
   isRecord,
-  type EpicSpec,
+  type EpicRow,
   type FailureEffect,
   type TriggerAction,
 } from './requestEpic';
@@ -145,4 +145,4 @@ export const accountEpics = {
     onSuccess: [goTo('DrawerRoutes'), flashReply('success')],
     dialog: 'okCancel',
   },
-} satisfies Record<string, EpicSpec>;
+} satisfies Record<string, EpicRow>;

@@ -8,7 +8,7 @@ import { navigate } from '../../utils/NavigationService';
 import {
   field,
   isRecord,
-  type EpicSpec,
+  type EpicRow,
   type FailureEffect,
   type SuccessEffect,
   type TriggerAction,
@@ -120,4 +120,4 @@ export const communityEpics = {
     onFailure: [showRefusedPoll, errorConsole],
     dialog: 'okOnly',
   },
-} satisfies Record<string, EpicSpec>;
+} satisfies Record<string, EpicRow>;

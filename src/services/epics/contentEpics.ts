@@ -5,7 +5,7 @@ import * as login from '../../state/login/actions';
 import * as register from '../../state/register/actions';
 import * as search from '../../state/search/actions';
 import * as video from '../../state/video/actions';
-import type { EpicSpec, TriggerAction } from './requestEpic';
+import type { EpicRow, TriggerAction } from './requestEpic';
 
 const none = () => [];
 
@@ -238,4 +238,4 @@ export const contentEpics = {
     operation: 'search',
     dialog: 'okCancel',
   },
-} satisfies Record<string, EpicSpec>;
+} satisfies Record<string, EpicRow>;

@@ -31,7 +31,7 @@ export type SuccessEffect = (
 ) => void | Promise<void>;
 export type FailureEffect = (failure: unknown, action: TriggerAction) => void;
 
-export interface EpicSpec {
+export interface EpicRow {
   attempt: string;
   /** Success types of other families that start this request too. */
   alsoOn?: readonly string[];
@@ -107,21 +107,21 @@ function attempt(name: string, what: string, step: () => void): void {
  */
 export function requestEpic(
   name: string,
-  spec: EpicSpec,
+  row: EpicRow,
   api: ApiClient,
 ): RequestEpic {
-  const call = api[spec.operation] as (...args: unknown[]) => Promise<unknown>;
-  const triggers = [spec.attempt, ...(spec.alsoOn ?? [])];
+  const call = api[row.operation] as (...args: unknown[]) => Promise<unknown>;
+  const triggers = [row.attempt, ...(row.alsoOn ?? [])];
 
   const succeed = async (
     reply: unknown,
     action: TriggerAction,
   ): Promise<ResultAction> => {
     if (!isSuccessBody(reply)) {
-      log(`${spec.operation}: empty reply`);
-      return { type: spec.failure };
+      log(`${row.operation}: empty reply`);
+      return { type: row.failure };
     }
-    for (const effect of spec.onSuccess ?? []) {
+    for (const effect of row.onSuccess ?? []) {
       try {
         await effect(reply, action);
       } catch {
@@ -129,39 +129,39 @@ export function requestEpic(
       }
     }
     return {
-      ...(spec.result ? spec.result(reply, action) : { payload: reply }),
-      type: spec.success,
+      ...(row.result ? row.result(reply, action) : { payload: reply }),
+      type: row.success,
     };
   };
 
   const fail = (failure: unknown, action: TriggerAction): ResultAction => {
     if (isRefusedArgument(failure)) {
-      log(`${spec.operation}: refused an argument, nothing sent`);
-      return { type: spec.failure };
+      log(`${row.operation}: refused an argument, nothing sent`);
+      return { type: row.failure };
     }
     attempt(name, 'logging', () =>
-      log(`${spec.operation} failed: ${describeFailure(failure)}`),
+      log(`${row.operation} failed: ${describeFailure(failure)}`),
     );
-    for (const effect of spec.onFailure ?? [errorConsole]) {
+    for (const effect of row.onFailure ?? [errorConsole]) {
       attempt(name, 'reporting', () => effect(failure, action));
     }
-    const set = spec.dialog;
+    const set = row.dialog;
     if (set) {
       attempt(name, 'the session dialog', () =>
         showSessionExpiredAlert(failure, set),
       );
     }
-    return { type: spec.failure };
+    return { type: row.failure };
   };
 
   const run = (action: TriggerAction): Observable<ResultAction> =>
     defer(async () => {
-      if (spec.logTrigger) {
+      if (row.logTrigger) {
         log(`${name}: request`);
       }
       const reply = await call.apply(
         api,
-        spec.args ? spec.args(action) : [action.payload],
+        row.args ? row.args(action) : [action.payload],
       );
       return succeed(reply, action);
     }).pipe(catchError((failure: unknown) => of(fail(failure, action))));

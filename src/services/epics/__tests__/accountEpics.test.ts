@@ -1,4 +1,4 @@
-import { epicSpecs, type EpicName } from '../../rootEpic';
+import { epicRows, type EpicName } from '../../rootEpic';
 import { requestEpic } from '../requestEpic';
 import {
   answered,
@@ -41,12 +41,12 @@ async function request(
   outcome: () => Promise<unknown>,
   trigger: Record<string, unknown> = {},
 ) {
-  const spec = epicSpecs[name];
+  const row = epicRows[name];
   const { api, calls } = fakeApi(outcome);
-  const epic = runEpic(requestEpic(name, spec, api), action =>
+  const epic = runEpic(requestEpic(name, row, api), action =>
     mockEvents.push(`result ${action.type}`),
   );
-  epic.dispatch({ type: spec.attempt, ...trigger });
+  epic.dispatch({ type: row.attempt, ...trigger });
   await settle();
   return { calls, results: epic.results, epic };
 }
@@ -187,7 +187,7 @@ describe('effects of a success, in order', () => {
         trigger,
       );
       expect(mockEvents).toEqual(events);
-      expect(results).toEqual([{ type: epicSpecs[name].success, ...fields }]);
+      expect(results).toEqual([{ type: epicRows[name].success, ...fields }]);
       expect(calls[0].args).toEqual(
         trigger.payload === undefined ? [] : [trigger.payload],
       );
@@ -291,7 +291,7 @@ describe('sign-in and registration failures show their own texts', () => {
       });
       expect(mockEvents.filter(e => e.startsWith('flash'))).toEqual(flashes);
       expect(dialogs.shownDialogs).toHaveLength(dialogCount);
-      expect(results).toEqual([{ type: epicSpecs[name].failure }]);
+      expect(results).toEqual([{ type: epicRows[name].failure }]);
     },
   );
 

@@ -1,4 +1,4 @@
-import { epicSpecs, type EpicName } from '../../rootEpic';
+import { epicRows, type EpicName } from '../../rootEpic';
 import { requestEpic } from '../requestEpic';
 import {
   answered,
@@ -42,12 +42,12 @@ async function request(
   outcome: () => Promise<unknown>,
   trigger: Record<string, unknown> = {},
 ) {
-  const spec = epicSpecs[name];
+  const row = epicRows[name];
   const { api, calls } = fakeApi(outcome);
-  const epic = runEpic(requestEpic(name, spec, api), action =>
+  const epic = runEpic(requestEpic(name, row, api), action =>
     mockEvents.push(`result ${action.type}`),
   );
-  epic.dispatch({ type: spec.attempt, ...trigger });
+  epic.dispatch({ type: row.attempt, ...trigger });
   await settle();
   return { calls, results: epic.results };
 }

@@ -1,7 +1,7 @@
 import { RequestFailure } from '../../http';
 import { RefusedArgument } from '../../operations';
-import { epicSpecs, type EpicName } from '../../rootEpic';
-import { requestEpic, type EpicSpec } from '../requestEpic';
+import { epicRows, type EpicName } from '../../rootEpic';
+import { requestEpic, type EpicRow } from '../requestEpic';
 import {
   answered,
   expired,
@@ -38,12 +38,12 @@ async function requestOnce(
   outcome: () => Promise<unknown>,
   payload: unknown = 1,
 ) {
-  const spec: EpicSpec = epicSpecs[name];
+  const row: EpicRow = epicRows[name];
   const { api, calls } = fakeApi(outcome);
-  const epic = runEpic(requestEpic(name, spec, api));
-  epic.dispatch({ type: spec.attempt, payload });
+  const epic = runEpic(requestEpic(name, row, api));
+  epic.dispatch({ type: row.attempt, payload });
   await settle();
-  return { spec, calls, results: epic.results };
+  return { row, calls, results: epic.results };
 }
 
 describe('a reply', () => {
@@ -219,14 +219,14 @@ describe('"Session Expired!!"', () => {
 
   it('covers every epic once', () => {
     expect(rows.map(([name]) => name).sort()).toEqual(
-      Object.keys(epicSpecs).sort(),
+      Object.keys(epicRows).sort(),
     );
   });
 
   it.each(rows)(
     '%s answers an expired sign-in with the buttons: %s',
     async (name, buttons) => {
-      const { results, spec } = await requestOnce(name, () =>
+      const { results, row } = await requestOnce(name, () =>
         Promise.reject(expired()),
       );
       const shown = dialogs.shownDialogs.map(
@@ -243,7 +243,7 @@ describe('"Session Expired!!"', () => {
             ],
       );
       expect(mockEvents).toEqual([]);
-      expect(results).toEqual([{ type: spec.failure }]);
+      expect(results).toEqual([{ type: row.failure }]);
     },
   );
 
@@ -273,7 +273,7 @@ describe('"Session Expired!!"', () => {
   it('opens one dialog per refused request when two are refused together', async () => {
     const { api } = fakeApi(() => Promise.reject(expired()));
     const epic = runEpic(
-      requestEpic('getBlogsEpics', epicSpecs.getBlogsEpics, api),
+      requestEpic('getBlogsEpics', epicRows.getBlogsEpics, api),
     );
     epic.dispatch({ type: 'GET_BLOGS_FETCHING_DATA_ATTEMPT', payload: 1 });
     epic.dispatch({ type: 'GET_FAVOURITES_FETCHING_DATA_ATTEMPT', payload: 1 });
@@ -294,7 +294,7 @@ describe('overlapping requests of one family', () => {
       () => new Promise(resolve => replies.push(resolve)),
     );
     const epic = runEpic(
-      requestEpic('getBlogsEpics', epicSpecs.getBlogsEpics, api),
+      requestEpic('getBlogsEpics', epicRows.getBlogsEpics, api),
     );
     epic.dispatch({ type: 'GET_BLOGS_FETCHING_DATA_ATTEMPT', payload: 1 });
     epic.dispatch({ type: 'GET_BLOGS_FETCHING_DATA_ATTEMPT', payload: 1 });

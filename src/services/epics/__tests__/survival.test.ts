@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { createRootEpic, epicSpecs, type EpicName } from '../../rootEpic';
+import { createRootEpic, epicRows, type EpicName } from '../../rootEpic';
 import { RefusedArgument } from '../../operations';
 import { answered, fakeApi, noConnection, runEpic, settle } from './harness';
 
@@ -71,7 +71,7 @@ const outcome: fc.Arbitrary<Outcome> = fc.oneof(
   }),
 );
 const trigger = fc.record({
-  name: fc.constantFrom(...(Object.keys(epicSpecs) as EpicName[])),
+  name: fc.constantFrom(...(Object.keys(epicRows) as EpicName[])),
   fields: fc.record({
     payload: fc.anything(),
     page: fc.anything(),
@@ -99,7 +99,7 @@ it('every trigger yields exactly one result of its family, and the stream keeps 
         const epic = runEpic(createRootEpic(api));
         for (const { name, fields, outcome: answer } of triggers) {
           next = answer;
-          epic.dispatch({ ...fields, type: epicSpecs[name].attempt });
+          epic.dispatch({ ...fields, type: epicRows[name].attempt });
         }
         await settle();
 
@@ -109,10 +109,10 @@ it('every trigger yields exactly one result of its family, and the stream keeps 
           expected.set(name, (expected.get(name) ?? 0) + 1);
         }
         for (const result of epic.results) {
-          const owner = (Object.keys(epicSpecs) as EpicName[]).find(
+          const owner = (Object.keys(epicRows) as EpicName[]).find(
             name =>
-              epicSpecs[name].success === result.type ||
-              epicSpecs[name].failure === result.type,
+              epicRows[name].success === result.type ||
+              epicRows[name].failure === result.type,
           );
           expect(owner).toBeDefined();
           seen.set(owner as string, (seen.get(owner as string) ?? 0) + 1);
