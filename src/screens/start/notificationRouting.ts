@@ -1,5 +1,6 @@
 import type { PollItem } from '../../services/records';
 import { daysDiff } from '../../utils/dates';
+import { pollPhase } from './pollPhase';
 import { navigateTo } from '../../navigation/resolver';
 import type { NavigationHandle } from '../../navigation/resolver';
 import type { PushMessage } from '../../platform/push';
@@ -64,12 +65,16 @@ function parsePoll(value: unknown): PollItem | undefined {
 
 /** Opens a poll by its dates: ended, the "Completed" list; started, the poll; else the "Upcoming" list. */
 export function openPoll(poll: PollItem, navigation: NavigationHandle): void {
-  if (daysDiff(poll.end) > 0) {
-    navigateTo(navigation, 'PollList', { data: { currentTab: 2 } });
-  } else if (daysDiff(poll.start) >= 0) {
-    navigateTo(navigation, 'Poll', { data: { ...poll, navigateBack: true } });
-  } else {
-    navigateTo(navigation, 'PollList', { data: { currentTab: 1 } });
+  switch (pollPhase(poll)) {
+    case 'ended':
+      navigateTo(navigation, 'PollList', { data: { currentTab: 2 } });
+      break;
+    case 'running':
+      navigateTo(navigation, 'Poll', { data: { ...poll, navigateBack: true } });
+      break;
+    case 'upcoming':
+      navigateTo(navigation, 'PollList', { data: { currentTab: 1 } });
+      break;
   }
 }
 
