@@ -128,7 +128,11 @@ export function HomeNewsFeedView({ navigation, selectdIndex, selectedCat, home, 
 
   if (selectdIndex === 0) {
     return (
-      <ScrollView style={styles.body} contentContainerStyle={styles.grow} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        testID="home-page"
+        style={styles.body}
+        contentContainerStyle={styles.grow}
+        showsVerticalScrollIndicator={false}>
         {!entry
           ? null
           : items.length === 0
@@ -160,6 +164,7 @@ export function HomeNewsFeedView({ navigation, selectdIndex, selectedCat, home, 
         empty
       ) : (
         <FlatList
+          testID="category-news-list"
           data={items}
           keyExtractor={(_item, index) => String(index)}
           showsVerticalScrollIndicator={false}

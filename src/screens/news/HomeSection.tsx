@@ -171,6 +171,7 @@ export function HomeSectionView({
       </View>
       {isVideoCarousel ? (
         <FlatList
+          testID={`carousel-${title}`}
           horizontal
           showsHorizontalScrollIndicator={false}
           data={(sections.terndingVideos?.videos?.data ?? []) as VideoItem[]}
@@ -180,6 +181,7 @@ export function HomeSectionView({
         />
       ) : (
         <FlatList
+          testID={`carousel-${title}`}
           horizontal
           showsHorizontalScrollIndicator={false}
           data={sectionList(sections, title)}

@@ -70,6 +70,7 @@ export function SeeAllScreenView({ navigation, route, home, favourites, profile,
     <View style={globalStyle.globalBackground}>
       <Header backArrow={allImage.backArrow} text={title} onPress={() => navigation.goBack()} />
       <FlatList
+        testID="see-all-list"
         data={items}
         keyExtractor={(_item, index) => String(index)}
         showsVerticalScrollIndicator={false}
