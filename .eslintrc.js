@@ -24,6 +24,11 @@ module.exports = {
       env: { node: true },
     },
     {
+      // Playwright fixtures hand values on with a function named `use`; it is not React's.
+      files: ['e2e/**'],
+      rules: { 'react-hooks/rules-of-hooks': 'off' },
+    },
+    {
       files: ['*.mjs'],
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
     },

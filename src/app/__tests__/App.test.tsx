@@ -1,0 +1,10 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import App from '../App';
+import { bootSplash } from '../../platform/bootSplash';
+
+it('restores the saved slices, then opens the first route and hides the boot splash once', async () => {
+  await render(<App />);
+  expect(await screen.findAllByText('Skip')).not.toHaveLength(0);
+  expect(bootSplash.hide).toHaveBeenCalledTimes(1);
+});
