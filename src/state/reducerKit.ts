@@ -48,7 +48,8 @@ export function utcNow(): string {
 export function createReducer<S>(initialState: S, handlers: Record<string, Handler<S>>): Reducer<S> {
   const table = new Map(Object.entries(handlers));
   return (state: S | undefined, action: AnyAction): S => {
-    const current = state === undefined ? initialState : state;
+    // A saved entry from elsewhere may hold null for a slice; start that slice afresh.
+    const current = state === undefined || state === null ? initialState : state;
     const handler = typeof action?.type === 'string' ? table.get(action.type) : undefined;
     return handler ? handler(current, action) : current;
   };

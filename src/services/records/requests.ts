@@ -91,11 +91,17 @@ export interface LoginRequest {
 }
 
 export interface SocialLoginRequest {
-  name: string;
-  email: string;
+  /** Left out when the provider gave none. */
+  name?: string;
+  /** Left out when the provider gave none. */
+  email?: string;
   /** The identity provider's id of the user. */
   access_token: string;
   fcm_token: string;
+  /** The provider's signed credential, for the server to check who signed in. */
+  id_token?: string;
+  /** "google", "facebook" or "apple". */
+  provider?: string;
 }
 
 export interface QuizAnswer {

@@ -164,6 +164,18 @@ describe('malformed actions', () => {
     );
   });
 
+  it('never make a reducer throw on slices restored from a damaged entry', () => {
+    const names = Object.keys(fresh()).filter(name => name !== 'blank');
+    const damaged = fc.record(Object.fromEntries(names.map(name => [name, fc.oneof(fc.anything(), fc.dictionary(fc.constantFrom(...FIELDS, 'categoryNews', 'dashBoardCategories', 'detail', 'response', 'news', 'trending', 'subCategory'), anyValue))]))) as fc.Arbitrary<RootState>;
+    fc.assert(
+      fc.property(damaged, fc.array(anyAction, { maxLength: 10 }), (restored, actions) => {
+        const state = actions.reduce(rootReducer, { ...restored, blank: null });
+        expect(Object.keys(state)).toHaveLength(14);
+      }),
+      { numRuns: 150 },
+    );
+  });
+
   it('leave the state itself for any type no reducer knows', () => {
     const known = new Set(ALL_TYPES);
     fc.assert(
