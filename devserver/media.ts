@@ -61,18 +61,18 @@ export function pictureSvg(key: string, title: string, width = 800, height = 450
   ].join('');
 }
 
-/** An advert banner: the advertiser's line on a coloured band. */
+/** An advert banner, 3:1 like the app's banner slots: the advertiser's line on a coloured band. */
 export function bannerSvg(key: string, title: string): string {
   const h = hash(key);
   const [back, accent] = PALETTE[h % PALETTE.length];
-  const fontSize = Math.min(54, Math.floor(1800 / Math.max(title.length, 1)));
+  const fontSize = Math.min(52, Math.floor(1500 / Math.max(title.length, 1)));
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="300" viewBox="0 0 1200 300">',
-    `<rect width="1200" height="300" fill="${back}"/>`,
-    `<rect x="0" y="0" width="24" height="300" fill="${accent}"/>`,
-    `<circle cx="1080" cy="150" r="110" fill="${accent}" opacity="0.4"/>`,
-    `<text x="70" y="160" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="${fontSize}" fill="#ffffff">${escapeXml(title)}</text>`,
-    `<text x="70" y="235" font-family="Helvetica, Arial, sans-serif" font-size="30" fill="${accent}">Advertisement</text>`,
+    '<svg xmlns="http://www.w3.org/2000/svg" width="960" height="320" viewBox="0 0 960 320">',
+    `<rect width="960" height="320" fill="${back}"/>`,
+    `<circle cx="880" cy="70" r="150" fill="${accent}" opacity="0.25"/>`,
+    `<rect x="0" y="0" width="20" height="320" fill="${accent}"/>`,
+    `<text x="60" y="170" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="${fontSize}" fill="#ffffff">${escapeXml(title)}</text>`,
+    `<text x="60" y="240" font-family="Helvetica, Arial, sans-serif" font-size="28" fill="${accent}">Advertisement</text>`,
     '</svg>',
   ].join('');
 }

@@ -124,6 +124,8 @@ const CORS_HEADERS = {
 };
 
 const MAX_BODY = 1024 * 1024;
+/** The request log keeps the latest requests only, so a long session does not grow without end. */
+const MAX_LOGGED = 5000;
 const SECRET_KEYS = new Set(['password', 'password_confirmation', 'otp', 'access_token', 'id_token', 'token', 'fcm_token']);
 const REDACTED = '[redacted]';
 
@@ -139,10 +141,19 @@ function redact(value: unknown): unknown {
   return value;
 }
 
-function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+/** Control answers carry no CORS headers, so no web page can steer the stand-in. */
+const NO_CORS = { cors: false };
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+  { cors } = { cors: true },
+): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
-    ...CORS_HEADERS,
+    ...(cors ? CORS_HEADERS : {}),
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': String(Buffer.byteLength(text)),
     ...headers,
@@ -323,6 +334,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       scripted: false,
     };
     log.push(entry);
+    if (log.length > MAX_LOGGED) {
+      log.splice(0, log.length - MAX_LOGGED);
+    }
     const finish = (status: number, body: unknown) => {
       entry.status = status;
       send(res, status, body);
@@ -590,12 +604,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (!isLoopback(req.socket.remoteAddress)) {
-      send(res, 403, { message: 'Control is open to this machine only.' });
+      send(res, 403, { message: 'Control is open to this machine only.' }, {}, NO_CORS);
       return;
     }
     const route = controlRoutes[`${req.method} ${url.pathname.slice('/__control/'.length)}`];
     if (!route) {
-      send(res, 404, { message: 'Unknown control endpoint.' });
+      send(res, 404, { message: 'Unknown control endpoint.' }, {}, NO_CORS);
+      return;
+    }
+    // A JSON content type keeps a cross-site form from posting here without a preflight.
+    if (req.method === 'POST' && !/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+      send(res, 415, { message: 'Control requests are JSON.' }, {}, NO_CORS);
       return;
     }
     try {
@@ -603,10 +622,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
         throw new ControlError('The control body must be a JSON record');
       }
-      send(res, 200, route(body as Record<string, unknown>) ?? { ok: true });
+      send(res, 200, route(body as Record<string, unknown>) ?? { ok: true }, {}, NO_CORS);
     } catch (error) {
       if (error instanceof ControlError || error instanceof BodyError) {
-        send(res, error.status, { message: error.message });
+        send(res, error.status, { message: error.message }, {}, NO_CORS);
         return;
       }
       throw error;
@@ -618,7 +637,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const route = async () => {
       if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS_HEADERS);
+        res.writeHead(204, url.pathname.startsWith('/__control/') ? {} : CORS_HEADERS);
         res.end();
       } else if (url.pathname.startsWith('/api/')) {
         await handleApi(req, res, url, publicBase(req, ownBase));

@@ -344,6 +344,20 @@ describe('HTTP', () => {
     expect(standIn.requests()).toEqual([]);
   });
 
+  it('gives web pages no way into the control endpoints', async () => {
+    const preflight = await fetch(`${standIn.url}/__control/reset`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://elsewhere.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const form = await fetch(`${standIn.url}/__control/users`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ name: 'Mallory', email: 'm@example.com', signIn: true }),
+    });
+    expect([form.status, form.headers.get('access-control-allow-origin')]).toEqual([415, null]);
+  });
+
   it.each([
     ['an unknown path', 'GET', 'nothing/here', 404],
     ['the wrong method', 'POST', 'breakingnews', 405],
