@@ -220,7 +220,7 @@ describe('HomeScreen', () => {
   it('asks before the hardware back button leaves the app', async () => {
     const handlers: Array<() => boolean | null | undefined> = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler);
+      handlers.push(() => handler({} as Parameters<typeof handler>[0]));
       return { remove: () => undefined };
     });
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
