@@ -12,7 +12,18 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** The stand-in that serves this test's app, reset to its sample state. */
   standIn: StandInClient;
+  /** Fails a test whose page logged a secret. */
+  logScan: void;
 }
+
+// What a leaked secret looks like in a console line.
+const secretPatterns = [
+  /bearer\s+\S{8,}/i,
+  /access_token/i,
+  /password/i,
+  /fcm_token/i,
+  /id_token/i,
+];
 
 // One stand-in per worker serves the browser test bundle; every test starts from
 // a fresh sample state and a fresh browser context (empty storage).
@@ -33,6 +44,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await client.reset();
     await use(client);
   },
+  logScan: [
+    async ({ page }, use) => {
+      const lines: string[] = [];
+      page.on('console', message => lines.push(message.text()));
+      await use();
+      const leaks = lines.filter(line =>
+        secretPatterns.some(pattern => pattern.test(line)),
+      );
+      expect(leaks, 'console lines that hold a secret').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

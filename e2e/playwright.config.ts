@@ -18,10 +18,13 @@ function chromiumPath(): string {
   );
 }
 
+// Each run writes its own results, so runs side by side do not clobber each other.
+process.env.KELMA_PW_RUN ??= String(Date.now());
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  outputDir: './test-results',
+  outputDir: `./test-results/${process.env.KELMA_PW_RUN}`,
   globalSetup: './globalSetup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
