@@ -28,7 +28,7 @@ const standIn: LocalNotificationsStandIn = {
 window.__kelmaLocalNotifications = standIn;
 
 export const localNotifications = {
-  createChannel: async () => true,
+  createChannel: async _channel => true,
   showNotification: async notification => {
     standIn.shown.push(notification);
   },

@@ -4,9 +4,9 @@ export type { LocalNotification, LocalNotifications, NotificationChannel } from 
 
 // The browser build receives no push messages, so it has nothing to show here.
 export const localNotifications = {
-  createChannel: async () => false,
-  showNotification: async () => {
+  createChannel: async _channel => false,
+  showNotification: async _notification => {
     console.log('[notifications] the browser build shows no local notifications');
   },
-  onNotificationPress: () => () => undefined,
+  onNotificationPress: _handler => () => undefined,
 } satisfies LocalNotifications;

@@ -12,8 +12,8 @@ export const pushMessaging = {
   requestPermission: async () => 'DENIED' as const,
   getToken: unavailable,
   registerDeviceForRemoteMessages: unavailable,
-  onNotificationOpenedApp: () => () => undefined,
-  setBackgroundMessageHandler: () => undefined,
+  onNotificationOpenedApp: _handler => () => undefined,
+  setBackgroundMessageHandler: _handler => undefined,
   getInitialNotification: async () => null,
-  onMessage: () => () => undefined,
+  onMessage: _handler => () => undefined,
 } satisfies PushMessaging;
