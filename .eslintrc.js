@@ -9,6 +9,7 @@ module.exports = {
     'ios/',
     'e2e/test-results/',
     'coverage/',
+    'bench/out/',
   ],
   overrides: [
     {
