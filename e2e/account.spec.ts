@@ -1,0 +1,301 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import type { StandInClient } from './support/standIn';
+import type {
+  SocialProvider,
+  SocialSignInResult,
+} from '../src/platform/socialSignIn/types';
+
+const SELECTED_TAB = 'rgb(20, 55, 97)';
+const RED = 'rgb(255, 0, 0)';
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).first().click();
+}
+
+async function openFromDrawer(page: Page, entry: string) {
+  await page.getByLabel('More').click();
+  await page.getByText(entry, { exact: true }).click();
+}
+
+async function openLogin(page: Page) {
+  await openApp(page);
+  await openFromDrawer(page, 'Login');
+  await expect(page.getByLabel('Sign in with Google')).toBeVisible();
+}
+
+const loginButton = (page: Page) =>
+  page.getByRole('button', { name: 'Login', exact: true });
+
+async function expectFlash(page: Page, text: string) {
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+}
+
+/** The tabs are shown with "Home" selected, and no account screen is left in the stack. */
+async function expectHomeTab(page: Page) {
+  await expect(page.getByText('Home', { exact: true })).toHaveCSS(
+    'color',
+    SELECTED_TAB,
+  );
+  await expect(page.getByLabel('Sign in with Google')).toHaveCount(0);
+  await expect(page.getByPlaceholder('Full Name')).toHaveCount(0);
+}
+
+/** How each provider's sign-in ends in the test build, set before the app loads. */
+async function scriptSocialSignIn(
+  page: Page,
+  script: Partial<Record<SocialProvider, SocialSignInResult>>,
+) {
+  await page.addInitScript(outcomes => {
+    (window as unknown as { __kelmaSocial: typeof outcomes }).__kelmaSocial =
+      outcomes;
+  }, script);
+}
+
+async function sentOperations(standIn: StandInClient) {
+  return (await standIn.requests()).map(request => request.operation);
+}
+
+async function underlineOf(page: Page, placeholder: string) {
+  return page.getByPlaceholder(placeholder).locator('..');
+}
+
+test.describe('form checks', () => {
+  test('sign-in form tells the first failing rule and sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openLogin(page);
+    await loginButton(page).click();
+    await expectFlash(page, 'All fields are required');
+    await expect(await underlineOf(page, 'Email')).toHaveCSS(
+      'border-bottom-color',
+      RED,
+    );
+
+    await page.getByPlaceholder('Email').fill('ada');
+    await page.getByPlaceholder('Password').fill('secret123');
+    await loginButton(page).click();
+    await expectFlash(page, 'Invalid Username');
+
+    await page.getByPlaceholder('Email').fill('ada@example.com');
+    await page.getByPlaceholder('Password').fill('1234567');
+    await loginButton(page).click();
+    await expectFlash(page, 'Invalid Password');
+    await expect(
+      page.getByText('Password must be 8 to 32 character long'),
+    ).toBeVisible();
+
+    expect(await sentOperations(standIn)).not.toContain('login');
+  });
+
+  test('registration refuses a short name and an over-long password', async ({
+    page,
+    standIn,
+  }) => {
+    await openLogin(page);
+    await page.getByText('Register Now').click();
+    const register = page.getByRole('button', {
+      name: 'Register',
+      exact: true,
+    });
+
+    await page.getByPlaceholder('Full Name').fill('A');
+    await register.click();
+    await expectFlash(page, 'Invalid Full Name');
+
+    await page.getByPlaceholder('Full Name').fill('Ada Lovelace');
+    await page.getByPlaceholder('Email Address').fill('ada@example.com');
+    await page
+      .getByPlaceholder('Password', { exact: true })
+      .filter({ visible: true })
+      .fill('x'.repeat(40));
+    await page.getByPlaceholder('Confirm Password').fill('y'.repeat(40));
+    await register.click();
+    await expectFlash(page, 'Password donot Match');
+
+    await page.getByPlaceholder('Confirm Password').fill('x'.repeat(40));
+    await register.click();
+    await expectFlash(page, 'Invalid Password');
+
+    expect(await sentOperations(standIn)).not.toContain('register');
+  });
+
+  test('recovery refuses an address without a proper last label', async ({
+    page,
+    standIn,
+  }) => {
+    await openLogin(page);
+    await page.getByText('Forgot Password?').click();
+    await page
+      .getByPlaceholder('Enter your Email Address')
+      .fill('ada@example.c');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expectFlash(page, 'Invalid Email');
+    await expect(await underlineOf(page, 'Enter your Email Address')).toHaveCSS(
+      'border-bottom-color',
+      RED,
+    );
+    expect(await sentOperations(standIn)).not.toContain('sendOtp');
+  });
+});
+
+test('a new account is registered and signed in on the home tab', async ({
+  page,
+  standIn,
+}) => {
+  await openLogin(page);
+  await page.getByText('Register Now').click();
+  await page.getByPlaceholder('Full Name').fill('Ada Lovelace');
+  await page.getByPlaceholder('Email Address').fill('ada@example.online');
+  await page
+    .getByPlaceholder('Password', { exact: true })
+    .filter({ visible: true })
+    .fill('engine-1843');
+  await page.getByPlaceholder('Confirm Password').fill('engine-1843');
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+
+  await expectFlash(page, 'Your account has been created. Welcome to KELMA!');
+  await expectHomeTab(page);
+
+  const sent = (await standIn.requests()).find(
+    request => request.operation === 'register',
+  );
+  expect(sent?.body).toMatchObject({
+    full_name: 'Ada Lovelace',
+    email: 'ada@example.online',
+    timezone: 'Asia/Kathmandu',
+  });
+  await page.getByLabel('More').click();
+  await expect(page.getByText('Logout', { exact: true })).toBeVisible();
+});
+
+test('an e-mail sign-in ends on the home tab, and sign-out from the drawer opens the login screen', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.addUser({
+    name: 'Grace Hopper',
+    email: 'grace@example.com',
+    password: 'cobol-1959',
+  });
+  await openLogin(page);
+  await page.getByPlaceholder('Email').fill('grace@example.com');
+  await page.getByPlaceholder('Password').fill('cobol-1959');
+  await loginButton(page).click();
+
+  await expectFlash(page, 'You are now logged in.');
+  await expectHomeTab(page);
+
+  await openFromDrawer(page, 'Logout');
+  await expectFlash(page, 'You have been logged out.');
+  await expect(page.getByLabel('Sign in with Google')).toBeVisible();
+  const logout = (await standIn.requests()).find(
+    request => request.operation === 'logout',
+  );
+  expect(logout?.token).toBe('valid');
+});
+
+test('a full password reset returns to the login screen, where the new password works', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.addUser({
+    name: 'Ada Lovelace',
+    email: 'ada@example.com',
+    password: 'old-secret',
+  });
+  await standIn.setOneTimeCode('482916');
+  await openLogin(page);
+
+  await page.getByText('Forgot Password?').click();
+  await page
+    .getByPlaceholder('Enter your Email Address')
+    .fill('ada@example.com');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expectFlash(
+    page,
+    'We have sent a one-time code to your e-mail address.',
+  );
+  await expect(
+    page.getByText('A Verification code is sent to your Email.'),
+  ).toBeVisible();
+
+  // The first box has the focus and each digit moves it on to the next box.
+  await expect(page.getByLabel('Code digit 1')).toBeFocused();
+  await page.keyboard.type('482916');
+  for (const [index, digit] of [...'482916'].entries()) {
+    await expect(page.getByLabel(`Code digit ${index + 1}`)).toHaveValue(digit);
+  }
+  await expect(page.getByText('Resend code in')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expectFlash(page, 'Your code has been verified.');
+
+  await expect(
+    page.getByText('Change Password', { exact: true }),
+  ).toBeVisible();
+  await page.getByPlaceholder('New Password').fill('new-secret-1');
+  await page.getByPlaceholder('Confirm Password').fill('new-secret-1');
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  await expectFlash(page, 'Your password has been changed. Please log in.');
+
+  await expect(page.getByLabel('Sign in with Google')).toBeVisible();
+  await expect(page.getByPlaceholder('Enter your Email Address')).toHaveCount(
+    0,
+  );
+  await expect(page.getByPlaceholder('New Password')).toHaveCount(0);
+
+  await page.getByPlaceholder('Email').fill('ada@example.com');
+  await page.getByPlaceholder('Password').fill('new-secret-1');
+  await loginButton(page).click();
+  await expectFlash(page, 'You are now logged in.');
+  await expectHomeTab(page);
+});
+
+test.describe('social sign-in', () => {
+  test('a completed Google sign-in sends the signed credential and ends on the home tab', async ({
+    page,
+    standIn,
+  }) => {
+    await page.addInitScript(() => {
+      window.__kelmaSocial = {
+        google: {
+          kind: 'success',
+          account: {
+            provider: 'google',
+            userId: 'g-1001',
+            email: 'grace@example.com',
+            credential: 'stand-in-id-token',
+          },
+        },
+      };
+    });
+    await openLogin(page);
+    await page.getByLabel('Sign in with Google').click();
+
+    await expectFlash(page, 'You are now logged in.');
+    await expectHomeTab(page);
+    const sent = (await standIn.requests()).find(
+      request => request.operation === 'socialLogin',
+    );
+    expect(sent?.body).toMatchObject({
+      provider: 'google',
+      email: 'grace@example.com',
+    });
+    expect(sent?.body).toHaveProperty('id_token');
+    expect(sent?.body).not.toHaveProperty('name');
+  });
+
+  test('a cancelled provider sign-in stays on the login screen and sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await scriptSocialSignIn(page, { facebook: { kind: 'cancelled' } });
+    await openLogin(page);
+    await page.getByLabel('Sign in with Facebook').click();
+    await page.getByLabel('Sign in with Google').click();
+    await expect(page.getByLabel('Sign in with Google')).toBeVisible();
+    expect(await sentOperations(standIn)).not.toContain('socialLogin');
+  });
+});
