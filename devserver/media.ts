@@ -76,3 +76,42 @@ export function bannerSvg(key: string, title: string): string {
     '</svg>',
   ].join('');
 }
+
+function wrap(title: string, width: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of title.split(/\s+/)) {
+    if (line !== '' && line.length + word.length + 1 > width) {
+      lines.push(line);
+      line = word;
+    } else {
+      line = line === '' ? word : `${line} ${word}`;
+    }
+  }
+  if (line !== '') {
+    lines.push(line);
+  }
+  return lines.slice(0, 3);
+}
+
+/** A 16:9 title card for a video, with the colour of its progress bar. */
+export function titleCardSvg(key: string, title: string, label: string): { svg: string; accent: [number, number, number] } {
+  const h = hash(key);
+  const [back, accent] = PALETTE[h % PALETTE.length];
+  const lines = wrap(title, 24);
+  const top = 360 - (lines.length - 1) * 42;
+  const text = lines
+    .map((line, n) => `<tspan x="100" y="${top + n * 84}">${escapeXml(line)}</tspan>`)
+    .join('');
+  const svg = [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="720" viewBox="0 0 1280 720">',
+    `<rect width="1280" height="720" fill="${back}"/>`,
+    `<circle cx="1130" cy="140" r="260" fill="${accent}" opacity="0.25"/>`,
+    `<rect x="100" y="150" width="90" height="12" fill="${accent}"/>`,
+    `<text font-family="Poppins" font-weight="600" font-size="64" fill="#ffffff">${text}</text>`,
+    `<text x="100" y="620" font-family="Poppins" font-weight="600" font-size="36" fill="${accent}">${escapeXml(label)}</text>`,
+    '</svg>',
+  ].join('');
+  const rgb = [1, 3, 5].map(i => parseInt(accent.slice(i, i + 2), 16)) as [number, number, number];
+  return { svg, accent: rgb };
+}

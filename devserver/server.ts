@@ -5,7 +5,7 @@ import { createReadStream, promises as fs } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
-import { bannerSvg, pictureSvg } from './media';
+import { bannerSvg, pictureSvg, titleCardSvg } from './media';
 import {
   INVALID_TOKEN,
   UNAUTHENTICATED,
@@ -17,6 +17,7 @@ import {
 import { Records } from './records';
 import { ControlError, State, type EmptiedId } from './state';
 import type { UserProfile } from './types';
+import { titleCardVideo } from './video';
 
 export interface StandInOptions {
   /** Address to listen on; 127.0.0.1 unless given. */
@@ -169,6 +170,26 @@ function sendText(res: ServerResponse, status: number, text: string, type: strin
     ...headers,
   });
   res.end(text);
+}
+
+/** Browsers fetch video in ranges; a single range is enough for them. */
+function sendVideo(req: IncomingMessage, res: ServerResponse, file: Buffer): void {
+  const headers = { ...CORS_HEADERS, 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', 'Cache-Control': 'public, max-age=300' };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (!range || (range[1] === '' && range[2] === '')) {
+    res.writeHead(200, { ...headers, 'Content-Length': String(file.length) });
+    res.end(req.method === 'HEAD' ? undefined : file);
+    return;
+  }
+  const start = range[1] === '' ? Math.max(0, file.length - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? file.length - 1 : Math.min(Number(range[2]), file.length - 1);
+  if (start > end || start >= file.length) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${file.length}` });
+    res.end();
+    return;
+  }
+  res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${file.length}`, 'Content-Length': String(end - start + 1) });
+  res.end(req.method === 'HEAD' ? undefined : file.subarray(start, end + 1));
 }
 
 class BodyError extends Error {
@@ -409,7 +430,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     finish(reply.status, reply.body);
   }
 
-  function handleMedia(res: ServerResponse, url: URL): void {
+  // Generated videos are costly enough to keep; the content of a seed never changes them.
+  const videoCache = new Map<string, Buffer>();
+
+  function handleMedia(req: IncomingMessage, res: ServerResponse, url: URL): void {
     const match = /^\/media\/([a-z]+)\/(\d{1,9})\.(svg|mp4)$/.exec(url.pathname);
     if (!match) {
       send(res, 404, { message: 'Not found.' });
@@ -417,10 +441,6 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     const [, kind, idText, extension] = match;
     const id = Number(idText);
-    if (extension === 'mp4') {
-      send(res, 404, { message: 'The stand-in serves no video files.' });
-      return;
-    }
     const content = state.content;
     const titles: Record<string, () => string | undefined> = {
       post: () => content.postsById.get(id)?.title,
@@ -432,8 +452,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       advert: () => content.adverts.find(advert => advert.id === id)?.title,
     };
     const title = titles[kind]?.();
-    if (title === undefined) {
+    if (title === undefined || (extension === 'mp4' && kind !== 'video' && kind !== 'advert')) {
       send(res, 404, { message: 'Not found.' });
+      return;
+    }
+    if (extension === 'mp4') {
+      const key = `${state.seed}/${kind}/${id}`;
+      let file = videoCache.get(key);
+      if (!file) {
+        const card = titleCardSvg(`${kind}/${id}`, title, kind === 'advert' ? 'Advertisement' : 'KELMA TV');
+        file = titleCardVideo(card.svg, card.accent);
+        videoCache.set(key, file);
+      }
+      sendVideo(req, res, file);
       return;
     }
     const svg = kind === 'advert' ? bannerSvg(`${kind}/${id}`, title) : pictureSvg(`${kind}/${id}`, title);
@@ -644,7 +675,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       } else if (url.pathname.startsWith('/__control/')) {
         await handleControl(req, res, url);
       } else if (url.pathname.startsWith('/media/')) {
-        handleMedia(res, url);
+        handleMedia(req, res, url);
       } else {
         await handleStatic(req, res, url);
       }

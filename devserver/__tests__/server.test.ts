@@ -372,6 +372,17 @@ describe('HTTP', () => {
     expect(await picture.text()).toMatch(/^<svg/);
   });
 
+  it('serves video files whole and in byte ranges', async () => {
+    const { body } = await call('GET', 'media/videodetail/3');
+    const whole = await fetch(body.video.videourl);
+    const file = Buffer.from(await whole.arrayBuffer());
+    expect([whole.status, whole.headers.get('content-type'), file.subarray(4, 8).toString('latin1')]).toEqual([200, 'video/mp4', 'ftyp']);
+    const part = await fetch(body.video.videourl, { headers: { Range: 'bytes=100-199' } });
+    expect([part.status, part.headers.get('content-range')]).toEqual([206, `bytes 100-199/${file.length}`]);
+    expect(Buffer.from(await part.arrayBuffer())).toEqual(file.subarray(100, 200));
+    expect((await fetch(`${standIn.url}/media/post/3.mp4`)).status).toBe(404);
+  });
+
   it('gives the same content for the same seed', async () => {
     const page = async () =>
       (await call('GET', 'dashboard/3?page=4')).body.category_news.data.map(
