@@ -681,8 +681,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
     };
     route().catch(error => {
-      // A fault of the stand-in itself: say so, without the request's contents.
-      process.stderr.write(`stand-in: ${req.method} ${url.pathname} failed: ${(error as Error).message}\n`);
+      // A fault of the stand-in itself: say so, without the request's contents (a path may
+      // hold a push token, so only its first part is named).
+      const where = url.pathname.split('/').slice(0, 3).join('/');
+      process.stderr.write(`stand-in: ${req.method} ${where} failed: ${(error as Error).message}\n`);
       if (!res.headersSent) {
         send(res, 500, { message: 'The stand-in failed to answer.' });
       } else {
