@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   actions: {
     ...globalStyle.spaceRowItem,
     marginTop: hp(0.5),
-    paddingHorizontal: wp(3),
+    paddingHorizontal: wp(2),
   },
   subCategory: {
     marginRight: wp(3),

@@ -22,6 +22,7 @@ export default function CategoryStrip<C extends StripCategory>({ categories, sel
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.frame}
       contentContainerStyle={styles.strip}>
       {(categories ?? []).map((category, position) => (
         <Button
@@ -37,6 +38,11 @@ export default function CategoryStrip<C extends StripCategory>({ categories, sel
 }
 
 const styles = StyleSheet.create({
+  // A horizontal list in a column would otherwise take all the height left.
+  frame: {
+    flexGrow: 0,
+    flexShrink: 0,
+  },
   strip: {
     paddingHorizontal: wp(2),
   },
