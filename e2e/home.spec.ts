@@ -163,7 +163,11 @@ test('a share holds the post title and its link', async ({ page }) => {
   await page.addInitScript(() => {
     const shared: ShareData[] = [];
     Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void shared.push(data) });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: ShareData) => {
+        shared.push(data);
+      },
+    });
   });
   await openHome(page);
   const lead = (await hotNews(page)).category_news.data[0];
