@@ -16,14 +16,26 @@ interface TestFixtures {
   logScan: void;
 }
 
-// What a leaked secret looks like in a console line.
+// What a leaked secret looks like in a console line: a bearer header, a secret
+// field of a request or reply, or a token of the stand-in's form (40 base64url characters).
 const secretPatterns = [
   /bearer\s+\S{8,}/i,
-  /access_token/i,
-  /password/i,
-  /fcm_token/i,
-  /id_token/i,
+  /"(password|password_confirmation|access_token|id_token|fcm_token|token|otp)"\s*:/i,
 ];
+
+function holdsSecret(line: string): boolean {
+  if (secretPatterns.some(pattern => pattern.test(line))) {
+    return true;
+  }
+  const runs = line.match(/[A-Za-z0-9_-]+/g) ?? [];
+  return runs.some(
+    run =>
+      run.length === 40 &&
+      /[a-z]/.test(run) &&
+      /[A-Z]/.test(run) &&
+      /[0-9]/.test(run),
+  );
+}
 
 // One stand-in per worker serves the browser test bundle; every test starts from
 // a fresh sample state and a fresh browser context (empty storage).
@@ -47,11 +59,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   logScan: [
     async ({ page }, use) => {
       const lines: string[] = [];
-      page.on('console', message => lines.push(message.text()));
+      page.on('console', message => {
+        // Chromium's own advice lines ("[DOM] Password field is not contained in a form").
+        if (!message.text().startsWith('[DOM]')) {
+          lines.push(message.text());
+        }
+      });
       await use();
-      const leaks = lines.filter(line =>
-        secretPatterns.some(pattern => pattern.test(line)),
-      );
+      const leaks = lines.filter(holdsSecret);
       expect(leaks, 'console lines that hold a secret').toEqual([]);
     },
     { auto: true },
