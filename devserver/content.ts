@@ -212,7 +212,7 @@ function buildPosts(rng: Rng, categories: CategoryRec[], now: Date): PostRec[] {
   let at = now.getTime() - between(rng, 5, 25) * MINUTE;
   const dated = ordered.map(draft => {
     const createdAt = new Date(at);
-    at -= between(rng, 20, 75) * MINUTE;
+    at -= between(rng, 8, 40) * MINUTE;
     const edited = rng() < 0.3 ? between(rng, 5, 90) * MINUTE : 0;
     return { ...draft, createdAt, updatedAt: new Date(Math.min(createdAt.getTime() + edited, now.getTime())) };
   });
