@@ -65,6 +65,8 @@ describe('HomeNewsFeed, one category', () => {
     expect(screen.getAllByTestId('advertSnippet').map(v => v.props.accessibilityLabel)).toEqual(['https://ads.example/7.mp4']);
     expect(screen.getByLabelText('Advertisement: Advert 8')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Video advertisement: Advert 6')).not.toBeOnTheScreen();
+    // The marker without an advert draws nothing.
+    expect(screen.queryByLabelText('Advertisement')).not.toBeOnTheScreen();
   });
 
   it.each([
