@@ -42,7 +42,9 @@ async function requestsOf(standIn: StandInClient, ...operations: string[]): Prom
 async function scrollToEnd(page: Page, testId: string, standIn: StandInClient, path: string, lastPage: number) {
   await expect
     .poll(async () => {
-      await page.getByTestId(testId).evaluate(list => list.scrollBy(0, list.scrollHeight));
+      await page.getByTestId(testId).evaluate(list => {
+        list.scrollTop = list.scrollHeight;
+      });
       const pages = (await standIn.requests()).filter(r => r.path === path && r.status === 200).map(r => Number(r.query.page));
       return Math.max(0, ...pages);
     })
@@ -194,8 +196,14 @@ test('screenshots of the home tab', async ({ page, standIn }) => {
   await openHome(page);
   await expect(page.getByRole('heading', { name: 'Trending News' })).toBeAttached();
   await page.screenshot({ path: 'e2e/screenshots/home-top.png' });
-  for (const [name, offset] of [['home-videos', 420], ['home-sections', 1100], ['home-bottom', 3000]] as const) {
-    await page.getByTestId('home-page').evaluate((view, y) => view.scrollTo(0, y), offset);
+  const feed = page.getByTestId('home-page');
+  for (const [name, offset] of [['home-videos', 420], ['home-sections', 1100], ['home-bottom', 860]] as const) {
+    await expect
+      .poll(() => feed.evaluate((view, y) => {
+        view.scrollTop = y;
+        return view.scrollTop;
+      }, offset))
+      .toBeGreaterThan(offset / 2);
     await page.screenshot({ path: `e2e/screenshots/${name}.png` });
   }
   await page.getByLabel('Politics', { exact: true }).click();
