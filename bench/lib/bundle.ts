@@ -1,0 +1,100 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { charactersBySource, ownerOf, type SourceMapV3 } from './sourcemap';
+
+export interface BundleCost {
+  name: string;
+  /** Minified characters in the bundle (≈ bytes: the minified code is nearly all ASCII). */
+  bytes: number;
+  share: number;
+}
+
+export interface BundleReport {
+  /** The page's JavaScript files, relative to its folder. */
+  files: string[];
+  rawBytes: number;
+  gzipBytes: number;
+  /** gzip of the scripts index.html itself loads (all of them until the code is split). */
+  startGzipBytes: number;
+  /** Pictures, fonts and styles the build emitted beside the code. */
+  otherAssetBytes: number;
+  packages: BundleCost[];
+  modules: BundleCost[];
+}
+
+const TOP = 12;
+
+async function filesUnder(dir: string, skip: string[]): Promise<string[]> {
+  const found: string[] = [];
+  for (const entry of await fs.readdir(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (skip.includes(full)) {
+      continue;
+    }
+    if (entry.isDirectory()) {
+      found.push(...(await filesUnder(full, skip)));
+    } else {
+      found.push(full);
+    }
+  }
+  return found;
+}
+
+function ranked(totals: Map<string, number>, whole: number): BundleCost[] {
+  return [...totals]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TOP)
+    .map(([name, bytes]) => ({ name, bytes, share: bytes / whole }));
+}
+
+/** Sizes of one built page (its folder, minus nested pages) and what its code is made of. */
+export async function measureBundle(dir: string, nestedPages: string[] = []): Promise<BundleReport> {
+  const files = await filesUnder(dir, nestedPages);
+  const scripts = files.filter(file => file.endsWith('.js'));
+  if (scripts.length === 0) {
+    throw new Error(`No JavaScript was built in ${dir}`);
+  }
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  let otherAssetBytes = 0;
+  let startGzipBytes = 0;
+  const html = await fs.readFile(path.join(dir, 'index.html'), 'utf8');
+  // Built names carry a content hash, so the file name alone tells them apart.
+  const loadedAtStart = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(match => path.basename(match[1])));
+  const byPackage = new Map<string, number>();
+  const byModule = new Map<string, number>();
+  for (const file of files) {
+    if (file.endsWith('.map') || file.endsWith('.html')) {
+      continue;
+    }
+    const content = await fs.readFile(file);
+    if (!file.endsWith('.js')) {
+      otherAssetBytes += content.length;
+      continue;
+    }
+    rawBytes += content.length;
+    const gzipped = gzipSync(content).length;
+    gzipBytes += gzipped;
+    if (loadedAtStart.has(path.basename(file))) {
+      startGzipBytes += gzipped;
+    }
+    const map = JSON.parse(await fs.readFile(`${file}.map`, 'utf8')) as SourceMapV3;
+    for (const [source, count] of charactersBySource(content.toString('utf8'), map)) {
+      const owner = ownerOf(source);
+      byPackage.set(owner, (byPackage.get(owner) ?? 0) + count);
+      const module = source === null ? owner : source.replace(/^(\.\.\/)+/, '');
+      byModule.set(module, (byModule.get(module) ?? 0) + count);
+    }
+  }
+  const attributed = [...byPackage.values()].reduce((sum, count) => sum + count, 0);
+  return {
+    files: scripts.map(file => path.relative(dir, file)),
+    rawBytes,
+    gzipBytes,
+    startGzipBytes,
+    otherAssetBytes,
+    packages: ranked(byPackage, attributed),
+    modules: ranked(byModule, attributed),
+  };
+}

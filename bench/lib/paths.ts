@@ -1,0 +1,13 @@
+import path from 'node:path';
+
+export const projectRoot = path.resolve(__dirname, '..', '..');
+export const benchDir = path.join(projectRoot, 'bench');
+/** Everything the run builds or writes besides its results (ignored by git). */
+export const outDir = path.join(benchDir, 'out');
+/** What the stand-in serves: the app at /, the floor page under /floor/. */
+export const siteDir = path.join(outDir, 'site');
+export const floorBase = '/floor/';
+export const floorSiteDir = path.join(siteDir, 'floor');
+export const viteConfig = path.join(projectRoot, 'web', 'vite.config.mts');
+export const resultsFile = path.join(benchDir, 'results.json');
+export const readmeFile = path.join(benchDir, 'README.md');

@@ -1,0 +1,164 @@
+import type { BundleReport } from './bundle';
+import type { LongListFigure } from './longList';
+import type { RequestsFigure } from './requests';
+import type { StartupFigure } from './startup';
+import type { StoreFigure } from './store';
+
+export interface Figures {
+  startup?: StartupFigure;
+  bundle?: { app: BundleReport; floor: BundleReport; gzipRatio: number };
+  longList?: LongListFigure;
+  store?: StoreFigure;
+  requests?: RequestsFigure;
+}
+
+export interface Row {
+  figure: string;
+  measure: string;
+  value: string;
+  target: string;
+  /** null: a figure without a target. */
+  holds: boolean | null;
+}
+
+export const TARGETS = {
+  startupRatio: 1.5,
+  gzipRatio: 1.6,
+  rowsMounted: 60,
+  longestFrameMs: 50,
+  heapGrowthMb: 30,
+  // Page 200 merged in at most twice the time of the first pages: flat in the list's length.
+  mergeGrowth: 2,
+};
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const us = (value: number) => `${value.toFixed(1)} µs`;
+const mb = (value: number) => `${value.toFixed(1)} MB`;
+const ratio = (value: number) => `${value.toFixed(2)}×`;
+
+export function rows(figures: Figures, errors: Record<string, string>): Row[] {
+  const list: Row[] = [];
+  const add = (figure: string, measure: string, value: string, target = '', holds: boolean | null = null) =>
+    list.push({ figure, measure, value, target, holds });
+  const failed = (figure: string, key: string) => {
+    if (errors[key]) {
+      add(figure, 'did not run', errors[key].split('\n')[0], '', false);
+    }
+  };
+
+  const { startup, bundle, longList, store, requests } = figures;
+  if (startup) {
+    add('Start-up', `app, median of ${startup.loads} cold loads`, ms(startup.appMedianMs));
+    add('Start-up', `floor page, median of ${startup.loads} cold loads`, ms(startup.floorMedianMs));
+    add(
+      'Start-up',
+      'app ÷ floor',
+      ratio(startup.ratio),
+      `≤ ${TARGETS.startupRatio}`,
+      startup.ratio <= TARGETS.startupRatio,
+    );
+  }
+  failed('Start-up', 'startup');
+  if (bundle) {
+    add('Bundle', 'app JS, raw / gzip', `${kb(bundle.app.rawBytes)} / ${kb(bundle.app.gzipBytes)}`);
+    add('Bundle', 'floor JS, raw / gzip', `${kb(bundle.floor.rawBytes)} / ${kb(bundle.floor.gzipBytes)}`);
+    add(
+      'Bundle',
+      'gzip, app ÷ floor',
+      ratio(bundle.gzipRatio),
+      `≤ ${TARGETS.gzipRatio}`,
+      bundle.gzipRatio <= TARGETS.gzipRatio,
+    );
+    add('Bundle', 'JS that index.html loads, gzip, app / floor', `${kb(bundle.app.startGzipBytes)} / ${kb(bundle.floor.startGzipBytes)}`);
+  }
+  failed('Bundle', 'bundle');
+  if (longList) {
+    add('Long list', `rows mounted after ${longList.pages} pages`, String(longList.rowsMounted), `≤ ${TARGETS.rowsMounted}`, longList.rowsMounted <= TARGETS.rowsMounted);
+    add('Long list', `JS heap after ${longList.pages} pages`, mb(longList.heapAfterMb));
+    add(
+      'Long list',
+      `heap growth over the ${longList.pages} pages`,
+      mb(longList.heapGrowthMb),
+      `< ${TARGETS.heapGrowthMb} MB`,
+      longList.heapGrowthMb < TARGETS.heapGrowthMb,
+    );
+    add(
+      'Long list',
+      `longest frame while scrolling (p99 ${ms(longList.p99FrameMs)})`,
+      ms(longList.longestFrameMs),
+      `< ${TARGETS.longestFrameMs} ms`,
+      longList.longestFrameMs < TARGETS.longestFrameMs,
+    );
+    add('Long list', 'pages asked / asked twice', `${longList.pagesRequested} / ${longList.pagesRequestedTwice}`);
+  }
+  failed('Long list', 'longList');
+  if (store) {
+    add('Store', `merge of pages 2–11 / 191–200 (${store.pageSize} posts a page)`, `${us(store.earlyUs)} / ${us(store.lateUs)}`);
+    add(
+      'Store',
+      'merge time, page 200 ÷ first pages',
+      ratio(store.growth),
+      `≤ ${TARGETS.mergeGrowth}`,
+      store.growth <= TARGETS.mergeGrowth,
+    );
+    const sizes = store.bySize;
+    add(
+      'Store',
+      `merge of page 2 by page size ${sizes.map(size => size.pageSize).join('/')}`,
+      sizes.map(size => size.mergeUs.toFixed(1)).join(' / ') + ' µs',
+    );
+    add('Store', 'saved home slice as JSON, page 2 / page 200', `${us(store.persistUs.early)} / ${us(store.persistUs.late)}`);
+  }
+  failed('Store', 'store');
+  if (requests) {
+    add('Requests', 'API requests of the first draw', String(requests.api));
+    add('Requests', 'API requests repeated', String(requests.repeated.length), '0', requests.repeated.length === 0);
+    add('Requests', 'all requests of the first draw (code, fonts, pictures)', String(requests.all));
+  }
+  failed('Requests', 'requests');
+  return list;
+}
+
+export function markdownTable(list: Row[]): string {
+  const cells = list.map(row => [
+    row.figure,
+    row.measure,
+    row.value,
+    row.target,
+    row.holds === null ? '' : row.holds ? 'holds' : 'DOES NOT HOLD',
+  ]);
+  const header = ['Figure', 'Measure', 'Value', 'Target', ''];
+  const widths = header.map((title, column) => Math.max(title.length, ...cells.map(cell => cell[column].length)));
+  const line = (cell: string[]) => `| ${cell.map((text, column) => text.padEnd(widths[column])).join(' | ')} |`;
+  return [line(header), `|${widths.map(width => '-'.repeat(width + 2)).join('|')}|`, ...cells.map(line)].join('\n');
+}
+
+/** The largest packages of the app's bundle, beside the floor page's, and what start-up ran. */
+export function details(figures: Figures): string {
+  const parts: string[] = [];
+  if (figures.bundle) {
+    const { app, floor } = figures.bundle;
+    const floorBytes = new Map(floor.packages.map(entry => [entry.name, entry.bytes]));
+    parts.push(
+      'Largest parts of the app bundle (minified), beside the floor page:',
+      ...app.packages.map(
+        entry =>
+          `  ${entry.name.padEnd(34)} ${kb(entry.bytes).padStart(9)} ${(entry.share * 100).toFixed(1).padStart(5)} %` +
+          (floorBytes.has(entry.name) ? `   floor ${kb(floorBytes.get(entry.name) ?? 0)}` : ''),
+      ),
+      'Largest modules of the app bundle:',
+      ...app.modules.map(entry => `  ${entry.name.padEnd(70)} ${kb(entry.bytes).padStart(9)}`),
+    );
+  }
+  if (figures.startup) {
+    parts.push(
+      'Main-thread time of one profiled app load until the lead story was drawn, by owner:',
+      ...figures.startup.appProfile.map(entry => `  ${entry.name.padEnd(34)} ${ms(entry.ms).padStart(8)}`),
+    );
+  }
+  if (figures.requests) {
+    parts.push('API requests of the first draw:', ...figures.requests.apiRequests.map(request => `  ${request}`));
+  }
+  return parts.join('\n');
+}

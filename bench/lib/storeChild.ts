@@ -1,0 +1,13 @@
+// Runs the store figure in a Node of its own (started with --expose-gc) and prints it as JSON.
+import { stubReactNative } from './nodeStubs';
+
+async function main(): Promise<void> {
+  stubReactNative();
+  const { measureStore } = await import('./store');
+  process.stdout.write(`${JSON.stringify(await measureStore())}\n`);
+}
+
+main().catch(error => {
+  process.stderr.write(`${(error as Error).stack ?? error}\n`);
+  process.exit(1);
+});
