@@ -156,20 +156,25 @@ export function resetTo(
   // A navigator writes its state into its parent only once it has changed, so
   // untouched tabs are not there yet: give the drawer's entry the tab instead,
   // keeping every other route of the stack (and so the screens above) as it is.
-  const routes = root.routes.map((route, index) =>
-    index === drawerIndex
-      ? {
-          ...route,
-          state: {
-            routes: [{ name: 'TabRoutes', state: { routes: [{ name }] } }],
-          },
-        }
-      : route,
+  const routes: PartialState<NavigationState>['routes'] = root.routes.map(
+    (route, index) => ({
+      key: route.key,
+      name: route.name,
+      params: route.params,
+      ...(index === drawerIndex
+        ? {
+            state: {
+              routes: [{ name: 'TabRoutes', state: { routes: [{ name }] } }],
+            },
+          }
+        : {}),
+    }),
   );
-  navigation.dispatch({
-    ...CommonActions.reset({ index: root.index ?? routes.length - 1, routes }),
-    target: root.key,
-  });
+  const next: PartialState<NavigationState> = {
+    index: root.index ?? routes.length - 1,
+    routes,
+  };
+  navigation.dispatch({ ...CommonActions.reset(next), target: root.key });
 }
 
 /**
