@@ -1,9 +1,4 @@
 import type { Settings } from './settings.types';
+import { releaseSettings } from './releaseSettings';
 
-export const settings: Settings = {
-  apiBaseUrl: 'https://www.kelma.news/api/',
-  shareBaseUrl: 'https://www.kelma.news',
-  mapSearchUrl: 'https://www.openstreetmap.org/search?query=',
-  channelPageUrl: 'https://www.youtube.com/@kelmanews',
-  googleWebClientId: '418275539641-kelma.apps.googleusercontent.com',
-};
+export const settings: Settings = releaseSettings;

@@ -1,8 +1,8 @@
 import type { Settings } from './settings.types';
-import { settings as phoneSettings } from './settings';
+import { releaseSettings } from './releaseSettings';
 
 // The browser build is served by the API stand-in, so the API lives on the page's own origin.
 export const settings: Settings = {
-  ...phoneSettings,
+  ...releaseSettings,
   apiBaseUrl: `${window.location.origin}/api/`,
 };

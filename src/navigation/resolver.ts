@@ -81,9 +81,7 @@ export function resolveNavigation(
   // params the entry keeps its own; with params it takes the new ones. The
   // search does not depend on which screen asks, so a screen that has left
   // the stack (the replaced splash) still navigates the whole stack.
-  const action = CommonActions.navigate({
-    name: target.name,
-    params: target.params,
+  const action = CommonActions.navigate(target.name, target.params, {
     pop: true,
     merge: target.params === undefined,
   });
