@@ -299,3 +299,16 @@ test.describe('social sign-in', () => {
     expect(await sentOperations(standIn)).not.toContain('socialLogin');
   });
 });
+
+test('leaving the login screen shows the watch history tab beneath it', async ({
+  page,
+  standIn,
+}) => {
+  await openLogin(page);
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Watch History', { exact: true })).toHaveCSS(
+    'color',
+    SELECTED_TAB,
+  );
+  expect(await sentOperations(standIn)).not.toContain('login');
+});
