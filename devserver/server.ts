@@ -273,7 +273,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   let state = new State(options.seed ?? 1);
   let scripts: ActiveRule[] = [];
   let log: LoggedRequest[] = [];
-  const timers = new Set<NodeJS.Timeout>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
   const sockets = new Set<Socket>();
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
 
