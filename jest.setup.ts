@@ -13,16 +13,17 @@ jest.mock('react-native-reanimated', () =>
   jest.requireActual('react-native-reanimated/mock'),
 );
 
-// Every platform adapter with a mock beside it is mocked in every test; a test
-// that needs the real adapter asks for it with jest.requireActual.
+// Every platform adapter with a mock beside it (mock.ts) is mocked in every test;
+// a test that needs the real adapter asks for it with jest.requireActual.
 const platformDir = path.join(__dirname, 'src', 'platform');
-if (fs.existsSync(platformDir)) {
-  for (const name of fs.readdirSync(platformDir)) {
-    if (
-      fs.existsSync(path.join(platformDir, name, '__mocks__', 'index.ts')) ||
-      fs.existsSync(path.join(platformDir, name, '__mocks__', 'index.tsx'))
-    ) {
-      jest.mock(path.join(platformDir, name));
-    }
+for (const name of fs.readdirSync(platformDir)) {
+  const adapter = path.join(platformDir, name);
+  const mockModule = path.join(adapter, 'mock');
+  if (
+    ['mock.ts', 'mock.tsx'].some(file =>
+      fs.existsSync(path.join(adapter, file)),
+    )
+  ) {
+    jest.mock(adapter, () => jest.requireActual(mockModule));
   }
 }

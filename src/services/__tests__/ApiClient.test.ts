@@ -16,7 +16,7 @@ import type {
   VideoSubCategory,
 } from '../records';
 
-type TokenStoreMock = typeof import('../../platform/tokenStore/__mocks__');
+type TokenStoreMock = typeof import('../../platform/tokenStore/mock');
 
 let standIn: StandIn;
 let api: ApiClientModule.ApiClient;

@@ -6,7 +6,7 @@ import { navigate } from '../NavigationService';
 jest.mock('../CustomAlert', () => ({ CustomAlert: jest.fn() }));
 
 const { pressDialogButton, resetDialogs, shownDialogs } =
-  jest.requireMock<typeof import('../../platform/dialog/__mocks__')>('../../platform/dialog');
+  jest.requireMock<typeof import('../../platform/dialog/mock')>('../../platform/dialog');
 jest.mock('../NavigationService', () => ({ navigate: jest.fn() }));
 
 const networkFailure = Object.assign(new Error('Network Error'), { request: { _response: 'connection refused' } });

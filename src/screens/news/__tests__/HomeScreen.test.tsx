@@ -31,7 +31,7 @@ jest.mock('react-native-text-ticker', () => {
 });
 
 const { pressDialogButton, resetDialogs, shownDialogs } = jest.requireMock<
-  typeof import('../../../platform/dialog/__mocks__')
+  typeof import('../../../platform/dialog/mock')
 >('../../../platform/dialog');
 
 const TRENDING = { id: 'trending', title: 'Trending' };

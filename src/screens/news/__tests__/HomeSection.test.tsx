@@ -150,7 +150,7 @@ describe('HomeSection', () => {
     const seeded = await renderSection('Hot News', { hotnews: { category_news: page([postEntry(100, 1)]) } }, { name: '' });
     await fireEvent.press(screen.getByLabelText('Add to favourites'));
     expect(seeded.dispatched).toEqual([]);
-    const { shownDialogs } = jest.requireMock<typeof import('../../../platform/dialog/__mocks__')>('../../../platform/dialog');
+    const { shownDialogs } = jest.requireMock<typeof import('../../../platform/dialog/mock')>('../../../platform/dialog');
     expect(shownDialogs.at(-1)).toMatchObject({ title: 'Unauthorized!!', message: 'Please login to make this news favourite.' });
   });
 });

@@ -22,10 +22,10 @@ jest.mock('../../../utils/NavigationService', () => ({
 
 const dialogs = jest.requireMock(
   '../../../platform/dialog',
-) as typeof import('../../../platform/dialog/__mocks__');
+) as typeof import('../../../platform/dialog/mock');
 const tokenStore = jest.requireMock(
   '../../../platform/tokenStore',
-) as typeof import('../../../platform/tokenStore/__mocks__');
+) as typeof import('../../../platform/tokenStore/mock');
 
 let log: jest.SpyInstance;
 beforeEach(async () => {

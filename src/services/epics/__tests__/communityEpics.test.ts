@@ -28,7 +28,7 @@ jest.mock('../../../utils/NavigationService', () => ({
 
 const dialogs = jest.requireMock(
   '../../../platform/dialog',
-) as typeof import('../../../platform/dialog/__mocks__');
+) as typeof import('../../../platform/dialog/mock');
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { openBlogDetail, openNewsDetail, openVideoDetail } from '../openers';
 import { detailAdvertView, leadAdvertView, listAdvertView, openAdvert } from '../adverts';
 
 const { pressDialogButton, resetDialogs, shownDialogs } = jest.requireMock<
-  typeof import('../../../../platform/dialog/__mocks__')
+  typeof import('../../../../platform/dialog/mock')
 >('../../../../platform/dialog');
 
 /** A navigation at the root stack that records where it was sent. */

@@ -1,4 +1,4 @@
-import type { SocialSignIn, SocialSignInResult } from '../types';
+import type { SocialSignIn, SocialSignInResult } from './types';
 
 // Jest stand-in: tests script the outcome with `mockResolvedValueOnce`.
 export const socialSignIn = {

@@ -1,6 +1,6 @@
-import type { ShareOutcome, ShareSheet } from '../types';
+import type { ShareOutcome, ShareSheet } from './types';
 
-export type { ShareOutcome, ShareSheet } from '../types';
+export type { ShareOutcome, ShareSheet } from './types';
 
 const shareSheet = {
   shareMessage: jest.fn((_message: string): Promise<ShareOutcome> => Promise.resolve('shared')),

@@ -1,6 +1,6 @@
-import type { BootSplash } from '../types';
+import type { BootSplash } from './types';
 
-export type { BootSplash } from '../types';
+export type { BootSplash } from './types';
 
 export const bootSplash = {
   hide: jest.fn(async () => undefined),

@@ -1,6 +1,6 @@
-import type { LocalNotifications } from '../types';
+import type { LocalNotifications } from './types';
 
-export type { LocalNotification, LocalNotifications, NotificationChannel } from '../types';
+export type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
 
 let pressHandlers: Array<(data: { [key: string]: string }) => void> = [];
 

@@ -1,6 +1,6 @@
-import type { AppLinking } from '../types';
+import type { AppLinking } from './types';
 
-export type { AppLinking } from '../types';
+export type { AppLinking } from './types';
 
 const linking = {
   openAppSettings: jest.fn(() => Promise.resolve()),

@@ -1,6 +1,6 @@
-import type { TokenStore } from '../types';
+import type { TokenStore } from './types';
 
-export type { TokenStore } from '../types';
+export type { TokenStore } from './types';
 
 let stored: string | null = null;
 

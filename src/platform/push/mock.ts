@@ -1,6 +1,6 @@
-import type { PushMessage, PushMessaging, PushPermission } from '../types';
+import type { PushMessage, PushMessaging, PushPermission } from './types';
 
-export type { PushMessage, PushMessaging, PushPermission, Unsubscribe } from '../types';
+export type { PushMessage, PushMessaging, PushPermission, Unsubscribe } from './types';
 
 // A scriptable push service for tests: set the permission and token, then
 // deliver messages to whatever handlers the app installed.
