@@ -1,7 +1,7 @@
 // npm run bench [-- --only=startup,bundle,longList,store,requests]
 // Builds the app and the floor page, measures the five figures, prints one table and
 // writes results.json (and, after a full run, the table in README.md).
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -35,7 +35,7 @@ function runStoreChild(): Promise<Figures['store']> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      ['--expose-gc', '--import', 'tsx', path.join(benchDir, 'lib', 'storeChild.ts')],
+      ['--import', 'tsx', path.join(benchDir, 'lib', 'storeChild.ts')],
       { stdio: ['ignore', 'pipe', 'inherit'] },
     );
     let output = '';
@@ -51,14 +51,6 @@ function runStoreChild(): Promise<Figures['store']> {
       }
     });
   });
-}
-
-function chromiumVersion(executable: string): string {
-  try {
-    return execFileSync(executable, ['--version'], { encoding: 'utf8' }).trim();
-  } catch {
-    return 'unknown';
-  }
 }
 
 async function updateReadme(table: string, when: string, cores: number): Promise<void> {
@@ -143,7 +135,7 @@ async function main(): Promise<void> {
       });
       await attempt('longList', async () => {
         const { measureLongList } = await import('./lib/longList');
-        figures.longList = await measureLongList(browser, appUrl, client, config);
+        figures.longList = await measureLongList(browser, pages, client, config);
       });
     } finally {
       await browser.close();
@@ -167,7 +159,7 @@ async function main(): Promise<void> {
           cores,
           cpu: os.cpus()[0]?.model ?? 'unknown',
           node: process.version,
-          chromium: browserVersion || chromiumVersion(process.env.CHROMIUM_PATH ?? 'chromium'),
+          chromium: browserVersion || 'not started',
         },
         seconds,
         figuresRun: chosen,

@@ -12,10 +12,26 @@ export interface ProbeConfig {
   storage?: Record<string, string>;
 }
 
+/** The browser's report of one animation frame over 50 ms, and the scripts that ran in it. */
+export interface LongFrame {
+  startTime: number;
+  duration: number;
+  /** Style, layout and paint at the end of the frame. */
+  renderMs: number;
+  scripts: {
+    invoker: string;
+    sourceURL: string;
+    sourceFunctionName: string;
+    sourceCharPosition: number;
+    duration: number;
+    forcedStyleAndLayoutDuration: number;
+  }[];
+}
+
 export interface ScrollReport {
+  /** Milliseconds between one animation frame and the next. */
   frames: number[];
-  longestAnimationFrame: number;
-  longAnimationFrames: number;
+  longFrames: LongFrame[];
   seconds: number;
 }
 
@@ -24,6 +40,7 @@ export interface ProbeWindow {
   __bench: {
     titleSeenAt: number | null;
     titleDrawnAt: number | null;
+    longFrames: LongFrame[];
     countRows(selector: string): number;
     startScrolling(selector: string, step: number): void;
     scrollState(): { atEnd: boolean; quietFor: number; height: number };

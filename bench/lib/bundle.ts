@@ -23,7 +23,8 @@ export interface BundleReport {
   modules: BundleCost[];
 }
 
-const TOP = 12;
+const TOP_PACKAGES = 20;
+const TOP_MODULES = 12;
 
 async function filesUnder(dir: string, skip: string[]): Promise<string[]> {
   const found: string[] = [];
@@ -41,10 +42,10 @@ async function filesUnder(dir: string, skip: string[]): Promise<string[]> {
   return found;
 }
 
-function ranked(totals: Map<string, number>, whole: number): BundleCost[] {
+function ranked(totals: Map<string, number>, whole: number, top: number): BundleCost[] {
   return [...totals]
     .sort((a, b) => b[1] - a[1])
-    .slice(0, TOP)
+    .slice(0, top)
     .map(([name, bytes]) => ({ name, bytes, share: bytes / whole }));
 }
 
@@ -94,7 +95,7 @@ export async function measureBundle(dir: string, nestedPages: string[] = []): Pr
     gzipBytes,
     startGzipBytes,
     otherAssetBytes,
-    packages: ranked(byPackage, attributed),
-    modules: ranked(byModule, attributed),
+    packages: ranked(byPackage, attributed, TOP_PACKAGES),
+    modules: ranked(byModule, attributed, TOP_MODULES),
   };
 }

@@ -1,5 +1,6 @@
 import type { BundleReport } from './bundle';
 import type { LongListFigure } from './longList';
+import type { FrameScriptTotal, LongFrameCost } from './profile';
 import type { RequestsFigure } from './requests';
 import type { StartupFigure } from './startup';
 import type { StoreFigure } from './store';
@@ -91,6 +92,7 @@ export function rows(figures: Figures, errors: Record<string, string>): Row[] {
       longList.longestFrameMs < TARGETS.longestFrameMs,
     );
     add('Long list', 'pages asked / asked twice', `${longList.pagesRequested} / ${longList.pagesRequestedTwice}`);
+    add('Long list', 'frames over 50 ms while scrolling', `${longList.longAnimationFrames} of ${longList.frames}`);
   }
   failed('Long list', 'longList');
   if (store) {
@@ -134,6 +136,21 @@ export function markdownTable(list: Row[]): string {
   return [line(header), `|${widths.map(width => '-'.repeat(width + 2)).join('|')}|`, ...cells.map(line)].join('\n');
 }
 
+function frameLines(title: string, longest: LongFrameCost[], totals: FrameScriptTotal[]): string[] {
+  return [
+    `${title}: the longest, with the scripts that ran in them (module of the entry point [caller]):`,
+    ...longest.flatMap(frame => [
+      `  ${ms(frame.ms)} (style, layout and paint ${ms(frame.renderMs)})`,
+      ...frame.scripts.map(script => `    ${ms(script.ms).padStart(7)}  ${script.module}  [${script.invoker}]`),
+    ]),
+    '  script time of all of them, by entry point:',
+    ...totals.map(
+      total =>
+        `    ${ms(total.ms).padStart(7)} (forced layout ${ms(total.forcedLayoutMs).padStart(6)}) in ${String(total.frames).padStart(3)} frames  ${total.name}`,
+    ),
+  ];
+}
+
 /** The largest packages of the app's bundle, beside the floor page's, and what start-up ran. */
 export function details(figures: Figures): string {
   const parts: string[] = [];
@@ -151,10 +168,32 @@ export function details(figures: Figures): string {
       ...app.modules.map(entry => `  ${entry.name.padEnd(70)} ${kb(entry.bytes).padStart(9)}`),
     );
   }
+  const costs = (title: string, lines: { name: string; ms: number }[], width = 34) => [
+    title,
+    ...lines.map(entry => `  ${entry.name.padEnd(width)} ${ms(entry.ms).padStart(8)}`),
+  ];
   if (figures.startup) {
+    const { appPhases, floorPhases } = figures.startup;
+    const steps: [keyof typeof appPhases, string][] = [
+      ['scripts', 'scripts arrived'],
+      ['domContentLoaded', 'DOMContentLoaded'],
+      ['hotNewsAsked', 'hot news asked'],
+      ['hotNewsAnswered', 'hot news answered'],
+      ['titleDrawn', 'lead title drawn'],
+    ];
     parts.push(
-      'Main-thread time of one profiled app load until the lead story was drawn, by owner:',
-      ...figures.startup.appProfile.map(entry => `  ${entry.name.padEnd(34)} ${ms(entry.ms).padStart(8)}`),
+      'Start-up steps, median ms from navigation start (app / floor):',
+      ...steps.map(([key, label]) => `  ${label.padEnd(20)} ${ms(appPhases[key]).padStart(8)} / ${ms(floorPhases[key])}`),
+      ...costs('Main-thread time of one profiled app load until the lead story was drawn, by owner:', figures.startup.appProfile),
+      ...frameLines('Its frames over 50 ms until then', figures.startup.appLongFrames, figures.startup.appLongFrameScripts),
+    );
+  }
+  if (figures.longList) {
+    const { longestFrames, longFrameScripts, profileByPackage, profileByModule, longAnimationFrames } = figures.longList;
+    parts.push(
+      ...frameLines(`Frames over 50 ms while scrolling (${longAnimationFrames})`, longestFrames, longFrameScripts),
+      ...costs('Main-thread time of a profiled scroll through the same pages, by owner:', profileByPackage),
+      ...costs('… and by module:', profileByModule, 90),
     );
   }
   if (figures.requests) {

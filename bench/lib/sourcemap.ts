@@ -21,8 +21,9 @@ export function decodeSegment(segment: string): number[] {
     if (digit === undefined) {
       throw new Error(`Not a base64 digit in a source map: ${char}`);
     }
-    value += (digit & 31) * 2 ** shift;
-    if (digit & 32) {
+    value += (digit % 32) * 2 ** shift;
+    // The sixth bit says that more digits follow.
+    if (digit >= 32) {
       shift += 5;
       continue;
     }
@@ -116,7 +117,7 @@ export function sourceLookup(map: SourceMapV3): (line: number, column: number) =
     let high = entry.columns.length - 1;
     let found = -1;
     while (low <= high) {
-      const middle = (low + high) >> 1;
+      const middle = Math.floor((low + high) / 2);
       if (entry.columns[middle] <= column) {
         found = middle;
         low = middle + 1;

@@ -9,10 +9,12 @@ import { standInClient, type CategoryReply, type NewsCategory } from './standInC
 
 export const MAX_PAGES = 200;
 const SIZES = [5, 10, 20, 40, 80];
-const SAMPLE_MS = 2;
-const SAMPLES = 9;
+/** Each timed batch runs at least this long; every case is timed once a round, cases in a new order each round. */
+const BATCH_MS = 0.5;
+const ROUNDS = 25;
 
 type State = ReturnType<typeof rootReducer>;
+type Action = ReturnType<typeof pageAction>;
 
 export interface StoreFigure {
   category: NewsCategory;
@@ -32,30 +34,52 @@ export interface StoreFigure {
   persistUs: { early: number; late: number };
 }
 
-let sink: unknown;
+interface Case {
+  run: () => unknown;
+  reps: number;
+  samples: number[];
+}
 
-/** Median time of one call, in microseconds, over samples of at least SAMPLE_MS each. */
-function timeCall(call: () => unknown): number {
+// Counts the results, so that no call can be left out as unused.
+let results = 0;
+
+function batch(run: () => unknown, reps: number): number {
+  const start = performance.now();
+  for (let i = 0; i < reps; i += 1) {
+    results += run() ? 1 : 0;
+  }
+  return performance.now() - start;
+}
+
+function makeCase(run: () => unknown): Case {
   let reps = 1;
-  for (;;) {
-    const start = performance.now();
-    for (let i = 0; i < reps; i += 1) {
-      sink = call();
-    }
-    if (performance.now() - start >= SAMPLE_MS) {
-      break;
-    }
+  while (batch(run, reps) < BATCH_MS) {
     reps *= 2;
   }
-  const perCall: number[] = [];
-  for (let sample = 0; sample < SAMPLES; sample += 1) {
-    const start = performance.now();
-    for (let i = 0; i < reps; i += 1) {
-      sink = call();
-    }
-    perCall.push(((performance.now() - start) * 1000) / reps);
+  return { run, reps, samples: [] };
+}
+
+function shuffle<T>(list: T[]): T[] {
+  const copy = [...list];
+  for (let i = copy.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
   }
-  return median(perCall);
+  return copy;
+}
+
+/**
+ * Microseconds per call of each case: the median over rounds, every round timing all
+ * cases in a fresh order, so that a busy moment of the machine spreads over all of them.
+ */
+function timeCases(runs: (() => unknown)[]): number[] {
+  const cases = runs.map(makeCase);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const item of shuffle(cases)) {
+      item.samples.push((batch(item.run, item.reps) * 1000) / item.reps);
+    }
+  }
+  return cases.map(item => median(item.samples));
 }
 
 function pageAction(reply: CategoryReply, page: number, newsTitle: NewsCategory) {
@@ -66,21 +90,20 @@ function pageAction(reply: CategoryReply, page: number, newsTitle: NewsCategory)
   };
 }
 
-function collectGarbage(): void {
-  (globalThis as { gc?: () => void }).gc?.();
-}
-
 export async function measureStore(): Promise<StoreFigure> {
   const standIn = await startStandIn({ port: 0 });
+  let category: NewsCategory;
+  let pages: CategoryReply[];
+  const sized: [number, CategoryReply, CategoryReply][] = [];
   try {
+    // Every reply is fetched before the timing starts.
     const client = standInClient(standIn.url);
-    const { category, lastPage } = await client.longestCategory();
-    const pages: CategoryReply[] = [];
-    for (let page = 1; page <= lastPage; page += 1) {
+    const longest = await client.longestCategory();
+    category = longest.category;
+    pages = [];
+    for (let page = 1; page <= longest.lastPage; page += 1) {
       pages.push(await client.categoryPage(category.id, page));
     }
-    // Every reply is fetched before the timing starts, which leaves the stand-in idle.
-    const sized: [number, CategoryReply, CategoryReply][] = [];
     for (const pageSize of SIZES) {
       sized.push([
         pageSize,
@@ -88,55 +111,51 @@ export async function measureStore(): Promise<StoreFigure> {
         await client.categoryPage(category.id, 2, pageSize),
       ]);
     }
-    // The stand-in's longest category holds fewer pages than the figure needs: later pages repeat its replies.
-    const replyFor = (list: CategoryReply[], page: number) => list[(page - 1) % list.length];
-
-    let state: State = rootReducer(undefined, { type: '@@bench/INIT' });
-    const mergeUs: number[] = [];
-    let persistEarly = 0;
-    let persistLate = 0;
-    for (let page = 1; page <= MAX_PAGES; page += 1) {
-      const action = pageAction(replyFor(pages, page), page, category);
-      const before = state;
-      collectGarbage();
-      mergeUs.push(timeCall(() => rootReducer(before, action)));
-      state = rootReducer(before, action);
-      if (page === 2) {
-        persistEarly = timeCall(() => JSON.stringify(state.home));
-      }
-      if (page === MAX_PAGES) {
-        persistLate = timeCall(() => JSON.stringify(state.home));
-      }
-    }
-
-    const bySize: StoreFigure['bySize'] = [];
-    for (const [pageSize, first, second] of sized) {
-      const held = rootReducer(undefined, pageAction(first, 1, category));
-      const action = pageAction(second, 2, category);
-      collectGarbage();
-      bySize.push({ pageSize, mergeUs: timeCall(() => rootReducer(held, action)) });
-    }
-
-    const later = mergeUs.slice(1);
-    const fit = linearFit(
-      later.map((_, index) => index + 2),
-      later,
-    );
-    const earlyUs = median(mergeUs.slice(1, 11));
-    const lateUs = median(mergeUs.slice(-10));
-    sink = undefined;
-    return {
-      category,
-      pageSize: pages[0].category_news.data.length,
-      mergeUs,
-      earlyUs,
-      lateUs,
-      growth: lateUs / earlyUs,
-      fit: { interceptUs: fit.intercept, slopeUsPerPage: fit.slope },
-      bySize,
-      persistUs: { early: persistEarly, late: persistLate },
-    };
   } finally {
     await standIn.close();
   }
+
+  // The stand-in's longest category holds fewer pages than the figure needs: later pages repeat its replies.
+  const actions: Action[] = Array.from({ length: MAX_PAGES }, (_, index) =>
+    pageAction(pages[index % pages.length], index + 1, category),
+  );
+  // held[n]: the state with pages 1…n merged.
+  const held: State[] = [rootReducer(undefined, { type: '@@bench/INIT' })];
+  for (const action of actions) {
+    held.push(rootReducer(held[held.length - 1], action));
+  }
+  const mergeUs = timeCases(actions.map((action, index) => () => rootReducer(held[index], action)));
+
+  const bySizeCases = sized.map(([, first, second]) => {
+    const afterFirst = rootReducer(undefined, pageAction(first, 1, category));
+    const action = pageAction(second, 2, category);
+    return () => rootReducer(afterFirst, action);
+  });
+  const bySizeUs = timeCases(bySizeCases);
+  const [persistEarly, persistLate] = timeCases([
+    () => JSON.stringify(held[2].home),
+    () => JSON.stringify(held[MAX_PAGES].home),
+  ]);
+  if (results === 0) {
+    throw new Error('The root reducer returned nothing');
+  }
+
+  const later = mergeUs.slice(1);
+  const fit = linearFit(
+    later.map((_, index) => index + 2),
+    later,
+  );
+  const earlyUs = median(mergeUs.slice(1, 11));
+  const lateUs = median(mergeUs.slice(-10));
+  return {
+    category,
+    pageSize: pages[0].category_news.data.length,
+    mergeUs,
+    earlyUs,
+    lateUs,
+    growth: lateUs / earlyUs,
+    fit: { interceptUs: fit.intercept, slopeUsPerPage: fit.slope },
+    bySize: sized.map(([pageSize], index) => ({ pageSize, mergeUs: bySizeUs[index] })),
+    persistUs: { early: persistEarly, late: persistLate },
+  };
 }

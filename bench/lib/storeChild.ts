@@ -1,4 +1,4 @@
-// Runs the store figure in a Node of its own (started with --expose-gc) and prints it as JSON.
+// Runs the store figure in a Node of its own and prints it as JSON.
 import { stubReactNative } from './nodeStubs';
 
 async function main(): Promise<void> {

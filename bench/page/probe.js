@@ -32,7 +32,19 @@
   if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
     new PerformanceObserver(list => {
       for (const entry of list.getEntries()) {
-        bench.longFrames.push({ startTime: entry.startTime, duration: entry.duration });
+        bench.longFrames.push({
+          startTime: entry.startTime,
+          duration: entry.duration,
+          renderMs: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0,
+          scripts: entry.scripts.map(script => ({
+            invoker: script.invoker,
+            sourceURL: script.sourceURL,
+            sourceFunctionName: script.sourceFunctionName,
+            sourceCharPosition: script.sourceCharPosition,
+            duration: script.duration,
+            forcedStyleAndLayoutDuration: script.forcedStyleAndLayoutDuration,
+          })),
+        });
       }
     }).observe({ type: 'long-animation-frame', buffered: true });
   }
@@ -95,12 +107,7 @@
     bench.stopScrolling = () => {
       running = false;
       const during = bench.longFrames.filter(frame => frame.startTime >= startedAt);
-      return {
-        frames,
-        longestAnimationFrame: during.reduce((longest, frame) => Math.max(longest, frame.duration), 0),
-        longAnimationFrames: during.length,
-        seconds: (performance.now() - startedAt) / 1000,
-      };
+      return { frames, longFrames: during, seconds: (performance.now() - startedAt) / 1000 };
     };
   };
 })();
