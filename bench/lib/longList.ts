@@ -80,6 +80,8 @@ async function scrollThrough(
     await client.clearRequests();
     await page.getByText(target.category.title, { exact: true }).first().click();
     await page.locator(ROW).first().waitFor({ timeout: 30_000 });
+    // The pointer rests on the header, not on the list: rows passing under a still pointer make the browser hit-test them.
+    await page.mouse.move(1, 1);
     const heapBeforeMb = await heapMb(cdp);
     if (profiled) {
       await cdp.send('Profiler.enable');
