@@ -12,9 +12,17 @@ export function isFirstPage(page: unknown): boolean {
 }
 
 /** The reply page's fields, with the kept items before its own. */
-export function appendPage(kept: unknown, reply: unknown, between: unknown[] = []): Rec {
+export function appendPage(
+  kept: unknown,
+  reply: unknown,
+  between: unknown[] = [],
+): Rec {
   const page = asRecord(reply);
-  return { ...page, data: [...asList(asRecord(kept).data), ...between, ...asList(page.data)] };
+  // concat copies in bulk; spreading costs per item already held, on every page.
+  return {
+    ...page,
+    data: asList(asRecord(kept).data).concat(between, asList(page.data)),
+  };
 }
 
 /** A later page replaces nothing: it is appended; any other page replaces the kept one. */
@@ -28,7 +36,7 @@ export function reducedPage(kept: unknown, reply: unknown): Rec {
   return {
     current_page: page.current_page,
     last_page: page.last_page,
-    data: [...asList(asRecord(kept).data), ...asList(page.data)],
+    data: asList(asRecord(kept).data).concat(asList(page.data)),
   };
 }
 
@@ -36,7 +44,11 @@ export function reducedPage(kept: unknown, reply: unknown): Rec {
  * A home section: a page-1 reply becomes the section as received; any other page keeps
  * the section's fields and appends under `pageKey`.
  */
-export function mergeSection(section: unknown, reply: unknown, pageKey: string): Rec {
+export function mergeSection(
+  section: unknown,
+  reply: unknown,
+  pageKey: string,
+): Rec {
   const received = asRecord(reply);
   if (isFirstPage(received[pageKey])) {
     return received;
