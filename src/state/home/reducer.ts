@@ -1,6 +1,9 @@
 import { wp } from '../../resources/screen';
 import { LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
-import { ADD_COMMENT_FETCHING_DATA_SUCCESS, MAKE_FAVOURITES_FETCHING_DATA_SUCCESS } from '../favourites/actions';
+import {
+  ADD_COMMENT_FETCHING_DATA_SUCCESS,
+  MAKE_FAVOURITES_FETCHING_DATA_SUCCESS,
+} from '../favourites/actions';
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profile/actions';
 import { appendPage, isLaterPage, mergeSection, reducedPage, upsertEntry } from '../mergePage';
@@ -51,7 +54,11 @@ type Handler = StateHandler<HomeState>;
 
 function hotNews(state: HomeState, action: AnyAction): HomeState {
   const reply = asRecord(action.payload);
-  const entry = { ...reply, all_category: [ALL_CATEGORIES, ...asList(reply.all_category)], catgory_title: HOT_NEWS };
+  const entry = {
+    ...reply,
+    all_category: [ALL_CATEGORIES, ...asList(reply.all_category)],
+    catgory_title: HOT_NEWS,
+  };
   return {
     ...state,
     ...DONE,
@@ -74,9 +81,22 @@ const section =
     },
   });
 
+/** A headline's text form; a value that has none (an object without a prototype) reads as empty. */
+function textForm(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
 function breakingNews(state: HomeState, action: AnyAction): HomeState {
   const headlines = asList(at(action.payload, 'breaking_news'));
-  return { ...state, ...DONE, breakingNews: headlines.map(text => `${String(text)}    `).join('') };
+  return {
+    ...state,
+    ...DONE,
+    breakingNews: headlines.map(text => `${textForm(text)}    `).join(''),
+  };
 }
 
 function newsByCategory(state: HomeState, action: AnyAction): HomeState {
@@ -107,7 +127,10 @@ function comment(state: HomeState, action: AnyAction): HomeState {
   return {
     ...state,
     ...DONE,
-    detail: { ...detail, reviews: [review, ...asList(detail.reviews)] } as unknown as HomeState['detail'],
+    detail: {
+      ...detail,
+      reviews: [review, ...asList(detail.reviews)],
+    } as unknown as HomeState['detail'],
   };
 }
 
@@ -127,7 +150,10 @@ function updateFirst(page: unknown, key: string, id: unknown, changes: Rec): Rec
   if (index === -1) {
     return kept;
   }
-  return { ...kept, data: data.map((item, i) => (i === index ? { ...asRecord(item), ...changes } : item)) };
+  return {
+    ...kept,
+    data: data.map((item, i) => (i === index ? { ...asRecord(item), ...changes } : item)),
+  };
 }
 
 function favouriteToggled(state: HomeState, action: AnyAction): HomeState {
@@ -147,14 +173,17 @@ function favouriteToggled(state: HomeState, action: AnyAction): HomeState {
     ...state,
     ...DONE,
     categoryNews: categoryNews as unknown as CategoryNewsEntry[],
-    subCategory: { ...subCategory, news: updateFirst(subCategory.news, 'id', id, favourite) } as unknown as HomeState['subCategory'],
+    subCategory: {
+      ...subCategory,
+      news: updateFirst(subCategory.news, 'id', id, favourite),
+    } as unknown as HomeState['subCategory'],
     detail: { ...asRecord(state.detail), post } as unknown as HomeState['detail'],
   };
 }
 
 const eachPage =
   (change: (page: Rec) => Rec): Handler =>
-  (state) => ({
+  state => ({
     ...state,
     ...DONE,
     categoryNews: asList(state.categoryNews).map(item => {
