@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { NewsCard, NoResultView } from '../../components';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
@@ -59,13 +59,79 @@ export function shownEntry(
 }
 
 const SECTIONS = [
-  { title: 'Trending Videos', video: true, list: (s: HomeState['dashBoardCategories']) => s.terndingVideos?.videos?.data },
-  { title: 'Hot News', video: false, list: (s: HomeState['dashBoardCategories']) => s.hotnews?.category_news?.data },
-  { title: 'Popular News', video: false, list: (s: HomeState['dashBoardCategories']) => s.popularNews?.category_news?.data },
-  { title: 'Trending News', video: false, list: (s: HomeState['dashBoardCategories']) => s.trendingNews?.category_news?.data },
+  {
+    title: 'Trending Videos',
+    video: true,
+    list: (s: HomeState['dashBoardCategories']) => s.terndingVideos?.videos?.data,
+  },
+  {
+    title: 'Hot News',
+    video: false,
+    list: (s: HomeState['dashBoardCategories']) => s.hotnews?.category_news?.data,
+  },
+  {
+    title: 'Popular News',
+    video: false,
+    list: (s: HomeState['dashBoardCategories']) => s.popularNews?.category_news?.data,
+  },
+  {
+    title: 'Trending News',
+    video: false,
+    list: (s: HomeState['dashBoardCategories']) => s.trendingNews?.category_news?.data,
+  },
 ] as const;
 
-export function HomeNewsFeedView({ navigation, selectdIndex, selectedCat, home, profile, actions }: HomeNewsFeedProps) {
+function openSubCategoryList(navigation: NavigationHandle, name: string, id: number | undefined) {
+  navigateTo(navigation, 'NewsListScreen', { type: name, category: id });
+}
+
+interface NewsRowProps {
+  item: Partial<PostEntry> | Partial<NewsPost>;
+  asEntry: boolean;
+  navigation: NavigationHandle;
+  profile: HomeNewsFeedProps['profile'];
+  actions: HomeNewsFeedActions;
+}
+
+// A row redraws only when its own post or the signed-in user changes, not with every page that arrives.
+const NewsRow = memo(function NewsRowView({
+  item,
+  asEntry,
+  navigation,
+  profile,
+  actions,
+}: NewsRowProps) {
+  const post = readPostItem(item, asEntry);
+  return (
+    <NewsCard
+      img={post.imageurl}
+      newsHeading={post.heading}
+      date={dateFormat(post.updatedAt)}
+      isFavourite={post.favourite}
+      leftTxt={post.subCategory}
+      showBottomLeftText
+      showBottomRightText
+      noLeft={post.subCategory.length === 0}
+      onPress={() => openNewsDetail(actions, navigation, post.postId, item as { id: number })}
+      showCategoryList={() => openSubCategoryList(navigation, post.subCategory, post.subCatId)}
+      onFavouritePress={() =>
+        toggleFavourite(profile.response, actions, navigation, {
+          post: post.postId,
+        })
+      }
+      onShare={() => sharePost(post.shared)}
+    />
+  );
+});
+
+export function HomeNewsFeedView({
+  navigation,
+  selectdIndex,
+  selectedCat,
+  home,
+  profile,
+  actions,
+}: HomeNewsFeedProps) {
   const entry = shownEntry(home.categoryNews, selectdIndex, selectedCat);
   const items = (entry?.category_news?.data ?? []) as NewsListItem[];
   const asEntry = usesPostEntry(selectedCat?.id);
@@ -80,14 +146,23 @@ export function HomeNewsFeedView({ navigation, selectdIndex, selectedCat, home, 
   const loadNextPage = () => {
     const page = entry?.category_news;
     if (entry && page?.next_page_url) {
-      actions.getNewsByCategory(entry.catgory_title.id, entry.catgory_title, Number(page.current_page ?? 0) + 1);
+      actions.getNewsByCategory(
+        entry.catgory_title.id,
+        entry.catgory_title,
+        Number(page.current_page ?? 0) + 1,
+      );
     }
   };
 
-  const onAdvert = (advert: Partial<Advert>) => openAdvert(actions, navigation, advert);
+  const onAdvert = useCallback(
+    (advert: Partial<Advert>) => openAdvert(actions, navigation, advert),
+    [actions, navigation],
+  );
 
-  const openSubCategory = (name: string, id: number | undefined) =>
-    navigateTo(navigation, 'NewsListScreen', { type: name, category: id });
+  const openSubCategory = useCallback(
+    (name: string, id: number | undefined) => openSubCategoryList(navigation, name, id),
+    [navigation],
+  );
 
   const leadStory = (item: NewsListItem) => (
     <LeadStory
@@ -102,28 +177,13 @@ export function HomeNewsFeedView({ navigation, selectdIndex, selectedCat, home, 
     />
   );
 
-  const newsRow = (item: Partial<PostEntry> | Partial<NewsPost>) => {
-    const post = readPostItem(item, asEntry);
-    return (
-      <NewsCard
-        img={post.imageurl}
-        newsHeading={post.heading}
-        date={dateFormat(post.updatedAt)}
-        isFavourite={post.favourite}
-        leftTxt={post.subCategory}
-        showBottomLeftText
-        showBottomRightText
-        noLeft={post.subCategory.length === 0}
-        onPress={() => openNewsDetail(actions, navigation, post.postId, item as { id: number })}
-        showCategoryList={() => openSubCategory(post.subCategory, post.subCatId)}
-        onFavouritePress={() => toggleFavourite(profile.response, actions, navigation, { post: post.postId })}
-        onShare={() => sharePost(post.shared)}
-      />
-    );
-  };
-
   const empty = (
-    <NoResultView data="No News Found." refreshing={home.isFetching} showLoading={false} onRefresh={refreshHomeFeed} />
+    <NoResultView
+      data="No News Found."
+      refreshing={home.isFetching}
+      showLoading={false}
+      onRefresh={refreshHomeFeed}
+    />
   );
 
   if (selectdIndex === 0) {
@@ -132,28 +192,27 @@ export function HomeNewsFeedView({ navigation, selectdIndex, selectedCat, home, 
         testID="home-page"
         style={styles.body}
         contentContainerStyle={styles.grow}
-        showsVerticalScrollIndicator={false}>
-        {!entry
-          ? null
-          : items.length === 0
-            ? empty
-            : (
-              <>
-                {leadStory(items[0])}
-                {SECTIONS.map(section => (
-                  <HomeSection
-                    key={section.title}
-                    title={section.title}
-                    video={section.video}
-                    data={section.list(home.dashBoardCategories)}
-                    navigation={navigation}
-                    selectedCat={selectedCat}
-                    onPress={(advertEntry: { ads: Partial<Advert> }) => onAdvert(advertEntry.ads)}
-                  />
-                ))}
-                <View style={styles.foot} />
-              </>
-            )}
+        showsVerticalScrollIndicator={false}
+      >
+        {!entry ? null : items.length === 0 ? (
+          empty
+        ) : (
+          <>
+            {leadStory(items[0])}
+            {SECTIONS.map(section => (
+              <HomeSection
+                key={section.title}
+                title={section.title}
+                video={section.video}
+                data={section.list(home.dashBoardCategories)}
+                navigation={navigation}
+                selectedCat={selectedCat}
+                onPress={(advertEntry: { ads: Partial<Advert> }) => onAdvert(advertEntry.ads)}
+              />
+            ))}
+            <View style={styles.foot} />
+          </>
+        )}
       </ScrollView>
     );
   }
@@ -174,7 +233,13 @@ export function HomeNewsFeedView({ navigation, selectdIndex, selectedCat, home, 
             ) : isAdvertItem(item) ? (
               <ListAdvert advert={item.ads} navigation={navigation} onBannerPress={onAdvert} />
             ) : (
-              newsRow(item)
+              <NewsRow
+                item={item}
+                asEntry={asEntry}
+                navigation={navigation}
+                profile={profile}
+                actions={actions}
+              />
             )
           }
           refreshControl={
