@@ -23,10 +23,7 @@ const extensions = [
 const untranspiled =
   /node_modules\/(react-native-flash-message|react-native-text-ticker|react-native-popup-menu|react-native-youtube-iframe|react-native-webview|react-native-linear-gradient|@react-native\/[^/]+|react-native\/Libraries)\/.*\.jsx?$/;
 const ownCode = new RegExp(
-  `^${projectRoot.replace(
-    /[.*+?^${}()|[\]\\]/g,
-    '\\$&',
-  )}/(src|web)/.*\\.[jt]sx?$`,
+  `^${projectRoot.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/(src|web)/.*\\.[jt]sx?$`,
 );
 
 function reactNativeBabel(): Plugin {
@@ -50,10 +47,7 @@ function reactNativeBabel(): Plugin {
         return result?.code ? { code: result.code, map: result.map } : null;
       }
       // Only our modules that hold worklets need the worklets transform.
-      if (
-        ownCode.test(file) &&
-        /worklet|useAnimated|withTiming|withSpring/.test(code)
-      ) {
+      if (ownCode.test(file) && /worklet|useAnimated|withTiming|withSpring/.test(code)) {
         const isTs = /\.tsx?$/.test(file);
         const result = await transformAsync(code, {
           filename: file,
@@ -76,9 +70,7 @@ export default defineConfig({
   plugins: [reactNativeBabel(), react()],
   define: {
     __DEV__: JSON.stringify(false),
-    'process.env.NODE_ENV': JSON.stringify(
-      process.env.NODE_ENV ?? 'production',
-    ),
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
     'process.env.KELMA_WEB_TARGET': JSON.stringify(e2e ? 'e2e' : 'web'),
     global: 'globalThis',
   },
@@ -96,5 +88,7 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
+    // Pictures stay files of their own, fetched when drawn, not base64 in the script.
+    assetsInlineLimit: 0,
   },
 });
