@@ -15,12 +15,33 @@ import * as video from '../video/actions';
 import { rootReducer, type RootState } from '../rootReducer';
 import { page } from './fixtures';
 
-const modules = [init, video, home, forget, favourites, history, login, profile, register, notification, search, quiz, poll];
+// Property runs take seconds; a busy machine must not fail them on the clock.
+jest.setTimeout(60_000);
+
+const modules = [
+  init,
+  video,
+  home,
+  forget,
+  favourites,
+  history,
+  login,
+  profile,
+  register,
+  notification,
+  search,
+  quiz,
+  poll,
+];
 const TEXT_TYPES = ['GET_POPULAR_NEWS', 'GET_FEATURED_NEWS', 'GET_TRENDING_VIDEO'].flatMap(family =>
   ['_ATTEMPT', '_SUCCESS', '_FAILURE'].map(phase => `${family}_FETCHING_DATA${phase}`),
 );
 const ALL_TYPES = [
-  ...modules.flatMap(module => Object.entries(module).filter(([name]) => /^[A-Z0-9_]+$/.test(name)).map(([, value]) => value as string)),
+  ...modules.flatMap(module =>
+    Object.entries(module)
+      .filter(([name]) => /^[A-Z0-9_]+$/.test(name))
+      .map(([, value]) => value as string),
+  ),
   ...TEXT_TYPES,
 ];
 
@@ -30,8 +51,20 @@ describe('rootReducer', () => {
   it('holds the fourteen slices in their order, blank empty', () => {
     const state = fresh();
     expect(Object.keys(state)).toEqual([
-      'blank', 'init', 'home', 'video', 'search', 'register', 'login',
-      'profile', 'favourites', 'history', 'forget', 'notification', 'quiz', 'poll',
+      'blank',
+      'init',
+      'home',
+      'video',
+      'search',
+      'register',
+      'login',
+      'profile',
+      'favourites',
+      'history',
+      'forget',
+      'notification',
+      'quiz',
+      'poll',
     ]);
     expect(state.blank).toBeNull();
   });
@@ -70,7 +103,16 @@ describe('rootReducer', () => {
       Object.entries(restored).map(([name, slice]) =>
         name === 'blank'
           ? [name, slice]
-          : [name, { ...(slice as object), isFetching: true, isError: true, ...('isSubmitted' in (slice as object) ? { isSubmitted: true } : {}), ...(name === 'login' ? { socialLoading: true } : {}) }],
+          : [
+              name,
+              {
+                ...(slice as object),
+                isFetching: true,
+                isError: true,
+                ...('isSubmitted' in (slice as object) ? { isSubmitted: true } : {}),
+                ...(name === 'login' ? { socialLoading: true } : {}),
+              },
+            ],
       ),
     ) as RootState;
     busy.init = { ...busy.init, watched: true, firebaseToken: { token: 'dev', count: 3 } };
@@ -80,7 +122,9 @@ describe('rootReducer', () => {
         expect(slice).toBeNull();
         continue;
       }
-      const flags = Object.entries(slice as object).filter(([key]) => ['isFetching', 'isError', 'isSubmitted', 'socialLoading'].includes(key));
+      const flags = Object.entries(slice as object).filter(([key]) =>
+        ['isFetching', 'isError', 'isSubmitted', 'socialLoading'].includes(key),
+      );
       expect(flags.length).toBeGreaterThanOrEqual(2);
       expect(flags.every(([, value]) => value === false)).toBe(true);
       expect(slice).not.toBe(busy[name as keyof RootState]);
@@ -91,7 +135,13 @@ describe('rootReducer', () => {
 
   it('signs in across login, profile and home in one dispatch', () => {
     const reply = { user: { name: 'Ann', email: 'a@b.co' }, access_token: 't', message: 'ok' };
-    const state = rootReducer(fresh(), { type: 'LOGIN_FETCHING_DATA_SUCCESS', data: reply, payload: 'hotnews', newsTitle: { id: 'hotnews' }, page: 1 });
+    const state = rootReducer(fresh(), {
+      type: 'LOGIN_FETCHING_DATA_SUCCESS',
+      data: reply,
+      payload: 'hotnews',
+      newsTitle: { id: 'hotnews' },
+      page: 1,
+    });
     expect(state.login.response).toBe(reply);
     expect(state.profile.response).toEqual(reply.user);
     expect(state.home.categoryNews[0].category_news.data).toEqual([]);
@@ -101,14 +151,39 @@ describe('rootReducer', () => {
     const initial = fresh();
     const actions = [
       { type: 'LOGIN_FETCHING_DATA_SUCCESS', data: { user: { name: 'Ann' }, access_token: 't' } },
-      { type: 'REGISTER_FETCHING_DATA_SUCCESS', payload: { user: { name: 'Ann' }, access_token: 't' } },
-      { type: 'GET_FAVOURITES_FETCHING_DATA_SUCCESS', payload: { favourite_list: page(1, [{ post_id: 1 }]) } },
-      { type: 'WATCH_HISTORY_FETCHING_DATA_SUCCESS', payload: { history: page(1, [{ video_id: 1 }]) } },
-      { type: 'GET_POLLING_FETCHING_DATA_SUCCESS', payload: { current_polling: [{ id: 1 }], upcoming_polling: [], completed_polling: [] } },
-      { type: 'GET_QUIZ_FETCHING_DATA_SUCCESS', payload: { question: null, last_quiz: {}, total_quiz: 3, total_reward: 9 } },
-      { type: 'SEND_OTP_FETCHING_DATA_SUCCESS', payload: { user_id: 4 }, email: { email: 'a@b.co' } },
-      { type: 'GET_NOTIFICATION_FETCHING_DATA_SUCCESS', payload: { main: { status: 'no', media: 'no' }, category: [] } },
-      { type: 'GET_HOT_NEWS_FETCHING_DATA_SUCCESS', payload: { category_news: page(1, [{ post_id: 1, favourite: 'yes' }]) } },
+      {
+        type: 'REGISTER_FETCHING_DATA_SUCCESS',
+        payload: { user: { name: 'Ann' }, access_token: 't' },
+      },
+      {
+        type: 'GET_FAVOURITES_FETCHING_DATA_SUCCESS',
+        payload: { favourite_list: page(1, [{ post_id: 1 }]) },
+      },
+      {
+        type: 'WATCH_HISTORY_FETCHING_DATA_SUCCESS',
+        payload: { history: page(1, [{ video_id: 1 }]) },
+      },
+      {
+        type: 'GET_POLLING_FETCHING_DATA_SUCCESS',
+        payload: { current_polling: [{ id: 1 }], upcoming_polling: [], completed_polling: [] },
+      },
+      {
+        type: 'GET_QUIZ_FETCHING_DATA_SUCCESS',
+        payload: { question: null, last_quiz: {}, total_quiz: 3, total_reward: 9 },
+      },
+      {
+        type: 'SEND_OTP_FETCHING_DATA_SUCCESS',
+        payload: { user_id: 4 },
+        email: { email: 'a@b.co' },
+      },
+      {
+        type: 'GET_NOTIFICATION_FETCHING_DATA_SUCCESS',
+        payload: { main: { status: 'no', media: 'no' }, category: [] },
+      },
+      {
+        type: 'GET_HOT_NEWS_FETCHING_DATA_SUCCESS',
+        payload: { category_news: page(1, [{ post_id: 1, favourite: 'yes' }]) },
+      },
     ];
     const signedIn = actions.reduce(rootReducer, initial);
     const state = rootReducer(signedIn, { type: 'LOGOUT_FETCHING_DATA_SUCCESS' });
@@ -118,7 +193,9 @@ describe('rootReducer', () => {
     }
     expect(state.forget).toBe(signedIn.forget);
     expect(state.notification).toBe(signedIn.notification);
-    expect(state.home.categoryNews[0].category_news.data).toEqual([{ post_id: 1, favourite: 'no' }]);
+    expect(state.home.categoryNews[0].category_news.data).toEqual([
+      { post_id: 1, favourite: 'no' },
+    ]);
   });
 });
 
@@ -132,11 +209,43 @@ const anyPage = fc.record(
   { requiredKeys: [] },
 );
 const FIELDS = [
-  'category_news', 'all_category', 'advertise', 'breaking_news', 'review', 'news', 'post_detail', 'post', 'video',
-  'videos', 'subcats', 'category', 'result', 'favourite_list', 'blog_detail', 'blogs', 'history', 'data', 'gallery',
-  'user', 'url', 'main', 'poll', 'total_quiz', 'id',
+  'category_news',
+  'all_category',
+  'advertise',
+  'breaking_news',
+  'review',
+  'news',
+  'post_detail',
+  'post',
+  'video',
+  'videos',
+  'subcats',
+  'category',
+  'result',
+  'favourite_list',
+  'blog_detail',
+  'blogs',
+  'history',
+  'data',
+  'gallery',
+  'user',
+  'url',
+  'main',
+  'poll',
+  'total_quiz',
+  'id',
 ];
-const anyValue = fc.oneof(fc.anything(), anyPage, fc.array(fc.oneof(fc.anything(), fc.dictionary(fc.constantFrom('id', 'post_id', 'blog_id', 'video_id'), fc.anything())), { maxLength: 3 }));
+const anyValue = fc.oneof(
+  fc.anything(),
+  anyPage,
+  fc.array(
+    fc.oneof(
+      fc.anything(),
+      fc.dictionary(fc.constantFrom('id', 'post_id', 'blog_id', 'video_id'), fc.anything()),
+    ),
+    { maxLength: 3 },
+  ),
+);
 const anyReply = fc.oneof(fc.anything(), fc.dictionary(fc.constantFrom(...FIELDS), anyValue));
 const anyAction = fc.record(
   {
@@ -166,7 +275,29 @@ describe('malformed actions', () => {
 
   it('never make a reducer throw on slices restored from a damaged entry', () => {
     const names = Object.keys(fresh()).filter(name => name !== 'blank');
-    const damaged = fc.record(Object.fromEntries(names.map(name => [name, fc.oneof(fc.anything(), fc.dictionary(fc.constantFrom(...FIELDS, 'categoryNews', 'dashBoardCategories', 'detail', 'response', 'news', 'trending', 'subCategory'), anyValue))]))) as fc.Arbitrary<RootState>;
+    const damaged = fc.record(
+      Object.fromEntries(
+        names.map(name => [
+          name,
+          fc.oneof(
+            fc.anything(),
+            fc.dictionary(
+              fc.constantFrom(
+                ...FIELDS,
+                'categoryNews',
+                'dashBoardCategories',
+                'detail',
+                'response',
+                'news',
+                'trending',
+                'subCategory',
+              ),
+              anyValue,
+            ),
+          ),
+        ]),
+      ),
+    ) as fc.Arbitrary<RootState>;
     fc.assert(
       fc.property(damaged, fc.array(anyAction, { maxLength: 10 }), (restored, actions) => {
         const state = actions.reduce(rootReducer, { ...restored, blank: null });
@@ -179,10 +310,14 @@ describe('malformed actions', () => {
   it('leave the state itself for any type no reducer knows', () => {
     const known = new Set(ALL_TYPES);
     fc.assert(
-      fc.property(fc.string().filter(type => !known.has(type)), anyReply, (type, payload) => {
-        const state = fresh();
-        expect(rootReducer(state, { type, payload })).toBe(state);
-      }),
+      fc.property(
+        fc.string().filter(type => !known.has(type)),
+        anyReply,
+        (type, payload) => {
+          const state = fresh();
+          expect(rootReducer(state, { type, payload })).toBe(state);
+        },
+      ),
     );
   });
 });

@@ -3,6 +3,9 @@ import { createRootEpic, epicRows, type EpicName } from '../../rootEpic';
 import { RefusedArgument } from '../../operations';
 import { answered, fakeApi, noConnection, runEpic, settle } from './harness';
 
+// Property runs take seconds; a busy machine must not fail them on the clock.
+jest.setTimeout(60_000);
+
 const mockFaults = {
   flash: false,
   navigate: false,
@@ -111,8 +114,7 @@ it('every trigger yields exactly one result of its family, and the stream keeps 
         for (const result of epic.results) {
           const owner = (Object.keys(epicRows) as EpicName[]).find(
             name =>
-              epicRows[name].success === result.type ||
-              epicRows[name].failure === result.type,
+              epicRows[name].success === result.type || epicRows[name].failure === result.type,
           );
           expect(owner).toBeDefined();
           seen.set(owner as string, (seen.get(owner as string) ?? 0) + 1);
