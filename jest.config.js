@@ -29,10 +29,6 @@ module.exports = {
     '<rootDir>/devserver/**/__tests__/**/*.test.ts',
     '<rootDir>/bench/**/__tests__/**/*.test.ts',
   ],
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    '<rootDir>/e2e/',
-    '<rootDir>/web/',
-  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web/'],
   modulePathIgnorePatterns: ['<rootDir>/web/dist/'],
 };

@@ -9,9 +9,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-reanimated', () =>
-  jest.requireActual('react-native-reanimated/mock'),
-);
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 // Every platform adapter with a mock beside it (mock.ts) is mocked in every test;
 // a test that needs the real adapter asks for it with jest.requireActual.
@@ -19,11 +17,7 @@ const platformDir = path.join(__dirname, 'src', 'platform');
 for (const name of fs.readdirSync(platformDir)) {
   const adapter = path.join(platformDir, name);
   const mockModule = path.join(adapter, 'mock');
-  if (
-    ['mock.ts', 'mock.tsx'].some(file =>
-      fs.existsSync(path.join(adapter, file)),
-    )
-  ) {
+  if (['mock.ts', 'mock.tsx'].some(file => fs.existsSync(path.join(adapter, file)))) {
     jest.mock(adapter, () => jest.requireActual(mockModule));
   }
 }

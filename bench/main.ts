@@ -62,7 +62,9 @@ async function updateReadme(table: string, when: string, cores: number): Promise
   if (from === -1 || to < from) {
     throw new Error(`${readmeFile} lacks the ${start} … ${end} markers`);
   }
-  const block = `${start}\nLatest run: ${when}, ${cores} cores (${os.cpus()[0]?.model ?? 'unknown CPU'}).\n\n${table}\n${end}`;
+  const block = `${start}\nLatest run: ${when}, ${cores} cores (${
+    os.cpus()[0]?.model ?? 'unknown CPU'
+  }).\n\n${table}\n${end}`;
   await fs.writeFile(readmeFile, readme.slice(0, from) + block + readme.slice(to + end.length));
 }
 
@@ -117,7 +119,9 @@ async function main(): Promise<void> {
     browserVersion = browser.version();
     try {
       const client = standInClient(standIn.url);
-      const lead = (await client.hotNews()).category_news.data[0] as { post_info?: { title?: string } } | undefined;
+      const lead = (await client.hotNews()).category_news.data[0] as
+        | { post_info?: { title?: string } }
+        | undefined;
       const title = lead?.post_info?.title;
       if (!title) {
         throw new Error('The stand-in sent no lead story');

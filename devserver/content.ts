@@ -202,7 +202,9 @@ function buildPosts(rng: Rng, categories: CategoryRec[], now: Date): PostRec[] {
   categories.forEach((category, index) => {
     const words = CATEGORY_WORDS[index];
     for (let n = 0; n < (POSTS_PER_CATEGORY[category.title] ?? 0); n += 1) {
-      const title = uniqueTitle(rng, used, r => capitalised(fill(r, pick(r, words.headlines), words.slots)));
+      const title = uniqueTitle(rng, used, r =>
+        capitalised(fill(r, pick(r, words.headlines), words.slots)),
+      );
       const subCatId = rng() < 0.1 ? null : pick(rng, category.subCategories).id;
       drafts.push({ title, catId: category.id, subCatId });
     }
@@ -214,7 +216,11 @@ function buildPosts(rng: Rng, categories: CategoryRec[], now: Date): PostRec[] {
     const createdAt = new Date(at);
     at -= between(rng, 8, 40) * MINUTE;
     const edited = rng() < 0.3 ? between(rng, 5, 90) * MINUTE : 0;
-    return { ...draft, createdAt, updatedAt: new Date(Math.min(createdAt.getTime() + edited, now.getTime())) };
+    return {
+      ...draft,
+      createdAt,
+      updatedAt: new Date(Math.min(createdAt.getTime() + edited, now.getTime())),
+    };
   });
   const count = dated.length;
   return dated.map((post, index) => ({ id: count - index, ...post }));
@@ -228,21 +234,71 @@ function entries(rng: Rng, pool: PostRec[], size: number, firstId: number): Entr
 }
 
 const ADVERTS: Omit<AdvertRec, 'id'>[] = [
-  { type: 'image', title: 'Fly to Kathmandu with Everpeak Airways', linkType: 'external', link: 'https://example.com/everpeak-airways', ilink: '' },
-  { type: 'video', title: 'Harbour Bank: home loans made simple', linkType: 'external', link: 'https://example.com/harbour-bank', ilink: '' },
-  { type: 'image', title: 'Play the KELMA daily quiz', linkType: 'internal', link: '', ilink: 'Quiz' },
-  { type: 'video', title: 'Coral Coast Telecom: faster home internet', linkType: 'external', link: 'https://example.com/coral-coast-telecom', ilink: '' },
-  { type: 'image', title: 'Subscribe to KELMA', linkType: 'internal', link: '', ilink: 'Subscribe' },
-  { type: 'image', title: 'Himal Dairy: fresh from the hills', linkType: 'external', link: 'https://example.com/himal-dairy', ilink: '' },
-  { type: 'video', title: 'Have your say in this week’s poll', linkType: 'internal', link: '', ilink: 'PollList' },
-  { type: 'image', title: 'Browse the KELMA photo gallery', linkType: 'internal', link: '', ilink: 'Gallery' },
+  {
+    type: 'image',
+    title: 'Fly to Kathmandu with Everpeak Airways',
+    linkType: 'external',
+    link: 'https://example.com/everpeak-airways',
+    ilink: '',
+  },
+  {
+    type: 'video',
+    title: 'Harbour Bank: home loans made simple',
+    linkType: 'external',
+    link: 'https://example.com/harbour-bank',
+    ilink: '',
+  },
+  {
+    type: 'image',
+    title: 'Play the KELMA daily quiz',
+    linkType: 'internal',
+    link: '',
+    ilink: 'Quiz',
+  },
+  {
+    type: 'video',
+    title: 'Coral Coast Telecom: faster home internet',
+    linkType: 'external',
+    link: 'https://example.com/coral-coast-telecom',
+    ilink: '',
+  },
+  {
+    type: 'image',
+    title: 'Subscribe to KELMA',
+    linkType: 'internal',
+    link: '',
+    ilink: 'Subscribe',
+  },
+  {
+    type: 'image',
+    title: 'Himal Dairy: fresh from the hills',
+    linkType: 'external',
+    link: 'https://example.com/himal-dairy',
+    ilink: '',
+  },
+  {
+    type: 'video',
+    title: 'Have your say in this week’s poll',
+    linkType: 'internal',
+    link: '',
+    ilink: 'PollList',
+  },
+  {
+    type: 'image',
+    title: 'Browse the KELMA photo gallery',
+    linkType: 'internal',
+    link: '',
+    ilink: 'Gallery',
+  },
 ];
 
 function buildBlogs(rng: Rng, now: Date): BlogRec[] {
   const used = new Set<string>();
   const count = 35;
   return Array.from({ length: count }, (_, index) => {
-    const createdAt = new Date(now.getTime() - (index * 2 + 1) * DAY + between(rng, 0, 600) * MINUTE);
+    const createdAt = new Date(
+      now.getTime() - (index * 2 + 1) * DAY + between(rng, 0, 600) * MINUTE,
+    );
     return {
       id: count - index,
       title: uniqueTitle(rng, used, r => capitalised(fill(r, pick(r, BLOG_TITLES), BLOG_SLOTS))),
@@ -265,7 +321,13 @@ function buildVideos(rng: Rng, now: Date) {
   let subId = 0;
   let childId = 0;
   const usedTitles = new Set<string>();
-  const addVideos = (catId: number, sub: VideoSubRec, child: ChildRec | null, count: number, title: (n: number) => string) => {
+  const addVideos = (
+    catId: number,
+    sub: VideoSubRec,
+    child: ChildRec | null,
+    count: number,
+    title: (n: number) => string,
+  ) => {
     for (let n = 0; n < count; n += 1) {
       drafts.push({
         title: title(n),
@@ -280,7 +342,11 @@ function buildVideos(rng: Rng, now: Date) {
   };
   VIDEO_WORDS.forEach((words, index) => {
     const catId = index + 1;
-    videoCategories.push({ id: catId, title: words.title, createdAt: new Date(now.getTime() - (400 - index) * DAY) });
+    videoCategories.push({
+      id: catId,
+      title: words.title,
+      createdAt: new Date(now.getTime() - (400 - index) * DAY),
+    });
     for (const subWords of words.subCategories) {
       subId += 1;
       const sub = { id: subId, title: subWords.title, catId };
@@ -324,31 +390,141 @@ function noonUtc(now: Date, dayOffset: number): Date {
 }
 
 const POLLS: { title: string; detail: string; options: string[]; start: number; end: number }[] = [
-  { title: 'Should cars be kept out of the old town centre at weekends?', detail: 'The council is considering a trial of car-free weekends in the heritage area.', options: ['Yes', 'No', 'Only on Sundays'], start: -6, end: 8 },
-  { title: 'Which sport should be added to the national games?', detail: 'Organisers have shortlisted four sports for the next games.', options: ['Climbing', 'Surfing', 'Kabaddi', 'Rowing'], start: -2, end: 12 },
-  { title: 'How do you usually get to work or school?', detail: 'Tell us how you travel on a normal weekday.', options: ['Walk or cycle', 'Bus or train', 'Car', 'Motorbike'], start: -10, end: 0 },
-  { title: 'Which festival are you most looking forward to this year?', detail: 'From lights to colours, every season has its celebration.', options: ['Dashain', 'Tihar', 'Holi', 'New Year'], start: 4, end: 18 },
-  { title: 'Should the school year start a month later?', detail: 'Some educators say a later start would suit the weather better.', options: ['Yes', 'No', 'Not sure'], start: 9, end: 23 },
-  { title: 'Would you support a four-day working week?', detail: 'Several companies have trialled a shorter week with the same pay.', options: ['Yes', 'No', 'Only for some jobs'], start: -40, end: -26 },
-  { title: 'What is the biggest issue facing your town?', detail: 'Housing, transport, jobs or something else?', options: ['Housing', 'Transport', 'Jobs', 'Health care'], start: -30, end: -16 },
-  { title: 'Do you plan to travel abroad this year?', detail: 'Travel agents report strong bookings for the holidays.', options: ['Yes', 'No', 'Maybe'], start: -21, end: -4 },
+  {
+    title: 'Should cars be kept out of the old town centre at weekends?',
+    detail: 'The council is considering a trial of car-free weekends in the heritage area.',
+    options: ['Yes', 'No', 'Only on Sundays'],
+    start: -6,
+    end: 8,
+  },
+  {
+    title: 'Which sport should be added to the national games?',
+    detail: 'Organisers have shortlisted four sports for the next games.',
+    options: ['Climbing', 'Surfing', 'Kabaddi', 'Rowing'],
+    start: -2,
+    end: 12,
+  },
+  {
+    title: 'How do you usually get to work or school?',
+    detail: 'Tell us how you travel on a normal weekday.',
+    options: ['Walk or cycle', 'Bus or train', 'Car', 'Motorbike'],
+    start: -10,
+    end: 0,
+  },
+  {
+    title: 'Which festival are you most looking forward to this year?',
+    detail: 'From lights to colours, every season has its celebration.',
+    options: ['Dashain', 'Tihar', 'Holi', 'New Year'],
+    start: 4,
+    end: 18,
+  },
+  {
+    title: 'Should the school year start a month later?',
+    detail: 'Some educators say a later start would suit the weather better.',
+    options: ['Yes', 'No', 'Not sure'],
+    start: 9,
+    end: 23,
+  },
+  {
+    title: 'Would you support a four-day working week?',
+    detail: 'Several companies have trialled a shorter week with the same pay.',
+    options: ['Yes', 'No', 'Only for some jobs'],
+    start: -40,
+    end: -26,
+  },
+  {
+    title: 'What is the biggest issue facing your town?',
+    detail: 'Housing, transport, jobs or something else?',
+    options: ['Housing', 'Transport', 'Jobs', 'Health care'],
+    start: -30,
+    end: -16,
+  },
+  {
+    title: 'Do you plan to travel abroad this year?',
+    detail: 'Travel agents report strong bookings for the holidays.',
+    options: ['Yes', 'No', 'Maybe'],
+    start: -21,
+    end: -4,
+  },
 ];
 
 const QUIZ: { title: string; options: string[]; answer: number }[] = [
-  { title: 'Which is the highest mountain in the world?', options: ['K2', 'Mount Everest', 'Kangchenjunga', 'Lhotse'], answer: 1 },
-  { title: 'What is the capital city of Australia?', options: ['Sydney', 'Melbourne', 'Canberra', 'Perth'], answer: 2 },
-  { title: 'Which lake is Pokhara famous for?', options: ['Phewa Lake', 'Rara Lake', 'Tilicho Lake', 'Lake Burley Griffin'], answer: 0 },
-  { title: 'How many states does Australia have?', options: ['Five', 'Six', 'Seven', 'Eight'], answer: 1 },
-  { title: 'Which festival is known as the festival of lights in Nepal?', options: ['Holi', 'Dashain', 'Tihar', 'Teej'], answer: 2 },
-  { title: 'Which reef lies off the coast of Queensland?', options: ['Ningaloo Reef', 'Great Barrier Reef', 'Coral Triangle', 'Belize Barrier Reef'], answer: 1 },
-  { title: 'In which park would you find the one-horned rhinoceros in Nepal?', options: ['Chitwan National Park', 'Sagarmatha National Park', 'Langtang National Park', 'Shey Phoksundo National Park'], answer: 0 },
-  { title: 'Which Australian city hosted the 2000 Summer Olympics?', options: ['Melbourne', 'Brisbane', 'Sydney', 'Adelaide'], answer: 2 },
-  { title: 'What colour is the background of most road signs giving directions in Australia?', options: ['Green', 'Blue', 'Brown', 'Yellow'], answer: 0 },
-  { title: 'Which river flows through the city of Brisbane?', options: ['Yarra River', 'Swan River', 'Brisbane River', 'Murray River'], answer: 2 },
+  {
+    title: 'Which is the highest mountain in the world?',
+    options: ['K2', 'Mount Everest', 'Kangchenjunga', 'Lhotse'],
+    answer: 1,
+  },
+  {
+    title: 'What is the capital city of Australia?',
+    options: ['Sydney', 'Melbourne', 'Canberra', 'Perth'],
+    answer: 2,
+  },
+  {
+    title: 'Which lake is Pokhara famous for?',
+    options: ['Phewa Lake', 'Rara Lake', 'Tilicho Lake', 'Lake Burley Griffin'],
+    answer: 0,
+  },
+  {
+    title: 'How many states does Australia have?',
+    options: ['Five', 'Six', 'Seven', 'Eight'],
+    answer: 1,
+  },
+  {
+    title: 'Which festival is known as the festival of lights in Nepal?',
+    options: ['Holi', 'Dashain', 'Tihar', 'Teej'],
+    answer: 2,
+  },
+  {
+    title: 'Which reef lies off the coast of Queensland?',
+    options: ['Ningaloo Reef', 'Great Barrier Reef', 'Coral Triangle', 'Belize Barrier Reef'],
+    answer: 1,
+  },
+  {
+    title: 'In which park would you find the one-horned rhinoceros in Nepal?',
+    options: [
+      'Chitwan National Park',
+      'Sagarmatha National Park',
+      'Langtang National Park',
+      'Shey Phoksundo National Park',
+    ],
+    answer: 0,
+  },
+  {
+    title: 'Which Australian city hosted the 2000 Summer Olympics?',
+    options: ['Melbourne', 'Brisbane', 'Sydney', 'Adelaide'],
+    answer: 2,
+  },
+  {
+    title: 'What colour is the background of most road signs giving directions in Australia?',
+    options: ['Green', 'Blue', 'Brown', 'Yellow'],
+    answer: 0,
+  },
+  {
+    title: 'Which river flows through the city of Brisbane?',
+    options: ['Yarra River', 'Swan River', 'Brisbane River', 'Murray River'],
+    answer: 2,
+  },
 ];
 
-function buildNotices(rng: Rng, posts: PostRec[], videos: VideoRec[], polls: PollRec[], now: Date): NoticeRec[] {
-  const kinds = ['post', 'post', 'video', 'post', 'poll', 'post', 'mass', 'video', 'post', 'quiz'] as const;
+function buildNotices(
+  rng: Rng,
+  posts: PostRec[],
+  videos: VideoRec[],
+  polls: PollRec[],
+  now: Date,
+): NoticeRec[] {
+  const kinds = [
+    'post',
+    'post',
+    'video',
+    'post',
+    'poll',
+    'post',
+    'mass',
+    'video',
+    'post',
+    'quiz',
+  ] as const;
   const recentPosts = posts.slice(0, 40);
   const recentVideos = videos.slice(0, 20);
   const currentPolls = polls.filter(poll => poll.start <= now && now <= poll.end);
@@ -363,7 +539,12 @@ function buildNotices(rng: Rng, posts: PostRec[], videos: VideoRec[], polls: Pol
       case 'video':
         return { id, kind, refId: pick(rng, recentVideos).id, createdAt };
       case 'poll':
-        return { id, kind, refId: pick(rng, currentPolls.length > 0 ? currentPolls : polls).id, createdAt };
+        return {
+          id,
+          kind,
+          refId: pick(rng, currentPolls.length > 0 ? currentPolls : polls).id,
+          createdAt,
+        };
       case 'mass':
         return {
           id,
@@ -373,7 +554,13 @@ function buildNotices(rng: Rng, posts: PostRec[], videos: VideoRec[], polls: Pol
           createdAt,
         };
       case 'quiz':
-        return { id, kind, title: 'A new daily quiz is ready', text: 'Answer today’s question and earn points.', createdAt };
+        return {
+          id,
+          kind,
+          title: 'A new daily quiz is ready',
+          text: 'Answer today’s question and earn points.',
+          createdAt,
+        };
     }
   });
 }
@@ -387,7 +574,12 @@ function buildComments(rng: Rng, posts: PostRec[], now: Date): Map<number, Comme
     const list = Array.from({ length: between(rng, 1, 4) }, (_, index) => ({
       name: pick(rng, COMMENTERS),
       text: pick(rng, COMMENT_TEXTS),
-      createdAt: new Date(Math.min(now.getTime(), post.createdAt.getTime() + (index + 1) * between(rng, 10, 90) * MINUTE)),
+      createdAt: new Date(
+        Math.min(
+          now.getTime(),
+          post.createdAt.getTime() + (index + 1) * between(rng, 10, 90) * MINUTE,
+        ),
+      ),
     }));
     comments.set(post.id, list.reverse());
   }
@@ -465,7 +657,11 @@ function quoted(rng: Rng, quotes: readonly string[]): string {
 }
 
 function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
 }
 
 /** The HTML body of a post, built when first asked for. */
@@ -480,8 +676,16 @@ export function postDetail(content: Content, post: PostRec): string {
 
 export function blogDetail(content: Content, blog: BlogRec): string {
   const rng = childRng(content.seed, 2, blog.id);
-  const body = paragraphs(rng, BLOG_SENTENCES, between(rng, 4, 5)).map(text => `<p>${escapeHtml(text)}</p>`);
-  body.splice(2, 0, `<h3>${escapeHtml(pick(rng, ['Getting started', 'What surprised me', 'A few tips', 'The hard part']))}</h3>`);
+  const body = paragraphs(rng, BLOG_SENTENCES, between(rng, 4, 5)).map(
+    text => `<p>${escapeHtml(text)}</p>`,
+  );
+  body.splice(
+    2,
+    0,
+    `<h3>${escapeHtml(
+      pick(rng, ['Getting started', 'What surprised me', 'A few tips', 'The hard part']),
+    )}</h3>`,
+  );
   return body.join('');
 }
 

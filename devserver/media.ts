@@ -49,14 +49,18 @@ export function pictureSvg(key: string, title: string, width = 800, height = 450
     const size = 60 + ((v >>> 20) % 220);
     return n % 2 === 0
       ? `<circle cx="${x}" cy="${y}" r="${size / 2}" fill="${accent}" opacity="0.35"/>`
-      : `<rect x="${x - size / 2}" y="${y - size / 3}" width="${size}" height="${(size * 2) / 3}" fill="#ffffff" opacity="0.12"/>`;
+      : `<rect x="${x - size / 2}" y="${y - size / 3}" width="${size}" height="${
+          (size * 2) / 3
+        }" fill="#ffffff" opacity="0.12"/>`;
   }).join('');
   const fontSize = Math.round(height * 0.36);
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<rect width="${width}" height="${height}" fill="${back}"/>`,
     shapes,
-    `<text x="50%" y="54%" text-anchor="middle" dominant-baseline="middle" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="${fontSize}" fill="#ffffff">${escapeXml(initials(title))}</text>`,
+    `<text x="50%" y="54%" text-anchor="middle" dominant-baseline="middle" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="${fontSize}" fill="#ffffff">${escapeXml(
+      initials(title),
+    )}</text>`,
     '</svg>',
   ].join('');
 }
@@ -71,7 +75,9 @@ export function bannerSvg(key: string, title: string): string {
     `<rect width="960" height="320" fill="${back}"/>`,
     `<circle cx="880" cy="70" r="150" fill="${accent}" opacity="0.25"/>`,
     `<rect x="0" y="0" width="20" height="320" fill="${accent}"/>`,
-    `<text x="60" y="170" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="${fontSize}" fill="#ffffff">${escapeXml(title)}</text>`,
+    `<text x="60" y="170" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="${fontSize}" fill="#ffffff">${escapeXml(
+      title,
+    )}</text>`,
     `<text x="60" y="240" font-family="Helvetica, Arial, sans-serif" font-size="28" fill="${accent}">Advertisement</text>`,
     '</svg>',
   ].join('');
@@ -95,7 +101,11 @@ function wrap(title: string, width: number): string[] {
 }
 
 /** A 16:9 title card for a video, with the colour of its progress bar. */
-export function titleCardSvg(key: string, title: string, label: string): { svg: string; accent: [number, number, number] } {
+export function titleCardSvg(
+  key: string,
+  title: string,
+  label: string,
+): { svg: string; accent: [number, number, number] } {
   const h = hash(key);
   const [back, accent] = PALETTE[h % PALETTE.length];
   const lines = wrap(title, 24);
@@ -109,7 +119,9 @@ export function titleCardSvg(key: string, title: string, label: string): { svg: 
     `<circle cx="1130" cy="140" r="260" fill="${accent}" opacity="0.25"/>`,
     `<rect x="100" y="150" width="90" height="12" fill="${accent}"/>`,
     `<text font-family="Poppins" font-weight="600" font-size="64" fill="#ffffff">${text}</text>`,
-    `<text x="100" y="620" font-family="Poppins" font-weight="600" font-size="36" fill="${accent}">${escapeXml(label)}</text>`,
+    `<text x="100" y="620" font-family="Poppins" font-weight="600" font-size="36" fill="${accent}">${escapeXml(
+      label,
+    )}</text>`,
     '</svg>',
   ].join('');
   const rgb = [1, 3, 5].map(i => parseInt(accent.slice(i, i + 2), 16)) as [number, number, number];

@@ -83,7 +83,12 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The page of a GET list: the query's `page` (and `per_page` where given). */
 function pageFromQuery(ctx: Context): PageRequest {
   const perPage = wholeFromOne(ctx.query.per_page);
-  return { path: ctx.listPath, page: wholeFromOne(ctx.query.page), perPage, keepPerPage: perPage !== undefined };
+  return {
+    path: ctx.listPath,
+    page: wholeFromOne(ctx.query.page),
+    perPage,
+    keepPerPage: perPage !== undefined,
+  };
 }
 
 /** The page of a POST list: in the path's query, else in the body. */
@@ -94,7 +99,9 @@ function pageFromQueryOrBody(ctx: Context): PageRequest {
 
 /** A day bound sent as "YYYY-MM-DD HH:MM:SS" (or empty for none), read as UTC. */
 function dayBound(value: unknown): number | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text(value).trim());
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(
+    text(value).trim(),
+  );
   if (!match) {
     return undefined;
   }
@@ -144,10 +151,21 @@ function dashboard(ctx: Context, id: string): Reply {
     const emptied = state.emptied.has(fixed);
     const advertise = records.advert(advertFor(state, 0, page));
     if (fixed === 'trending') {
-      const posts = emptied ? [] : content.featured.map(entry => content.postsById.get(entry.postId) as PostRec);
-      return ok({ category_news: paginate(posts, request, 5, post => records.post(post, user)), advertise });
+      const posts = emptied
+        ? []
+        : content.featured.map(entry => content.postsById.get(entry.postId) as PostRec);
+      return ok({
+        category_news: paginate(posts, request, 5, post => records.post(post, user)),
+        advertise,
+      });
     }
-    const list = emptied ? [] : fixed === 'hotnews' ? content.hot : fixed === 'popular' ? content.popular : content.featured;
+    const list = emptied
+      ? []
+      : fixed === 'hotnews'
+      ? content.hot
+      : fixed === 'popular'
+      ? content.popular
+      : content.featured;
     const reply: Record<string, unknown> = {
       category_news: paginate(list, request, 5, entry => records.entry(entry, user)),
       advertise,
@@ -162,14 +180,21 @@ function dashboard(ctx: Context, id: string): Reply {
   if (!category) {
     return notFound('Category');
   }
-  const posts = state.emptied.has(category.id) ? [] : content.posts.filter(post => post.catId === category.id);
+  const posts = state.emptied.has(category.id)
+    ? []
+    : content.posts.filter(post => post.catId === category.id);
   return ok({
     category_news: paginate(posts, request, 10, post => records.post(post, user)),
     advertise: records.advert(advertFor(state, category.id, page)),
   });
 }
 
-function recordRead(user: User | undefined, list: 'newsHistory' | 'videoHistory', refId: number, state: State): void {
+function recordRead(
+  user: User | undefined,
+  list: 'newsHistory' | 'videoHistory',
+  refId: number,
+  state: State,
+): void {
   if (!user) {
     return;
   }
@@ -185,9 +210,10 @@ function newsDetail(ctx: Context): Reply {
   }
   recordRead(user, 'newsHistory', post.id, state);
   const record = records.post(post, user);
-  const advert = post.id % 3 === 0
-    ? state.content.adverts.filter(candidate => candidate.type === 'video')[post.id % 3]
-    : advertFor(state, post.id, 1);
+  const advert =
+    post.id % 3 === 0
+      ? state.content.adverts.filter(candidate => candidate.type === 'video')[post.id % 3]
+      : advertFor(state, post.id, 1);
   return ok({
     post: record,
     favourite: record.favourite,
@@ -203,11 +229,15 @@ function newsDetail(ctx: Context): Reply {
 function subcategoryNews(ctx: Context): Reply {
   const { state, records, user } = ctx;
   const subId = numericId(ctx.params.id);
-  const category = state.content.categories.find(candidate => candidate.subCategories.some(sub => sub.id === subId));
+  const category = state.content.categories.find(candidate =>
+    candidate.subCategories.some(sub => sub.id === subId),
+  );
   if (!category) {
     return notFound('Sub-category');
   }
-  const posts = state.emptied.has(category.id) ? [] : state.content.posts.filter(post => post.subCatId === subId);
+  const posts = state.emptied.has(category.id)
+    ? []
+    : state.content.posts.filter(post => post.subCatId === subId);
   return ok({ news: paginate(posts, pageFromQuery(ctx), 10, post => records.post(post, user)) });
 }
 
@@ -219,7 +249,13 @@ function videoCategory(ctx: Context, categoryId: number) {
     return undefined;
   }
   const at = wireDate(category.createdAt);
-  return { id: category.id, title: category.title, status: 'active', created_at: at, updated_at: at };
+  return {
+    id: category.id,
+    title: category.title,
+    status: 'active',
+    created_at: at,
+    updated_at: at,
+  };
 }
 
 function fixedVideos(state: State, id: (typeof FIXED_VIDEO_IDS)[number]): VideoRec[] {
@@ -241,7 +277,11 @@ function mediaCategory(ctx: Context): Reply {
   const { state, records } = ctx;
   const fixed = FIXED_VIDEO_IDS.find(candidate => candidate === ctx.params.id);
   if (fixed) {
-    return ok({ videos: paginate(fixedVideos(state, fixed), pageFromQuery(ctx), 10, video => records.video(video)) });
+    return ok({
+      videos: paginate(fixedVideos(state, fixed), pageFromQuery(ctx), 10, video =>
+        records.video(video),
+      ),
+    });
   }
   const categoryId = numericId(ctx.params.id) ?? -1;
   const category = videoCategory(ctx, categoryId);
@@ -252,13 +292,26 @@ function mediaCategory(ctx: Context): Reply {
   const blocks = content.videoSubs.filter(sub => sub.catId === categoryId);
   return ok({
     category: [category],
-    subcats: paginate(blocks, pageFromQuery(ctx), 4, (sub): VideoSubCategory => ({
-      id: sub.id,
-      title: sub.title,
-      videos: content.videos.filter(video => video.subId === sub.id && video.childId === null).slice(0, 6).map(video => records.video(video)),
-      childcat: content.children.filter(child => child.subId === sub.id).map(child => records.child(child)),
-    })),
-    video: content.videos.filter(video => video.catId === categoryId).slice(0, 6).map(video => records.video(video)),
+    subcats: paginate(
+      blocks,
+      pageFromQuery(ctx),
+      4,
+      (sub): VideoSubCategory => ({
+        id: sub.id,
+        title: sub.title,
+        videos: content.videos
+          .filter(video => video.subId === sub.id && video.childId === null)
+          .slice(0, 6)
+          .map(video => records.video(video)),
+        childcat: content.children
+          .filter(child => child.subId === sub.id)
+          .map(child => records.child(child)),
+      }),
+    ),
+    video: content.videos
+      .filter(video => video.catId === categoryId)
+      .slice(0, 6)
+      .map(video => records.video(video)),
   });
 }
 
@@ -275,7 +328,10 @@ function videoDetail(ctx: Context): Reply {
     ...others.filter(other => other.subId === video.subId),
     ...others.filter(other => other.catId === video.catId && other.subId !== video.subId),
   ];
-  return ok({ video: records.video(video), recommend_video: related.slice(0, 6).map(other => records.video(other)) });
+  return ok({
+    video: records.video(video),
+    recommend_video: related.slice(0, 6).map(other => records.video(other)),
+  });
 }
 
 function videoSubCategory(ctx: Context): Reply {
@@ -286,8 +342,12 @@ function videoSubCategory(ctx: Context): Reply {
     return notFound('Video sub-category');
   }
   const items = [
-    ...state.content.children.filter(child => child.subId === sub.id).map(child => records.childItem(child)),
-    ...state.content.videos.filter(video => video.subId === sub.id && video.childId === null).map(video => records.video(video)),
+    ...state.content.children
+      .filter(child => child.subId === sub.id)
+      .map(child => records.childItem(child)),
+    ...state.content.videos
+      .filter(video => video.subId === sub.id && video.childId === null)
+      .map(video => records.video(video)),
   ];
   return ok({ submenu_list: paginate(items, pageFromQuery(ctx), 10, item => item) });
 }
@@ -300,7 +360,9 @@ function childCategory(ctx: Context): Reply {
   }
   return ok({
     childmenu: records.child(child),
-    videos: state.content.videos.filter(video => video.childId === child.id).map(video => records.video(video)),
+    videos: state.content.videos
+      .filter(video => video.childId === child.id)
+      .map(video => records.video(video)),
   });
 }
 
@@ -325,7 +387,9 @@ function search(ctx: Context): Reply {
   if (found.length === 0) {
     return ok('No news found.');
   }
-  return ok({ result: paginate(found, pageFromQueryOrBody(ctx), 10, post => records.post(post, user)) });
+  return ok({
+    result: paginate(found, pageFromQueryOrBody(ctx), 10, post => records.post(post, user)),
+  });
 }
 
 function favouritePosts(ctx: Context): Reply {
@@ -423,7 +487,9 @@ function addComment(ctx: Context): Reply {
 
 function blogs(ctx: Context): Reply {
   const { state, records, user } = ctx;
-  return ok({ blogs: paginate(state.content.blogs, pageFromQuery(ctx), 10, blog => records.blog(blog, user)) });
+  return ok({
+    blogs: paginate(state.content.blogs, pageFromQuery(ctx), 10, blog => records.blog(blog, user)),
+  });
 }
 
 function blogDetail(ctx: Context): Reply {
@@ -432,7 +498,10 @@ function blogDetail(ctx: Context): Reply {
   if (!blog) {
     return notFound('Blog');
   }
-  return ok({ blog_detail: records.blog(blog, user), advertise: records.advert(advertFor(state, blog.id, blog.id % 4 === 0 ? 2 : 1)) });
+  return ok({
+    blog_detail: records.blog(blog, user),
+    advertise: records.advert(advertFor(state, blog.id, blog.id % 4 === 0 ? 2 : 1)),
+  });
 }
 
 // Watch history
@@ -449,7 +518,9 @@ function videoHistory(ctx: Context, filtered: boolean): Reply {
   const { state, records } = ctx;
   const user = ctx.user as User;
   const keep = filtered ? historyFilter(ctx, 'menu_id') : () => true;
-  const list = user.videoHistory.filter(entry => keep(entry, state.content.videosById.get(entry.refId)?.catId));
+  const list = user.videoHistory.filter(entry =>
+    keep(entry, state.content.videosById.get(entry.refId)?.catId),
+  );
   const request = filtered ? pageFromQueryOrBody(ctx) : pageFromQuery(ctx);
   return ok({
     history: paginate(list, request, 10, entry => {
@@ -472,7 +543,9 @@ function newsHistory(ctx: Context, filtered: boolean): Reply {
   const { state, records } = ctx;
   const user = ctx.user as User;
   const keep = filtered ? historyFilter(ctx, 'cat_id') : () => true;
-  const list = user.newsHistory.filter(entry => keep(entry, state.content.postsById.get(entry.refId)?.catId));
+  const list = user.newsHistory.filter(entry =>
+    keep(entry, state.content.postsById.get(entry.refId)?.catId),
+  );
   const request = filtered ? pageFromQueryOrBody(ctx) : pageFromQuery(ctx);
   return ok({
     history: paginate(list, request, 10, entry => {
@@ -529,7 +602,9 @@ function login(ctx: Context): Reply {
   const email = text(body.email);
   const password = text(body.password);
   if (email === '' || password === '') {
-    return fail(422, 'The given data was invalid.', { error: 'Please enter your e-mail address and password.' });
+    return fail(422, 'The given data was invalid.', {
+      error: 'Please enter your e-mail address and password.',
+    });
   }
   const user = state.findUserByEmail(email);
   if (!user || !state.checkPassword(user, password)) {
@@ -608,7 +683,11 @@ function logout(ctx: Context): Reply {
 
 function support(ctx: Context): Reply {
   const { body } = ctx;
-  if (text(body.name).trim() === '' || !EMAIL.test(text(body.email).trim()) || text(body.comment).trim() === '') {
+  if (
+    text(body.name).trim() === '' ||
+    !EMAIL.test(text(body.email).trim()) ||
+    text(body.comment).trim() === ''
+  ) {
     return fail(422, 'Please give your name, e-mail address and message.');
   }
   return ok({ success: 'Thank you for contacting us. We will get back to you soon.' });
@@ -635,7 +714,15 @@ function notificationSettings(ctx: Context): Reply {
   }
   const at = wireDate(device.createdAt);
   return ok({
-    main: { id: 1, cat_id: null, token: device.token, status: device.status, media: device.media, created_at: at, updated_at: at },
+    main: {
+      id: 1,
+      cat_id: null,
+      token: device.token,
+      status: device.status,
+      media: device.media,
+      created_at: at,
+      updated_at: at,
+    },
     category: state.content.categories.map(category => ({
       id: category.id,
       title: category.title,
@@ -653,8 +740,11 @@ function notificationList(ctx: Context): Reply {
   const request = pageFromQuery(ctx);
   const unread = device.unread;
   const reply = ok({
-    data: paginate(state.content.notices.map((notice, index) => ({ notice, index })), request, 10, ({ notice, index }) =>
-      records.notice(notice, index >= unread, user),
+    data: paginate(
+      state.content.notices.map((notice, index) => ({ notice, index })),
+      request,
+      10,
+      ({ notice, index }) => records.notice(notice, index >= unread, user),
     ),
   });
   if ((request.page ?? 1) === 1) {
@@ -712,9 +802,16 @@ function quiz(ctx: Context): Reply {
       id: question.id,
       title: question.title,
       answer: question.answer,
-      option_info: question.options.map(option => ({ id: option.id, question_id: question.id, option_text: option.text })),
+      option_info: question.options.map(option => ({
+        id: option.id,
+        question_id: question.id,
+        option_text: option.text,
+      })),
     },
-    last_quiz: { point: user.quiz.lastPoint, created_at: user.quiz.lastAt ? wireDate(user.quiz.lastAt) : null },
+    last_quiz: {
+      point: user.quiz.lastPoint,
+      created_at: user.quiz.lastAt ? wireDate(user.quiz.lastAt) : null,
+    },
     total_quiz: user.quiz.played,
     total_reward: user.quiz.reward,
   });
@@ -739,7 +836,12 @@ function quizAnswer(ctx: Context): Reply {
   // The server decides what was right; the app's own `isCorrect` is not trusted.
   const point = optionId === question.answer ? QUIZ_POINTS : 0;
   const at = new Date();
-  user.quiz = { lastAt: at, lastPoint: point, played: user.quiz.played + 1, reward: user.quiz.reward + point };
+  user.quiz = {
+    lastAt: at,
+    lastPoint: point,
+    played: user.quiz.played + 1,
+    reward: user.quiz.reward + point,
+  };
   return ok({
     result: { point, created_at: wireDate(at) },
     total_quiz: user.quiz.played,
@@ -760,8 +862,14 @@ function pollPhase(start: Date, end: Date): PollPhase {
 function polling(ctx: Context): Reply {
   const { state, records, user } = ctx;
   const of = (phase: PollPhase) =>
-    state.content.polls.filter(poll => pollPhase(poll.start, poll.end) === phase).map(poll => records.poll(poll, user));
-  return ok({ current_polling: of('current'), upcoming_polling: of('upcoming'), completed_polling: of('completed') });
+    state.content.polls
+      .filter(poll => pollPhase(poll.start, poll.end) === phase)
+      .map(poll => records.poll(poll, user));
+  return ok({
+    current_polling: of('current'),
+    upcoming_polling: of('upcoming'),
+    completed_polling: of('completed'),
+  });
 }
 
 function vote(ctx: Context): Reply {
@@ -778,7 +886,9 @@ function vote(ctx: Context): Reply {
   }
   const phase = pollPhase(poll.start, poll.end);
   if (phase !== 'current') {
-    return refused(phase === 'upcoming' ? 'This poll has not opened yet.' : 'This poll has closed.');
+    return refused(
+      phase === 'upcoming' ? 'This poll has not opened yet.' : 'This poll has closed.',
+    );
   }
   if (user.votes.has(poll.id)) {
     return refused('You have already voted in this poll.');
@@ -803,19 +913,37 @@ function gallery(ctx: Context): Reply {
 function contact(): Reply {
   return ok({
     contact_detail_array: [
-      { country: 'Australia', phone: '2 9000 4123', email: 'sydney@kelma.news', address: 'Level 4, 88 Harbour Street, Sydney NSW 2000' },
-      { country: 'Nepal', phone: '1-5550123', email: 'kathmandu@kelma.news', address: 'Kupondole Road, Lalitpur 44600' },
+      {
+        country: 'Australia',
+        phone: '2 9000 4123',
+        email: 'sydney@kelma.news',
+        address: 'Level 4, 88 Harbour Street, Sydney NSW 2000',
+      },
+      {
+        country: 'Nepal',
+        phone: '1-5550123',
+        email: 'kathmandu@kelma.news',
+        address: 'Kupondole Road, Lalitpur 44600',
+      },
     ],
     app_link: 'https://www.kelma.news/app',
   });
 }
 
 function watchedAd(ctx: Context): Reply {
-  const advert = ctx.state.content.adverts.find(candidate => candidate.id === numericId(ctx.params.id));
+  const advert = ctx.state.content.adverts.find(
+    candidate => candidate.id === numericId(ctx.params.id),
+  );
   return advert ? ok({ message: 'Thank you for your interest.' }) : notFound('Advert');
 }
 
-const get = (name: string, pattern: string, access: Access, handle: (ctx: Context) => Reply, extra: Partial<Operation> = {}): Operation => ({
+const get = (
+  name: string,
+  pattern: string,
+  access: Access,
+  handle: (ctx: Context) => Reply,
+  extra: Partial<Operation> = {},
+): Operation => ({
   name,
   method: 'GET',
   pattern,
@@ -823,7 +951,12 @@ const get = (name: string, pattern: string, access: Access, handle: (ctx: Contex
   handle,
   ...extra,
 });
-const post = (name: string, pattern: string, access: Access, handle: (ctx: Context) => Reply): Operation => ({
+const post = (
+  name: string,
+  pattern: string,
+  access: Access,
+  handle: (ctx: Context) => Reply,
+): Operation => ({
   name,
   method: 'POST',
   pattern,
@@ -840,10 +973,14 @@ export const OPERATIONS: Operation[] = [
   get('getNewsByCategory', 'dashboard/:id', 'optional', ctx => dashboard(ctx, ctx.params.id)),
   get('getNewsDetail', 'newsdetail/:id', 'optional', newsDetail),
   get('getSubcategoryNews', 'subcategorynews/:id', 'optional', subcategoryNews),
-  get('getBreakingNews', 'breakingnews', 'open', ctx => ok({ breaking_news: [...ctx.state.content.breakingNews] })),
+  get('getBreakingNews', 'breakingnews', 'open', ctx =>
+    ok({ breaking_news: [...ctx.state.content.breakingNews] }),
+  ),
   get('watchAds', 'watched_ads/:id', 'optional', watchedAd),
   get('getVideoCategory', 'mediacategorylist', 'optional', ctx =>
-    ok({ category: ctx.state.content.videoCategories.map(category => videoCategory(ctx, category.id)) }),
+    ok({
+      category: ctx.state.content.videoCategories.map(category => videoCategory(ctx, category.id)),
+    }),
   ),
   get('getVideoSubCategory', 'media/category/:id', 'optional', mediaCategory),
   get('getVideoDetails', 'media/videodetail/:id', 'optional', videoDetail),
@@ -866,8 +1003,12 @@ export const OPERATIONS: Operation[] = [
   post('newsFilterWatchHistory', 'news/history_filter', 'user', ctx => newsHistory(ctx, true)),
   post('sendOtp', 'forgetpassword', 'open', sendCode),
   post('verifyOtp', 'forgetpassword/verify', 'open', verifyCode),
-  get('getNotification', 'notification/setting/:token', 'optional', notificationSettings, { secretParams: ['token'] }),
-  get('getNotificationList', 'notifications/:token', 'optional', notificationList, { secretParams: ['token'] }),
+  get('getNotification', 'notification/setting/:token', 'optional', notificationSettings, {
+    secretParams: ['token'],
+  }),
+  get('getNotificationList', 'notifications/:token', 'optional', notificationList, {
+    secretParams: ['token'],
+  }),
   post('toggleNotification', 'notification/:url', 'open', toggleNotification),
   post('resetPassword', 'update/password', 'open', resetPassword),
   // Sign-in ignores a stale token: refusing it would lock out the user it belongs to.
@@ -891,7 +1032,10 @@ export interface Match {
  * decoded on its own, so an encoded "/" stays inside its segment. `allowed` lists the
  * methods of the rows that fit the path, for a 405 answer.
  */
-export function matchOperation(method: string, segments: string[]): { match?: Match; allowed: string[] } {
+export function matchOperation(
+  method: string,
+  segments: string[],
+): { match?: Match; allowed: string[] } {
   const allowed = new Set<string>();
   for (const operation of OPERATIONS) {
     const parts = operation.pattern.split('/');

@@ -2,7 +2,8 @@ import type { PagedList } from './types';
 
 /** Reads a page number or size the way the service does: anything but a whole number from 1 counts as absent. */
 export function wholeFromOne(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   if (!/^\d{1,6}$/.test(text)) {
     return undefined;
   }

@@ -42,7 +42,11 @@ export function shuffled<T>(rng: Rng, list: readonly T[]): T[] {
 }
 
 /** Fills `{slot}` markers from the slot table, each with its own pick. */
-export function fill(rng: Rng, template: string, slots: Readonly<Record<string, readonly string[]>>): string {
+export function fill(
+  rng: Rng,
+  template: string,
+  slots: Readonly<Record<string, readonly string[]>>,
+): string {
   return template.replace(/\{(\w+)\}/g, (_, name: string) => {
     const choices = slots[name];
     if (!choices) {

@@ -1,5 +1,18 @@
 // Turns the stand-in's content into the records the app reads, as seen by one user.
-import { blogDetail, postDetail, videoDetail, type AdvertRec, type BlogRec, type ChildRec, type CommentRec, type EntryRec, type NoticeRec, type PollRec, type PostRec, type VideoRec } from './content';
+import {
+  blogDetail,
+  postDetail,
+  videoDetail,
+  type AdvertRec,
+  type BlogRec,
+  type ChildRec,
+  type CommentRec,
+  type EntryRec,
+  type NoticeRec,
+  type PollRec,
+  type PostRec,
+  type VideoRec,
+} from './content';
 import type { State, User } from './state';
 import type {
   Advert,
@@ -90,7 +103,10 @@ export class Records {
     return {
       id: advert.id,
       type: advert.type,
-      imageurl: advert.type === 'video' ? this.media('advert', advert.id, 'mp4') : this.media('advert', advert.id),
+      imageurl:
+        advert.type === 'video'
+          ? this.media('advert', advert.id, 'mp4')
+          : this.media('advert', advert.id),
       link_type: advert.linkType,
       link: advert.link,
       ilink: advert.ilink,
@@ -232,10 +248,18 @@ export class Records {
         break;
       }
       case 'mass':
-        item.mass_info = { title: notice.title, description: notice.text, updated_at: wireDate(notice.createdAt) };
+        item.mass_info = {
+          title: notice.title,
+          description: notice.text,
+          updated_at: wireDate(notice.createdAt),
+        };
         break;
       case 'quiz':
-        item.quiz_info = { title: notice.title, detail: notice.text, created_at: wireDate(notice.createdAt) };
+        item.quiz_info = {
+          title: notice.title,
+          detail: notice.text,
+          created_at: wireDate(notice.createdAt),
+        };
         break;
     }
     return item;

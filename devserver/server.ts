@@ -127,7 +127,15 @@ const CORS_HEADERS = {
 const MAX_BODY = 1024 * 1024;
 /** The request log keeps the latest requests only, so a long session does not grow without end. */
 const MAX_LOGGED = 5000;
-const SECRET_KEYS = new Set(['password', 'password_confirmation', 'otp', 'access_token', 'id_token', 'token', 'fcm_token']);
+const SECRET_KEYS = new Set([
+  'password',
+  'password_confirmation',
+  'otp',
+  'access_token',
+  'id_token',
+  'token',
+  'fcm_token',
+]);
 const REDACTED = '[redacted]';
 
 function redact(value: unknown): unknown {
@@ -136,7 +144,10 @@ function redact(value: unknown): unknown {
   }
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : redact(inner)]),
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        SECRET_KEYS.has(key.toLowerCase()) ? REDACTED : redact(inner),
+      ]),
     );
   }
   return value;
@@ -162,7 +173,13 @@ function send(
   res.end(text);
 }
 
-function sendText(res: ServerResponse, status: number, text: string, type: string, headers: Record<string, string> = {}): void {
+function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  type: string,
+  headers: Record<string, string> = {},
+): void {
   res.writeHead(status, {
     ...CORS_HEADERS,
     'Content-Type': type,
@@ -174,7 +191,12 @@ function sendText(res: ServerResponse, status: number, text: string, type: strin
 
 /** Browsers fetch video in ranges; a single range is enough for them. */
 function sendVideo(req: IncomingMessage, res: ServerResponse, file: Buffer): void {
-  const headers = { ...CORS_HEADERS, 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', 'Cache-Control': 'public, max-age=300' };
+  const headers = {
+    ...CORS_HEADERS,
+    'Content-Type': 'video/mp4',
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'public, max-age=300',
+  };
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
   if (!range || (range[1] === '' && range[2] === '')) {
     res.writeHead(200, { ...headers, 'Content-Length': String(file.length) });
@@ -182,13 +204,20 @@ function sendVideo(req: IncomingMessage, res: ServerResponse, file: Buffer): voi
     return;
   }
   const start = range[1] === '' ? Math.max(0, file.length - Number(range[2])) : Number(range[1]);
-  const end = range[1] === '' || range[2] === '' ? file.length - 1 : Math.min(Number(range[2]), file.length - 1);
+  const end =
+    range[1] === '' || range[2] === ''
+      ? file.length - 1
+      : Math.min(Number(range[2]), file.length - 1);
   if (start > end || start >= file.length) {
     res.writeHead(416, { ...headers, 'Content-Range': `bytes */${file.length}` });
     res.end();
     return;
   }
-  res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${file.length}`, 'Content-Length': String(end - start + 1) });
+  res.writeHead(206, {
+    ...headers,
+    'Content-Range': `bytes ${start}-${end}/${file.length}`,
+    'Content-Length': String(end - start + 1),
+  });
   res.end(req.method === 'HEAD' ? undefined : file.subarray(start, end + 1));
 }
 
@@ -288,7 +317,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   function takeRule(method: string, candidates: string[]): ActiveRule | undefined {
     const rule = scripts.find(
-      candidate => (candidate.method === undefined || candidate.method === method) && candidates.includes(candidate.path),
+      candidate =>
+        (candidate.method === undefined || candidate.method === method) &&
+        candidates.includes(candidate.path),
     );
     if (rule) {
       rule.left -= 1;
@@ -299,7 +330,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     return rule;
   }
 
-  function authorise(operation: Operation, token: string | undefined): { reply?: Reply; userToken?: string } {
+  function authorise(
+    operation: Operation,
+    token: string | undefined,
+  ): { reply?: Reply; userToken?: string } {
     const user = token ? state.userForToken(token) : undefined;
     switch (operation.access) {
       case 'open':
@@ -315,16 +349,25 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         if (token === undefined || token === '') {
           return { reply: { status: 401, body: { message: UNAUTHENTICATED } } };
         }
-        return user ? { userToken: token } : { reply: { status: 401, body: { message: INVALID_TOKEN } } };
+        return user
+          ? { userToken: token }
+          : { reply: { status: 401, body: { message: INVALID_TOKEN } } };
     }
   }
 
   function publicBase(req: IncomingMessage, fallback: string): string {
     const hostHeader = req.headers.host;
-    return hostHeader && /^[A-Za-z0-9.\-:[\]]+$/.test(hostHeader) ? `http://${hostHeader}` : fallback;
+    return hostHeader && /^[A-Za-z0-9.\-:[\]]+$/.test(hostHeader)
+      ? `http://${hostHeader}`
+      : fallback;
   }
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, base: string): Promise<void> {
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    base: string,
+  ): Promise<void> {
     const method = req.method ?? 'GET';
     const rawPath = url.pathname.slice('/api/'.length);
     let segments: string[];
@@ -343,13 +386,20 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         ? segments
             .map((segment, index) => {
               const part = match.operation.pattern.split('/')[index];
-              return part.startsWith(':') && match.operation.secretParams?.includes(part.slice(1)) ? REDACTED : segment;
+              return part.startsWith(':') && match.operation.secretParams?.includes(part.slice(1))
+                ? REDACTED
+                : segment;
             })
             .join('/')
         : rawPath,
       query: Object.fromEntries(url.searchParams),
       authorization: req.headers.authorization !== undefined,
-      token: token === undefined ? 'none' : token !== '' && state.userForToken(token) ? 'valid' : 'invalid',
+      token:
+        token === undefined
+          ? 'none'
+          : token !== '' && state.userForToken(token)
+          ? 'valid'
+          : 'invalid',
       contentType: req.headers['content-type'] ?? null,
       status: null,
       scripted: false,
@@ -377,7 +427,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       entry.body = redact(body);
     }
 
-    const rule = takeRule(method, [segments.join('/'), ...(match ? [match.operation.pattern, match.operation.name] : [])]);
+    const rule = takeRule(method, [
+      segments.join('/'),
+      ...(match ? [match.operation.pattern, match.operation.name] : []),
+    ]);
     if (rule) {
       entry.scripted = rule.drop === true || rule.reply !== undefined;
       if (rule.delayMs) {
@@ -407,7 +460,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
       return;
     }
-    if (method === 'POST' && body !== undefined && (typeof body !== 'object' || body === null || Array.isArray(body))) {
+    if (
+      method === 'POST' &&
+      body !== undefined &&
+      (typeof body !== 'object' || body === null || Array.isArray(body))
+    ) {
       finish(422, { message: 'The request body must be a JSON record.' });
       return;
     }
@@ -460,14 +517,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const key = `${state.seed}/${kind}/${id}`;
       let file = videoCache.get(key);
       if (!file) {
-        const card = titleCardSvg(`${kind}/${id}`, title, kind === 'advert' ? 'Advertisement' : 'KELMA TV');
+        const card = titleCardSvg(
+          `${kind}/${id}`,
+          title,
+          kind === 'advert' ? 'Advertisement' : 'KELMA TV',
+        );
         file = titleCardVideo(card.svg, card.accent);
         videoCache.set(key, file);
       }
       sendVideo(req, res, file);
       return;
     }
-    const svg = kind === 'advert' ? bannerSvg(`${kind}/${id}`, title) : pictureSvg(`${kind}/${id}`, title);
+    const svg =
+      kind === 'advert' ? bannerSvg(`${kind}/${id}`, title) : pictureSvg(`${kind}/${id}`, title);
     sendText(res, 200, svg, 'image/svg+xml', { 'Cache-Control': 'public, max-age=300' });
   }
 
@@ -539,7 +601,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
     },
     addUser(user) {
-      if (typeof user.name !== 'string' || typeof user.email !== 'string' || user.email.trim() === '') {
+      if (
+        typeof user.name !== 'string' ||
+        typeof user.email !== 'string' ||
+        user.email.trim() === ''
+      ) {
         throw new ControlError('A user needs a name and an e-mail address');
       }
       if (state.findUserByEmail(user.email)) {
@@ -550,7 +616,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         state.fillHistory(created);
       }
       const profile = new Records(state, '').user(created);
-      return user.signIn ? { user: profile, access_token: state.issueToken(created) } : { user: profile };
+      return user.signIn
+        ? { user: profile, access_token: state.issueToken(created) }
+        : { user: profile };
     },
     revokeTokens(email) {
       return state.revokeTokens(email);
@@ -564,7 +632,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         if (!user) {
           throw new ControlError(`No user with the e-mail address ${tweak.lastPlayed.email}`, 404);
         }
-        user.quiz.lastAt = tweak.lastPlayed.at === null ? null : parseDate(tweak.lastPlayed.at, 'lastPlayed.at');
+        user.quiz.lastAt =
+          tweak.lastPlayed.at === null ? null : parseDate(tweak.lastPlayed.at, 'lastPlayed.at');
       }
     },
     setPollDates(dates) {
@@ -620,13 +689,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const controlRoutes: Record<string, ControlRoute> = {
     'POST reset': body => control.reset(body.seed as number | undefined),
     'POST categories/empty': body => control.emptyCategory(body.id as EmptiedId),
-    'POST unread': body => control.setUnreadCount(body.count as number, body.token as string | undefined),
+    'POST unread': body =>
+      control.setUnreadCount(body.count as number, body.token as string | undefined),
     'POST users': body => control.addUser(body as unknown as NewUser),
-    'POST tokens/revoke': body => ({ revoked: control.revokeTokens(body.email as string | undefined) }),
+    'POST tokens/revoke': body => ({
+      revoked: control.revokeTokens(body.email as string | undefined),
+    }),
     'POST quiz': body => control.setQuiz(body as QuizTweak),
     'POST polls/dates': body => control.setPollDates(body as unknown as PollDates),
     'POST breaking-news': body => control.setBreakingNews(body.texts as string[]),
-    'POST one-time-code': body => control.setOneTimeCode((body.code as string | null | undefined) ?? null),
+    'POST one-time-code': body =>
+      control.setOneTimeCode((body.code as string | null | undefined) ?? null),
     'POST script': body => control.script(body as unknown as ScriptRule),
     'POST script/clear': () => control.clearScripts(),
     'GET requests': () => ({ requests: control.requests() }),
@@ -684,7 +757,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       // A fault of the stand-in itself: say so, without the request's contents (a path may
       // hold a push token, so only its first part is named).
       const where = url.pathname.split('/').slice(0, 3).join('/');
-      process.stderr.write(`stand-in: ${req.method} ${where} failed: ${(error as Error).message}\n`);
+      process.stderr.write(
+        `stand-in: ${req.method} ${where} failed: ${(error as Error).message}\n`,
+      );
       if (!res.headersSent) {
         send(res, 500, { message: 'The stand-in failed to answer.' });
       } else {

@@ -228,10 +228,20 @@ export class State {
           continue;
         }
         seen.add(refId);
-        list.push({ id: this.newId(), refId, at: new Date(now - (n * 29 + between(rng, 0, 20)) * 3_600_000) });
+        list.push({
+          id: this.newId(),
+          refId,
+          at: new Date(now - (n * 29 + between(rng, 0, 20)) * 3_600_000),
+        });
       }
     };
-    add(user.newsHistory, this.content.posts.slice(0, 300).map(post => post.id));
-    add(user.videoHistory, this.content.videos.map(video => video.id));
+    add(
+      user.newsHistory,
+      this.content.posts.slice(0, 300).map(post => post.id),
+    );
+    add(
+      user.videoHistory,
+      this.content.videos.map(video => video.id),
+    );
   }
 }

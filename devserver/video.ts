@@ -133,7 +133,9 @@ function toYuv(rgba: Uint8Array): Yuv {
   for (let row = 0; row < HEIGHT; row += 1) {
     for (let col = 0; col < WIDTH; col += 1) {
       const i = (row * WIDTH + col) * 4;
-      y[row * WIDTH + col] = clamp(0.257 * rgba[i] + 0.504 * rgba[i + 1] + 0.098 * rgba[i + 2] + 16);
+      y[row * WIDTH + col] = clamp(
+        0.257 * rgba[i] + 0.504 * rgba[i + 1] + 0.098 * rgba[i + 2] + 16,
+      );
     }
   }
   for (let row = 0; row < HEIGHT / 2; row += 1) {
@@ -141,7 +143,12 @@ function toYuv(rgba: Uint8Array): Yuv {
       let r = 0;
       let g = 0;
       let b = 0;
-      for (const [dy, dx] of [[0, 0], [0, 1], [1, 0], [1, 1]]) {
+      for (const [dy, dx] of [
+        [0, 0],
+        [0, 1],
+        [1, 0],
+        [1, 1],
+      ]) {
         const i = ((row * 2 + dy) * WIDTH + col * 2 + dx) * 4;
         r += rgba[i] / 4;
         g += rgba[i + 1] / 4;
@@ -242,7 +249,12 @@ const MATRIX = u32(0x10000, 0, 0, 0, 0x10000, 0, 0, 0, 0x40000000);
 
 function mp4(samples: Buffer[], spsNal: Buffer, ppsNal: Buffer): Buffer {
   const duration = samples.length * FRAME_MS;
-  const ftyp = box('ftyp', Buffer.from('isom', 'latin1'), u32(0x200), Buffer.from('isomiso2avc1mp41', 'latin1'));
+  const ftyp = box(
+    'ftyp',
+    Buffer.from('isom', 'latin1'),
+    u32(0x200),
+    Buffer.from('isomiso2avc1mp41', 'latin1'),
+  );
   const avcC = box(
     'avcC',
     Buffer.from([1, 66, 0xc0, 30, 0xff, 0xe1]),
@@ -267,14 +279,34 @@ function mp4(samples: Buffer[], spsNal: Buffer, ppsNal: Buffer): Buffer {
   const moov = (chunkOffset: number) =>
     box(
       'moov',
-      box('mvhd', u32(0, 0, 0, 1000, duration, 0x10000), u16(0x100), Buffer.alloc(10), MATRIX, Buffer.alloc(24), u32(2)),
+      box(
+        'mvhd',
+        u32(0, 0, 0, 1000, duration, 0x10000),
+        u16(0x100),
+        Buffer.alloc(10),
+        MATRIX,
+        Buffer.alloc(24),
+        u32(2),
+      ),
       box(
         'trak',
-        box('tkhd', u32(3, 0, 0, 1, 0, duration, 0, 0), u16(0, 0, 0, 0), MATRIX, u32(WIDTH << 16, HEIGHT << 16)),
+        box(
+          'tkhd',
+          u32(3, 0, 0, 1, 0, duration, 0, 0),
+          u16(0, 0, 0, 0),
+          MATRIX,
+          u32(WIDTH << 16, HEIGHT << 16),
+        ),
         box(
           'mdia',
           box('mdhd', u32(0, 0, 0, 1000, duration), u16(0x55c4, 0)),
-          box('hdlr', u32(0, 0), Buffer.from('vide', 'latin1'), u32(0, 0, 0), Buffer.from('VideoHandler\0', 'latin1')),
+          box(
+            'hdlr',
+            u32(0, 0),
+            Buffer.from('vide', 'latin1'),
+            u32(0, 0, 0),
+            Buffer.from('VideoHandler\0', 'latin1'),
+          ),
           box(
             'minf',
             box('vmhd', u32(1), u16(0, 0, 0, 0)),

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { StandInClient } from './support/standIn';
-import type {
-  SocialProvider,
-  SocialSignInResult,
-} from '../src/platform/socialSignIn/types';
+import type { SocialProvider, SocialSignInResult } from '../src/platform/socialSignIn/types';
 
 const SELECTED_TAB = 'rgb(20, 55, 97)';
 const RED = 'rgb(255, 0, 0)';
@@ -25,8 +22,7 @@ async function openLogin(page: Page) {
   await expect(page.getByLabel('Sign in with Google')).toBeVisible();
 }
 
-const loginButton = (page: Page) =>
-  page.getByRole('button', { name: 'Login', exact: true });
+const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
 
 async function expectFlash(page: Page, text: string) {
   await expect(page.getByText(text, { exact: true })).toBeVisible();
@@ -34,10 +30,7 @@ async function expectFlash(page: Page, text: string) {
 
 /** The tabs are shown with "Home" selected, and no account screen is left in the stack. */
 async function expectHomeTab(page: Page) {
-  await expect(page.getByText('Home', { exact: true })).toHaveCSS(
-    'color',
-    SELECTED_TAB,
-  );
+  await expect(page.getByText('Home', { exact: true })).toHaveCSS('color', SELECTED_TAB);
   await expect(page.getByLabel('Sign in with Google')).toHaveCount(0);
   await expect(page.getByPlaceholder('Full Name')).toHaveCount(0);
 }
@@ -48,8 +41,7 @@ async function scriptSocialSignIn(
   script: Partial<Record<SocialProvider, SocialSignInResult>>,
 ) {
   await page.addInitScript(outcomes => {
-    (window as unknown as { __kelmaSocial: typeof outcomes }).__kelmaSocial =
-      outcomes;
+    (window as unknown as { __kelmaSocial: typeof outcomes }).__kelmaSocial = outcomes;
   }, script);
 }
 
@@ -62,17 +54,11 @@ async function underlineOf(page: Page, placeholder: string) {
 }
 
 test.describe('form checks', () => {
-  test('sign-in form tells the first failing rule and sends nothing', async ({
-    page,
-    standIn,
-  }) => {
+  test('sign-in form tells the first failing rule and sends nothing', async ({ page, standIn }) => {
     await openLogin(page);
     await loginButton(page).click();
     await expectFlash(page, 'All fields are required');
-    await expect(await underlineOf(page, 'Email')).toHaveCSS(
-      'border-bottom-color',
-      RED,
-    );
+    await expect(await underlineOf(page, 'Email')).toHaveCSS('border-bottom-color', RED);
 
     await page.getByPlaceholder('Email').fill('ada');
     await page.getByPlaceholder('Password').fill('secret123');
@@ -83,17 +69,12 @@ test.describe('form checks', () => {
     await page.getByPlaceholder('Password').fill('1234567');
     await loginButton(page).click();
     await expectFlash(page, 'Invalid Password');
-    await expect(
-      page.getByText('Password must be 8 to 32 character long'),
-    ).toBeVisible();
+    await expect(page.getByText('Password must be 8 to 32 character long')).toBeVisible();
 
     expect(await sentOperations(standIn)).not.toContain('login');
   });
 
-  test('registration refuses a short name and an over-long password', async ({
-    page,
-    standIn,
-  }) => {
+  test('registration refuses a short name and an over-long password', async ({ page, standIn }) => {
     await openLogin(page);
     await page.getByText('Register Now').click();
     const register = page.getByRole('button', {
@@ -122,15 +103,10 @@ test.describe('form checks', () => {
     expect(await sentOperations(standIn)).not.toContain('register');
   });
 
-  test('recovery refuses an address without a proper last label', async ({
-    page,
-    standIn,
-  }) => {
+  test('recovery refuses an address without a proper last label', async ({ page, standIn }) => {
     await openLogin(page);
     await page.getByText('Forgot Password?').click();
-    await page
-      .getByPlaceholder('Enter your Email Address')
-      .fill('ada@example.c');
+    await page.getByPlaceholder('Enter your Email Address').fill('ada@example.c');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expectFlash(page, 'Invalid Email');
     await expect(await underlineOf(page, 'Enter your Email Address')).toHaveCSS(
@@ -141,10 +117,7 @@ test.describe('form checks', () => {
   });
 });
 
-test('a new account is registered and signed in on the home tab', async ({
-  page,
-  standIn,
-}) => {
+test('a new account is registered and signed in on the home tab', async ({ page, standIn }) => {
   await openLogin(page);
   await page.getByText('Register Now').click();
   await page.getByPlaceholder('Full Name').fill('Ada Lovelace');
@@ -159,9 +132,7 @@ test('a new account is registered and signed in on the home tab', async ({
   await expectFlash(page, 'Your account has been created. Welcome to KELMA!');
   await expectHomeTab(page);
 
-  const sent = (await standIn.requests()).find(
-    request => request.operation === 'register',
-  );
+  const sent = (await standIn.requests()).find(request => request.operation === 'register');
   expect(sent?.body).toMatchObject({
     full_name: 'Ada Lovelace',
     email: 'ada@example.online',
@@ -191,9 +162,7 @@ test('an e-mail sign-in ends on the home tab, and sign-out from the drawer opens
   await openFromDrawer(page, 'Logout');
   await expectFlash(page, 'You have been logged out.');
   await expect(page.getByLabel('Sign in with Google')).toBeVisible();
-  const logout = (await standIn.requests()).find(
-    request => request.operation === 'logout',
-  );
+  const logout = (await standIn.requests()).find(request => request.operation === 'logout');
   expect(logout?.token).toBe('valid');
 });
 
@@ -210,17 +179,10 @@ test('a full password reset returns to the login screen, where the new password 
   await openLogin(page);
 
   await page.getByText('Forgot Password?').click();
-  await page
-    .getByPlaceholder('Enter your Email Address')
-    .fill('ada@example.com');
+  await page.getByPlaceholder('Enter your Email Address').fill('ada@example.com');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expectFlash(
-    page,
-    'We have sent a one-time code to your e-mail address.',
-  );
-  await expect(
-    page.getByText('A Verification code is sent to your Email.'),
-  ).toBeVisible();
+  await expectFlash(page, 'We have sent a one-time code to your e-mail address.');
+  await expect(page.getByText('A Verification code is sent to your Email.')).toBeVisible();
 
   // The first box has the focus and each digit moves it on to the next box.
   await expect(page.getByLabel('Code digit 1')).toBeFocused();
@@ -232,18 +194,14 @@ test('a full password reset returns to the login screen, where the new password 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expectFlash(page, 'Your code has been verified.');
 
-  await expect(
-    page.getByText('Change Password', { exact: true }),
-  ).toBeVisible();
+  await expect(page.getByText('Change Password', { exact: true })).toBeVisible();
   await page.getByPlaceholder('New Password').fill('new-secret-1');
   await page.getByPlaceholder('Confirm Password').fill('new-secret-1');
   await page.getByRole('button', { name: 'Reset Password' }).click();
   await expectFlash(page, 'Your password has been changed. Please log in.');
 
   await expect(page.getByLabel('Sign in with Google')).toBeVisible();
-  await expect(page.getByPlaceholder('Enter your Email Address')).toHaveCount(
-    0,
-  );
+  await expect(page.getByPlaceholder('Enter your Email Address')).toHaveCount(0);
   await expect(page.getByPlaceholder('New Password')).toHaveCount(0);
 
   await page.getByPlaceholder('Email').fill('ada@example.com');
@@ -276,9 +234,7 @@ test.describe('social sign-in', () => {
 
     await expectFlash(page, 'You are now logged in.');
     await expectHomeTab(page);
-    const sent = (await standIn.requests()).find(
-      request => request.operation === 'socialLogin',
-    );
+    const sent = (await standIn.requests()).find(request => request.operation === 'socialLogin');
     expect(sent?.body).toMatchObject({
       provider: 'google',
       email: 'grace@example.com',
@@ -306,9 +262,6 @@ test('leaving the login screen shows the watch history tab beneath it', async ({
 }) => {
   await openLogin(page);
   await page.getByText('Cancel', { exact: true }).click();
-  await expect(page.getByText('Watch History', { exact: true })).toHaveCSS(
-    'color',
-    SELECTED_TAB,
-  );
+  await expect(page.getByText('Watch History', { exact: true })).toHaveCSS('color', SELECTED_TAB);
   expect(await sentOperations(standIn)).not.toContain('login');
 });

@@ -1,22 +1,13 @@
 import { expect, test } from './fixtures';
 
-test('the saved state is restored before the first screen is drawn', async ({
-  page,
-  standIn,
-}) => {
+test('the saved state is restored before the first screen is drawn', async ({ page, standIn }) => {
   await standIn.reset();
   await page.goto('/');
   // The wizard is the first route's choice on a first launch: the gate has given way.
-  await expect(
-    page.getByRole('button', { name: 'Skip' }).first(),
-  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' }).first()).toBeVisible();
   // The restored slices are written back under "root".
   await expect
-    .poll(async () =>
-      JSON.parse(
-        (await page.evaluate(() => localStorage.getItem('root'))) ?? '{}',
-      ),
-    )
+    .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('root'))) ?? '{}'))
     .toHaveProperty('init');
 });
 

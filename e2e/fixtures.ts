@@ -29,11 +29,7 @@ function holdsSecret(line: string): boolean {
   }
   const runs = line.match(/[A-Za-z0-9_-]+/g) ?? [];
   return runs.some(
-    run =>
-      run.length === 40 &&
-      /[a-z]/.test(run) &&
-      /[A-Z]/.test(run) &&
-      /[0-9]/.test(run),
+    run => run.length === 40 && /[a-z]/.test(run) && /[A-Z]/.test(run) && /[0-9]/.test(run),
   );
 }
 

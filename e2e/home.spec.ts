@@ -11,7 +11,9 @@ interface Category {
 }
 
 interface HotReply {
-  category_news: { data: Array<{ id: number; post_id: number; post_info: { id: number; title: string } }> };
+  category_news: {
+    data: Array<{ id: number; post_id: number; post_info: { id: number; title: string } }>;
+  };
   advertise: { id: number; title: string; ilink: string; link_type: string };
   all_category: Category[];
 }
@@ -34,25 +36,40 @@ async function openHome(page: Page) {
   await expect(page.getByTestId('lead-story')).toBeVisible();
 }
 
-async function requestsOf(standIn: StandInClient, ...operations: string[]): Promise<LoggedRequest[]> {
+async function requestsOf(
+  standIn: StandInClient,
+  ...operations: string[]
+): Promise<LoggedRequest[]> {
   return (await standIn.requests()).filter(request => operations.includes(request.operation ?? ''));
 }
 
 /** Scrolls a list to its end until the stand-in has answered every page up to `lastPage`. */
-async function scrollToEnd(page: Page, testId: string, standIn: StandInClient, path: string, lastPage: number) {
+async function scrollToEnd(
+  page: Page,
+  testId: string,
+  standIn: StandInClient,
+  path: string,
+  lastPage: number,
+) {
   await expect
     .poll(async () => {
       await page.getByTestId(testId).evaluate(list => {
         list.scrollTop = list.scrollHeight;
       });
-      const pages = (await standIn.requests()).filter(r => r.path === path && r.status === 200).map(r => Number(r.query.page));
+      const pages = (await standIn.requests())
+        .filter(r => r.path === path && r.status === 200)
+        .map(r => Number(r.query.page));
       return Math.max(0, ...pages);
     })
     .toBe(lastPage);
 }
 
 async function signIn(page: Page, standIn: StandInClient) {
-  await standIn.addUser({ name: 'Asha Gurung', email: 'asha@example.com', password: 'himalaya-42' });
+  await standIn.addUser({
+    name: 'Asha Gurung',
+    email: 'asha@example.com',
+    password: 'himalaya-42',
+  });
   await page.getByLabel('More').click();
   await page.getByText('Login', { exact: true }).click();
   await page.getByPlaceholder('Email').fill('asha@example.com');
@@ -65,11 +82,20 @@ async function signIn(page: Page, standIn: StandInClient) {
 test('the home page is asked for in order when the tab first opens', async ({ page, standIn }) => {
   await standIn.setBreakingNews(['Flood warning for the Terai', 'Markets close higher']);
   await openHome(page);
-  await expect(page.getByText(/Flood warning for the Terai {4}Markets close higher/).first()).toBeAttached();
+  await expect(
+    page.getByText(/Flood warning for the Terai {4}Markets close higher/).first(),
+  ).toBeAttached();
   for (const caption of ['Trending Videos', 'Hot News', 'Popular News', 'Trending News']) {
     await expect(page.getByRole('heading', { name: caption })).toBeVisible();
   }
-  const home = await requestsOf(standIn, 'getHotNews', 'getTrending', 'getPopularNews', 'getBreakingNews', 'getVideoSubCategory');
+  const home = await requestsOf(
+    standIn,
+    'getHotNews',
+    'getTrending',
+    'getPopularNews',
+    'getBreakingNews',
+    'getVideoSubCategory',
+  );
   expect(home.map(request => [request.operation, request.path, request.query])).toEqual([
     ['getHotNews', 'dashboard/hotnews', { page: '1', per_page: '5' }],
     ['getTrending', 'dashboard/trending', { page: '1', per_page: '5' }],
@@ -96,7 +122,9 @@ test('a category pages to its end with an advert before each later page; an empt
   await expect(page.getByText(lastHeadline, { exact: true })).toBeVisible();
   // Pages 2 and 4 follow a video advert, page 3 a picture advert.
   await expect(page.getByLabel(/^Video advertisement: /)).toHaveCount(2);
-  await expect(page.getByTestId('category-news-list').getByLabel(/^Advertisement: /)).toHaveCount(2);
+  await expect(page.getByTestId('category-news-list').getByLabel(/^Advertisement: /)).toHaveCount(
+    2,
+  );
   const pages = (await requestsOf(standIn, 'getNewsByCategory')).map(request => request.query.page);
   expect(pages.filter((p, i) => pages.indexOf(p) === i)).toEqual(['1', '2', '3', '4']);
   await page.screenshot({ path: 'e2e/screenshots/home-category-end.png' });
@@ -124,7 +152,10 @@ test('"See All" of a news section pages on with the home page size; of the video
   await expect(page.getByText('Kelma TV', { exact: true })).toHaveCSS('color', SELECTED_TAB);
 });
 
-test('a signed-out heart is stopped with "Unauthorized!!" and sends nothing', async ({ page, standIn }) => {
+test('a signed-out heart is stopped with "Unauthorized!!" and sends nothing', async ({
+  page,
+  standIn,
+}) => {
   await openHome(page);
   await page.getByTestId('lead-story').locator('..').getByLabel('Add to favourites').click();
   await expect(page.getByText('Unauthorized!!')).toBeVisible();
@@ -155,10 +186,31 @@ test('a signed-in heart toggles the post, reloads the home lists and keeps the c
   const toggle = await requestsOf(standIn, 'makeFavourites');
   expect(toggle.map(request => [request.method, request.token])).toEqual([['POST', 'valid']]);
   await expect
-    .poll(async () => (await requestsOf(standIn, 'getHotNews', 'getPopularNews', 'getTrending', 'getNewsByCategory')).map(r => r.path).sort())
-    .toEqual(['dashboard/hotnews', 'dashboard/popular', 'dashboard/trending', `dashboard/${health}`].sort());
+    .poll(async () =>
+      (
+        await requestsOf(
+          standIn,
+          'getHotNews',
+          'getPopularNews',
+          'getTrending',
+          'getNewsByCategory',
+        )
+      )
+        .map(r => r.path)
+        .sort(),
+    )
+    .toEqual(
+      [
+        'dashboard/hotnews',
+        'dashboard/popular',
+        'dashboard/trending',
+        `dashboard/${health}`,
+      ].sort(),
+    );
   const reloads = await requestsOf(standIn, 'getHotNews', 'getPopularNews', 'getTrending');
-  expect(reloads.map(request => request.query)).toEqual(expect.arrayContaining([{}, {}, { per_page: '5' }]));
+  expect(reloads.map(request => request.query)).toEqual(
+    expect.arrayContaining([{}, {}, { per_page: '5' }]),
+  );
 });
 
 test('a share holds the post title and its link', async ({ page }) => {
@@ -176,7 +228,11 @@ test('a share holds the post title and its link', async ({ page }) => {
   await page.getByTestId('lead-story').locator('..').getByLabel('Share').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
-    .toEqual([{ text: `${lead.post_info.title}\nSee more at: \n${SHARE_BASE}/post-detail/${lead.post_info.id}` }]);
+    .toEqual([
+      {
+        text: `${lead.post_info.title}\nSee more at: \n${SHARE_BASE}/post-detail/${lead.post_info.id}`,
+      },
+    ]);
   expect(lead.post_info.id).toBe(lead.post_id);
 });
 
@@ -192,17 +248,26 @@ test('an advert tapped is reported and opens where it leads', async ({ page, sta
 });
 
 test('screenshots of the home tab', async ({ page, standIn }) => {
-  await standIn.setBreakingNews(['Heavy rain warning issued for the Kathmandu valley', 'Markets close higher']);
+  await standIn.setBreakingNews([
+    'Heavy rain warning issued for the Kathmandu valley',
+    'Markets close higher',
+  ]);
   await openHome(page);
   await expect(page.getByRole('heading', { name: 'Trending News' })).toBeAttached();
   await page.screenshot({ path: 'e2e/screenshots/home-top.png' });
   const feed = page.getByTestId('home-page');
-  for (const [name, offset] of [['home-videos', 420], ['home-sections', 1100], ['home-bottom', 860]] as const) {
+  for (const [name, offset] of [
+    ['home-videos', 420],
+    ['home-sections', 1100],
+    ['home-bottom', 860],
+  ] as const) {
     await expect
-      .poll(() => feed.evaluate((view, y) => {
-        view.scrollTop = y;
-        return view.scrollTop;
-      }, offset))
+      .poll(() =>
+        feed.evaluate((view, y) => {
+          view.scrollTop = y;
+          return view.scrollTop;
+        }, offset),
+      )
       .toBeGreaterThan(offset / 2);
     await page.screenshot({ path: `e2e/screenshots/${name}.png` });
   }

@@ -13,9 +13,7 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error(
-    "Chromium not found: install Debian's chromium or set CHROMIUM_PATH",
-  );
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 // Each run writes its own results, so runs side by side do not clobber each other.

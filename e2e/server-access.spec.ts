@@ -8,9 +8,7 @@ test('the home tab receives the hot-news list from the server and keeps it', asy
   await page.getByRole('button', { name: 'Skip' }).first().click();
 
   await expect
-    .poll(async () =>
-      (await standIn.requests()).find(r => r.path === 'dashboard/hotnews'),
-    )
+    .poll(async () => (await standIn.requests()).find(r => r.path === 'dashboard/hotnews'))
     .toMatchObject({
       method: 'GET',
       query: { page: '1', per_page: '5' },

@@ -17,7 +17,8 @@ const SIGNED_OUT_ENTRIES = [
   'Login',
 ];
 
-const tabButton = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const tabButton = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true });
 
 async function expectTabs(page: Page) {
   for (const label of ['Home', 'Watch History', 'Kelma TV', 'More']) {
@@ -42,12 +43,19 @@ async function handlersInstalled(page: Page) {
   await page.waitForFunction(() => window.__kelmaPush?.installed?.includes('onMessage') ?? false);
 }
 
-async function deliver(page: Page, kind: 'foreground' | 'background' | 'opened', message: PushMessage) {
+async function deliver(
+  page: Page,
+  kind: 'foreground' | 'background' | 'opened',
+  message: PushMessage,
+) {
   await page.evaluate(([k, m]) => window.__kelmaPush!.deliver!(k, m), [kind, message] as const);
 }
 
 /** A story of the stand-in's hot list, with its title. */
-async function aStory(request: APIRequestContext, baseURL: string): Promise<{ id: number; title: string }> {
+async function aStory(
+  request: APIRequestContext,
+  baseURL: string,
+): Promise<{ id: number; title: string }> {
   const reply = await (await request.get(`${baseURL}/api/dashboard/hotnews`)).json();
   const entry = reply.category_news.data[0];
   return { id: entry.post_id, title: entry.post_info.title };
@@ -57,7 +65,10 @@ async function aStory(request: APIRequestContext, baseURL: string): Promise<{ id
 async function expectStoryScreen(page: Page, title: string) {
   await expect(tabButton(page, 'Kelma TV')).toBeHidden();
   await expect(
-    page.getByText(title, { exact: true }).filter({ visible: true }).or(page.getByText('ReadMoreScreen', { exact: true })),
+    page
+      .getByText(title, { exact: true })
+      .filter({ visible: true })
+      .or(page.getByText('ReadMoreScreen', { exact: true })),
   ).toBeVisible();
 }
 
@@ -74,7 +85,9 @@ test.describe('first launch', () => {
     await expect(page.getByText('Watch News')).toHaveCount(0);
   });
 
-  test('"Continue" pages through to "Get Started", which opens the tabs for good', async ({ page }) => {
+  test('"Continue" pages through to "Get Started", which opens the tabs for good', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Continue' }).first().click();
     await expect(page.getByText('Spread News')).toBeInViewport();
@@ -89,7 +102,9 @@ test.describe('first launch', () => {
 });
 
 test.describe('tabs and drawer', () => {
-  test('the tab bar selects tabs, and "More" opens the drawer without becoming a tab', async ({ page }) => {
+  test('the tab bar selects tabs, and "More" opens the drawer without becoming a tab', async ({
+    page,
+  }) => {
     await skipWizard(page);
     await expect(page.getByText('Home', { exact: true })).toHaveCSS('color', SELECTED);
     await tabButton(page, 'Watch History').click();
@@ -102,7 +117,9 @@ test.describe('tabs and drawer', () => {
     await expect(page.getByText('Watch History', { exact: true })).toHaveCSS('color', SELECTED);
   });
 
-  test('the drawer lists the signed-out entries and the contact sheet shows the contact reply', async ({ page }) => {
+  test('the drawer lists the signed-out entries and the contact sheet shows the contact reply', async ({
+    page,
+  }) => {
     await skipWizard(page);
     await tabButton(page, 'More').click();
     const entry = (label: string) => page.getByRole('button', { name: label, exact: true });
@@ -161,7 +178,10 @@ test.describe('push notifications', () => {
     await skipWizard(page);
     await handlersInstalled(page);
     await expect
-      .poll(async () => (await standIn.requests()).filter(entry => entry.operation === 'saveFCM').length)
+      .poll(
+        async () =>
+          (await standIn.requests()).filter(entry => entry.operation === 'saveFCM').length,
+      )
       .toBe(1);
 
     await standIn.clearRequests();
@@ -172,7 +192,11 @@ test.describe('push notifications', () => {
       .toContain(`newsdetail/${story.id}`);
   });
 
-  test('the notification that started the app opens above the first screen', async ({ page, request, baseURL }) => {
+  test('the notification that started the app opens above the first screen', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
     const story = await aStory(request, baseURL!);
     await scriptPush(page, {
       permission: 'AUTHORIZED',
@@ -200,10 +224,15 @@ test.describe('push notifications', () => {
       data: { news_detail: String(story.id) },
     });
     await expect
-      .poll(() => page.evaluate(() => window.__kelmaLocalNotifications?.shown.map(n => [n.title, n.message])))
+      .poll(() =>
+        page.evaluate(() => window.__kelmaLocalNotifications?.shown.map(n => [n.title, n.message])),
+      )
       .toEqual([['Breaking', 'A story for you']]);
     await expect
-      .poll(async () => (await standIn.requests()).filter(entry => entry.operation === 'saveFCM').length)
+      .poll(
+        async () =>
+          (await standIn.requests()).filter(entry => entry.operation === 'saveFCM').length,
+      )
       .toBe(1);
 
     await page.evaluate(() => window.__kelmaLocalNotifications!.press(0));
@@ -217,6 +246,8 @@ test.describe('push notifications', () => {
     await standIn.clearRequests();
     await deliver(page, 'opened', { data: { news_detail: '../users' } });
     await expectTabs(page);
-    expect((await standIn.requests()).filter(entry => entry.path.startsWith('newsdetail'))).toEqual([]);
+    expect((await standIn.requests()).filter(entry => entry.path.startsWith('newsdetail'))).toEqual(
+      [],
+    );
   });
 });

@@ -17,7 +17,9 @@ const scales = [1, 2, 3];
 // the output is the same on every machine.
 const fontDir = path.join(resources, 'fonts');
 const font = {
-  fontFiles: ['Regular', 'Medium', 'SemiBold', 'Bold'].map(w => path.join(fontDir, `Poppins-${w}.ttf`)),
+  fontFiles: ['Regular', 'Medium', 'SemiBold', 'Bold'].map(w =>
+    path.join(fontDir, `Poppins-${w}.ttf`),
+  ),
   loadSystemFonts: false,
   defaultFontFamily: 'Poppins',
 };
@@ -26,13 +28,19 @@ let sharp;
 async function toJpeg(png) {
   // sharp comes with the boot-splash tooling; only the photos need it.
   sharp ??= (await import('sharp')).default;
-  return sharp(png).flatten({ background: '#ffffff' }).jpeg({ quality: 86, mozjpeg: true }).toBuffer();
+  return sharp(png)
+    .flatten({ background: '#ffffff' })
+    .jpeg({ quality: 86, mozjpeg: true })
+    .toBuffer();
 }
 
 let written = 0;
 for (const group of groups) {
   const sourceDir = path.join(resources, group, 'src');
-  const sources = fs.readdirSync(sourceDir).filter(file => file.endsWith('.svg')).sort();
+  const sources = fs
+    .readdirSync(sourceDir)
+    .filter(file => file.endsWith('.svg'))
+    .sort();
   for (const file of sources) {
     const name = path.basename(file, '.svg');
     const svg = fs.readFileSync(path.join(sourceDir, file), 'utf8');

@@ -12,13 +12,9 @@ const build = spawnSync(
 if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
-const server = spawn(
-  'npx',
-  ['tsx', 'devserver/main.ts', '--port', port, '--static', 'web/dist'],
-  {
-    stdio: 'inherit',
-  },
-);
+const server = spawn('npx', ['tsx', 'devserver/main.ts', '--port', port, '--static', 'web/dist'], {
+  stdio: 'inherit',
+});
 server.on('exit', code => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => server.kill(signal));

@@ -81,18 +81,27 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /** A fresh context (empty cache and storage) whose pages carry the probe. */
-export async function probedContext(browser: Browser, config: ProbeConfig): Promise<BrowserContext> {
+export async function probedContext(
+  browser: Browser,
+  config: ProbeConfig,
+): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript({ content: `window.__benchConfig = ${JSON.stringify(config)};\n${probeScript}` });
+  await context.addInitScript({
+    content: `window.__benchConfig = ${JSON.stringify(config)};\n${probeScript}`,
+  });
   return context;
 }
 
 /** Milliseconds from navigation start until the probe's title was drawn. */
 export async function timeToTitle(page: Page, url: string, timeoutMs: number): Promise<number> {
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (globalThis as unknown as ProbeWindow).__bench.titleDrawnAt !== null, undefined, {
-    timeout: timeoutMs,
-    polling: 100,
-  });
+  await page.waitForFunction(
+    () => (globalThis as unknown as ProbeWindow).__bench.titleDrawnAt !== null,
+    undefined,
+    {
+      timeout: timeoutMs,
+      polling: 100,
+    },
+  );
   return page.evaluate(() => (globalThis as unknown as ProbeWindow).__bench.titleDrawnAt as number);
 }

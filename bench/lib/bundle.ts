@@ -50,7 +50,10 @@ function ranked(totals: Map<string, number>, whole: number, top: number): Bundle
 }
 
 /** Sizes of one built page (its folder, minus nested pages) and what its code is made of. */
-export async function measureBundle(dir: string, nestedPages: string[] = []): Promise<BundleReport> {
+export async function measureBundle(
+  dir: string,
+  nestedPages: string[] = [],
+): Promise<BundleReport> {
   const files = await filesUnder(dir, nestedPages);
   const scripts = files.filter(file => file.endsWith('.js'));
   if (scripts.length === 0) {
@@ -62,7 +65,9 @@ export async function measureBundle(dir: string, nestedPages: string[] = []): Pr
   let startGzipBytes = 0;
   const html = await fs.readFile(path.join(dir, 'index.html'), 'utf8');
   // Built names carry a content hash, so the file name alone tells them apart.
-  const loadedAtStart = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(match => path.basename(match[1])));
+  const loadedAtStart = new Set(
+    [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(match => path.basename(match[1])),
+  );
   const byPackage = new Map<string, number>();
   const byModule = new Map<string, number>();
   for (const file of files) {

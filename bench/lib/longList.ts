@@ -1,7 +1,13 @@
 // Long list: the longest category chosen in the home tab's strip and scrolled to its
 // end, one page after another, in the browser.
 import type { Browser, CDPSession } from '@playwright/test';
-import { probedContext, timeToTitle, type ProbeConfig, type ProbeWindow, type ScrollReport } from './browser';
+import {
+  probedContext,
+  timeToTitle,
+  type ProbeConfig,
+  type ProbeWindow,
+  type ScrollReport,
+} from './browser';
 import {
   frameAttribution,
   modulePath,
@@ -100,18 +106,29 @@ async function scrollThrough(
     const started = Date.now();
     for (;;) {
       const asked = await pagesAsked();
-      const state = await page.evaluate(() => (globalThis as unknown as ProbeWindow).__bench.scrollState());
+      const state = await page.evaluate(() =>
+        (globalThis as unknown as ProbeWindow).__bench.scrollState(),
+      );
       if (asked.includes(target.lastPage) && state.atEnd && state.quietFor >= QUIET_MS) {
         break;
       }
       if (Date.now() - started > TIMEOUT_MS) {
-        throw new Error(`The list stopped short of page ${target.lastPage}: pages asked ${Math.max(0, ...asked)}`);
+        throw new Error(
+          `The list stopped short of page ${target.lastPage}: pages asked ${Math.max(0, ...asked)}`,
+        );
       }
       await page.waitForTimeout(250);
     }
-    const scroll = await page.evaluate(() => (globalThis as unknown as ProbeWindow).__bench.stopScrolling());
-    const profile = profiled ? ((await cdp.send('Profiler.stop')).profile as CpuProfile) : undefined;
-    const rowsMounted = await page.evaluate(row => (globalThis as unknown as ProbeWindow).__bench.countRows(row), ROW);
+    const scroll = await page.evaluate(() =>
+      (globalThis as unknown as ProbeWindow).__bench.stopScrolling(),
+    );
+    const profile = profiled
+      ? ((await cdp.send('Profiler.stop')).profile as CpuProfile)
+      : undefined;
+    const rowsMounted = await page.evaluate(
+      row => (globalThis as unknown as ProbeWindow).__bench.countRows(row),
+      ROW,
+    );
     const heapAfterMb = await heapMb(cdp);
     return { scroll, rowsMounted, heapBeforeMb, heapAfterMb, asked: await pagesAsked(), profile };
   } finally {

@@ -5,7 +5,10 @@ import type { LongFrame } from './browser';
 import { ownerOf, sourceLookup, type SourceMapV3 } from './sourcemap';
 
 export interface CpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }[];
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  }[];
   samples?: number[];
   timeDeltas?: number[];
 }
@@ -30,7 +33,10 @@ function builtFiles(siteDir: string) {
         for (let i = code.indexOf('\n'); i !== -1; i = code.indexOf('\n', i + 1)) {
           lineStarts.push(i + 1);
         }
-        file = { lookup: sourceLookup(JSON.parse(readFileSync(`${local}.map`, 'utf8')) as SourceMapV3), lineStarts };
+        file = {
+          lookup: sourceLookup(JSON.parse(readFileSync(`${local}.map`, 'utf8')) as SourceMapV3),
+          lineStarts,
+        };
       } catch {
         // not one of our built files
       }

@@ -40,8 +40,13 @@ const ratio = (value: number) => `${value.toFixed(2)}×`;
 
 export function rows(figures: Figures, errors: Record<string, string>): Row[] {
   const list: Row[] = [];
-  const add = (figure: string, measure: string, value: string, target = '', holds: boolean | null = null) =>
-    list.push({ figure, measure, value, target, holds });
+  const add = (
+    figure: string,
+    measure: string,
+    value: string,
+    target = '',
+    holds: boolean | null = null,
+  ) => list.push({ figure, measure, value, target, holds });
   const failed = (figure: string, key: string) => {
     if (errors[key]) {
       add(figure, 'did not run', errors[key].split('\n')[0], '', false);
@@ -63,7 +68,11 @@ export function rows(figures: Figures, errors: Record<string, string>): Row[] {
   failed('Start-up', 'startup');
   if (bundle) {
     add('Bundle', 'app JS, raw / gzip', `${kb(bundle.app.rawBytes)} / ${kb(bundle.app.gzipBytes)}`);
-    add('Bundle', 'floor JS, raw / gzip', `${kb(bundle.floor.rawBytes)} / ${kb(bundle.floor.gzipBytes)}`);
+    add(
+      'Bundle',
+      'floor JS, raw / gzip',
+      `${kb(bundle.floor.rawBytes)} / ${kb(bundle.floor.gzipBytes)}`,
+    );
     add(
       'Bundle',
       'gzip, app ÷ floor',
@@ -71,11 +80,21 @@ export function rows(figures: Figures, errors: Record<string, string>): Row[] {
       `≤ ${TARGETS.gzipRatio}`,
       bundle.gzipRatio <= TARGETS.gzipRatio,
     );
-    add('Bundle', 'JS that index.html loads, gzip, app / floor', `${kb(bundle.app.startGzipBytes)} / ${kb(bundle.floor.startGzipBytes)}`);
+    add(
+      'Bundle',
+      'JS that index.html loads, gzip, app / floor',
+      `${kb(bundle.app.startGzipBytes)} / ${kb(bundle.floor.startGzipBytes)}`,
+    );
   }
   failed('Bundle', 'bundle');
   if (longList) {
-    add('Long list', `rows mounted after ${longList.pages} pages`, String(longList.rowsMounted), `≤ ${TARGETS.rowsMounted}`, longList.rowsMounted <= TARGETS.rowsMounted);
+    add(
+      'Long list',
+      `rows mounted after ${longList.pages} pages`,
+      String(longList.rowsMounted),
+      `≤ ${TARGETS.rowsMounted}`,
+      longList.rowsMounted <= TARGETS.rowsMounted,
+    );
     add('Long list', `JS heap after ${longList.pages} pages`, mb(longList.heapAfterMb));
     add(
       'Long list',
@@ -91,12 +110,24 @@ export function rows(figures: Figures, errors: Record<string, string>): Row[] {
       `< ${TARGETS.longestFrameMs} ms`,
       longList.longestFrameMs < TARGETS.longestFrameMs,
     );
-    add('Long list', 'pages asked / asked twice', `${longList.pagesRequested} / ${longList.pagesRequestedTwice}`);
-    add('Long list', 'frames over 50 ms while scrolling', `${longList.longAnimationFrames} of ${longList.frames}`);
+    add(
+      'Long list',
+      'pages asked / asked twice',
+      `${longList.pagesRequested} / ${longList.pagesRequestedTwice}`,
+    );
+    add(
+      'Long list',
+      'frames over 50 ms while scrolling',
+      `${longList.longAnimationFrames} of ${longList.frames}`,
+    );
   }
   failed('Long list', 'longList');
   if (store) {
-    add('Store', `merge of pages 2–11 / 191–200 (${store.pageSize} posts a page)`, `${us(store.earlyUs)} / ${us(store.lateUs)}`);
+    add(
+      'Store',
+      `merge of pages 2–11 / 191–200 (${store.pageSize} posts a page)`,
+      `${us(store.earlyUs)} / ${us(store.lateUs)}`,
+    );
     add(
       'Store',
       'merge time, page 200 ÷ first pages',
@@ -110,12 +141,22 @@ export function rows(figures: Figures, errors: Record<string, string>): Row[] {
       `merge of page 2 by page size ${sizes.map(size => size.pageSize).join('/')}`,
       sizes.map(size => size.mergeUs.toFixed(1)).join(' / ') + ' µs',
     );
-    add('Store', 'saved home slice as JSON, page 2 / page 200', `${us(store.persistUs.early)} / ${us(store.persistUs.late)}`);
+    add(
+      'Store',
+      'saved home slice as JSON, page 2 / page 200',
+      `${us(store.persistUs.early)} / ${us(store.persistUs.late)}`,
+    );
   }
   failed('Store', 'store');
   if (requests) {
     add('Requests', 'API requests of the first draw', String(requests.api));
-    add('Requests', 'API requests repeated', String(requests.repeated.length), '0', requests.repeated.length === 0);
+    add(
+      'Requests',
+      'API requests repeated',
+      String(requests.repeated.length),
+      '0',
+      requests.repeated.length === 0,
+    );
     add('Requests', 'all requests of the first draw (code, fonts, pictures)', String(requests.all));
   }
   failed('Requests', 'requests');
@@ -131,9 +172,16 @@ export function markdownTable(list: Row[]): string {
     row.holds === null ? '' : row.holds ? 'holds' : 'DOES NOT HOLD',
   ]);
   const header = ['Figure', 'Measure', 'Value', 'Target', ''];
-  const widths = header.map((title, column) => Math.max(title.length, ...cells.map(cell => cell[column].length)));
-  const line = (cell: string[]) => `| ${cell.map((text, column) => text.padEnd(widths[column])).join(' | ')} |`;
-  return [line(header), `|${widths.map(width => '-'.repeat(width + 2)).join('|')}|`, ...cells.map(line)].join('\n');
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...cells.map(cell => cell[column].length)),
+  );
+  const line = (cell: string[]) =>
+    `| ${cell.map((text, column) => text.padEnd(widths[column])).join(' | ')} |`;
+  return [
+    line(header),
+    `|${widths.map(width => '-'.repeat(width + 2)).join('|')}|`,
+    ...cells.map(line),
+  ].join('\n');
 }
 
 function frameLines(title: string, longest: LongFrameCost[], totals: FrameScriptTotal[]): string[] {
@@ -141,12 +189,16 @@ function frameLines(title: string, longest: LongFrameCost[], totals: FrameScript
     `${title}: the longest, with the scripts that ran in them (module of the entry point [caller]):`,
     ...longest.flatMap(frame => [
       `  ${ms(frame.ms)} (style, layout and paint ${ms(frame.renderMs)})`,
-      ...frame.scripts.map(script => `    ${ms(script.ms).padStart(7)}  ${script.module}  [${script.invoker}]`),
+      ...frame.scripts.map(
+        script => `    ${ms(script.ms).padStart(7)}  ${script.module}  [${script.invoker}]`,
+      ),
     ]),
     '  script time of all of them, by entry point:',
     ...totals.map(
       total =>
-        `    ${ms(total.ms).padStart(7)} (forced layout ${ms(total.forcedLayoutMs).padStart(6)}) in ${String(total.frames).padStart(3)} frames  ${total.name}`,
+        `    ${ms(total.ms).padStart(7)} (forced layout ${ms(total.forcedLayoutMs).padStart(
+          6,
+        )}) in ${String(total.frames).padStart(3)} frames  ${total.name}`,
     ),
   ];
 }
@@ -161,7 +213,9 @@ export function details(figures: Figures): string {
       'Largest parts of the app bundle (minified), beside the floor page:',
       ...app.packages.map(
         entry =>
-          `  ${entry.name.padEnd(34)} ${kb(entry.bytes).padStart(9)} ${(entry.share * 100).toFixed(1).padStart(5)} %` +
+          `  ${entry.name.padEnd(34)} ${kb(entry.bytes).padStart(9)} ${(entry.share * 100)
+            .toFixed(1)
+            .padStart(5)} %` +
           (floorBytes.has(entry.name) ? `   floor ${kb(floorBytes.get(entry.name) ?? 0)}` : ''),
       ),
       'Largest modules of the app bundle:',
@@ -183,21 +237,47 @@ export function details(figures: Figures): string {
     ];
     parts.push(
       'Start-up steps, median ms from navigation start (app / floor):',
-      ...steps.map(([key, label]) => `  ${label.padEnd(20)} ${ms(appPhases[key]).padStart(8)} / ${ms(floorPhases[key])}`),
-      ...costs('Main-thread time of one profiled app load until the lead story was drawn, by owner:', figures.startup.appProfile),
-      ...frameLines('Its frames over 50 ms until then', figures.startup.appLongFrames, figures.startup.appLongFrameScripts),
+      ...steps.map(
+        ([key, label]) =>
+          `  ${label.padEnd(20)} ${ms(appPhases[key]).padStart(8)} / ${ms(floorPhases[key])}`,
+      ),
+      ...costs(
+        'Main-thread time of one profiled app load until the lead story was drawn, by owner:',
+        figures.startup.appProfile,
+      ),
+      ...frameLines(
+        'Its frames over 50 ms until then',
+        figures.startup.appLongFrames,
+        figures.startup.appLongFrameScripts,
+      ),
     );
   }
   if (figures.longList) {
-    const { longestFrames, longFrameScripts, profileByPackage, profileByModule, longAnimationFrames } = figures.longList;
+    const {
+      longestFrames,
+      longFrameScripts,
+      profileByPackage,
+      profileByModule,
+      longAnimationFrames,
+    } = figures.longList;
     parts.push(
-      ...frameLines(`Frames over 50 ms while scrolling (${longAnimationFrames})`, longestFrames, longFrameScripts),
-      ...costs('Main-thread time of a profiled scroll through the same pages, by owner:', profileByPackage),
+      ...frameLines(
+        `Frames over 50 ms while scrolling (${longAnimationFrames})`,
+        longestFrames,
+        longFrameScripts,
+      ),
+      ...costs(
+        'Main-thread time of a profiled scroll through the same pages, by owner:',
+        profileByPackage,
+      ),
       ...costs('… and by module:', profileByModule, 90),
     );
   }
   if (figures.requests) {
-    parts.push('API requests of the first draw:', ...figures.requests.apiRequests.map(request => `  ${request}`));
+    parts.push(
+      'API requests of the first draw:',
+      ...figures.requests.apiRequests.map(request => `  ${request}`),
+    );
   }
   return parts.join('\n');
 }

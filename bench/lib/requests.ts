@@ -18,7 +18,9 @@ export interface RequestsFigure {
 const QUIET_MS = 1500;
 
 function describe(request: LoggedRequest): string {
-  const query = new URLSearchParams(Object.entries(request.query).sort(([a], [b]) => a.localeCompare(b))).toString();
+  const query = new URLSearchParams(
+    Object.entries(request.query).sort(([a], [b]) => a.localeCompare(b)),
+  ).toString();
   return `${request.method} ${request.path}${query ? `?${query}` : ''}`;
 }
 

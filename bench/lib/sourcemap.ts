@@ -76,7 +76,10 @@ export function ownerOf(source: string | null): string {
   if (source === null) {
     return '(unmapped)';
   }
-  const normalised = source.replace(/\\/g, '/').replace(/^(\.\.\/)+/, '').replace(/^\0/, '');
+  const normalised = source
+    .replace(/\\/g, '/')
+    .replace(/^(\.\.\/)+/, '')
+    .replace(/^\0/, '');
   const inModules = normalised.lastIndexOf('node_modules/');
   if (inModules !== -1) {
     const parts = normalised.slice(inModules + 'node_modules/'.length).split('/');

@@ -6,7 +6,12 @@ export interface NewsCategory {
 }
 
 export interface CategoryReply {
-  category_news: { current_page: number; last_page: number; data: unknown[]; next_page_url: string | null };
+  category_news: {
+    current_page: number;
+    last_page: number;
+    data: unknown[];
+    next_page_url: string | null;
+  };
   advertise: unknown;
   all_category?: NewsCategory[];
 }
@@ -43,7 +48,9 @@ export function standInClient(baseUrl: string) {
   const hotNews = () => getJson<CategoryReply>(`${api}dashboard/hotnews?page=1&per_page=5`);
   const categoryPage = (id: NewsCategory['id'], page: number, perPage?: number) =>
     getJson<CategoryReply>(
-      `${api}dashboard/${encodeURIComponent(String(id))}?page=${page}${perPage ? `&per_page=${perPage}` : ''}`,
+      `${api}dashboard/${encodeURIComponent(String(id))}?page=${page}${
+        perPage ? `&per_page=${perPage}` : ''
+      }`,
     );
   return {
     hotNews,
@@ -62,7 +69,8 @@ export function standInClient(baseUrl: string) {
       }
       return best;
     },
-    requests: async () => (await getJson<{ requests: LoggedRequest[] }>(`${baseUrl}/__control/requests`)).requests,
+    requests: async () =>
+      (await getJson<{ requests: LoggedRequest[] }>(`${baseUrl}/__control/requests`)).requests,
     clearRequests: () => post(`${baseUrl}/__control/requests/clear`),
   };
 }

@@ -14,7 +14,15 @@ export interface RunningStandIn {
 export function spawnStandIn(staticDir: string): Promise<RunningStandIn> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(projectRoot, 'devserver', 'main.ts'), '--port', '0', '--static', staticDir],
+    [
+      '--import',
+      'tsx',
+      path.join(projectRoot, 'devserver', 'main.ts'),
+      '--port',
+      '0',
+      '--static',
+      staticDir,
+    ],
     { cwd: projectRoot, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const exited = new Promise<void>(resolve => child.once('exit', () => resolve()));

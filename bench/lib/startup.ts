@@ -63,14 +63,20 @@ async function coldLoad(browser: Browser, url: string, config: ProbeConfig): Pro
         getEntriesByType(type: string): (Timing & { domContentLoadedEventEnd?: number })[];
       };
       return {
-        resources: timing.getEntriesByType('resource').map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
-        domContentLoaded: timing.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd ?? Number.NaN,
+        resources: timing
+          .getEntriesByType('resource')
+          .map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
+        domContentLoaded:
+          timing.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd ?? Number.NaN,
       };
     });
     const scripts = resources.filter(entry => /\.js$/.test(new URL(entry.name).pathname));
-    const hotNews = resources.find(entry => new URL(entry.name).pathname.endsWith('/api/dashboard/hotnews'));
+    const hotNews = resources.find(entry =>
+      new URL(entry.name).pathname.endsWith('/api/dashboard/hotnews'),
+    );
     return {
-      scripts: scripts.length > 0 ? Math.max(...scripts.map(entry => entry.responseEnd)) : Number.NaN,
+      scripts:
+        scripts.length > 0 ? Math.max(...scripts.map(entry => entry.responseEnd)) : Number.NaN,
       domContentLoaded,
       hotNewsAsked: hotNews?.startTime ?? Number.NaN,
       hotNewsAnswered: hotNews?.responseEnd ?? Number.NaN,
@@ -101,9 +107,9 @@ async function profiledLoad(browser: Browser, pages: Pages, config: ProbeConfig)
     await cdp.send('Profiler.start');
     const drawn = await timeToTitle(page, pages.appUrl, LOAD_TIMEOUT_MS);
     const { profile } = await cdp.send('Profiler.stop');
-    const longFrames = (await page.evaluate(() => (globalThis as unknown as ProbeWindow).__bench.longFrames)).filter(
-      frame => frame.startTime < drawn,
-    );
+    const longFrames = (
+      await page.evaluate(() => (globalThis as unknown as ProbeWindow).__bench.longFrames)
+    ).filter(frame => frame.startTime < drawn);
     const frames = frameAttribution(pages.siteDir);
     return {
       appProfile: selfTimeByOwner(profile as CpuProfile, pages.siteDir),

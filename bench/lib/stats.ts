@@ -18,7 +18,10 @@ export function quantile(values: readonly number[], share: number): number {
 }
 
 /** Least-squares line y = intercept + slope·x. */
-export function linearFit(xs: readonly number[], ys: readonly number[]): { intercept: number; slope: number } {
+export function linearFit(
+  xs: readonly number[],
+  ys: readonly number[],
+): { intercept: number; slope: number } {
   if (xs.length !== ys.length || xs.length < 2) {
     throw new Error('A line needs at least two points, as many x as y');
   }

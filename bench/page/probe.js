@@ -16,7 +16,11 @@
   // (a task queued from that frame's animation callback runs after its paint).
   if (config.title) {
     const observer = new MutationObserver(() => {
-      if (bench.titleSeenAt === null && document.body && document.body.textContent.includes(config.title)) {
+      if (
+        bench.titleSeenAt === null &&
+        document.body &&
+        document.body.textContent.includes(config.title)
+      ) {
         bench.titleSeenAt = performance.now();
         observer.disconnect();
         requestAnimationFrame(() =>
@@ -29,7 +33,10 @@
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   }
 
-  if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
+  if (
+    typeof PerformanceObserver !== 'undefined' &&
+    PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
+  ) {
     new PerformanceObserver(list => {
       for (const entry of list.getEntries()) {
         bench.longFrames.push({
@@ -51,7 +58,9 @@
 
   function isScroller(element) {
     const overflow = getComputedStyle(element).overflowY;
-    return (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight;
+    return (
+      (overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight
+    );
   }
 
   function scrollerOf(selector) {
@@ -70,7 +79,8 @@
   bench.countRows = selector => {
     const content = scrollerOf(selector).firstElementChild;
     return [...content.children].filter(
-      cell => cell.textContent.trim() !== '' || cell.querySelector('img, [style*="background-image"]'),
+      cell =>
+        cell.textContent.trim() !== '' || cell.querySelector('img, [style*="background-image"]'),
     ).length;
   };
 

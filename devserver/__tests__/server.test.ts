@@ -23,7 +23,11 @@ interface Answer {
   body: any;
 }
 
-async function call(method: 'GET' | 'POST', path: string, options: { body?: unknown; token?: string } = {}): Promise<Answer> {
+async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  options: { body?: unknown; token?: string } = {},
+): Promise<Answer> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (options.token !== undefined) {
     headers.Authorization = `Bearer ${options.token}`;
@@ -81,10 +85,22 @@ describe('every operation', () => {
     ['getVideoDetails', 'GET', 'media/videodetail/3', undefined, 'recommend_video'],
     ['getVideoSubCategoryDetails', 'GET', 'media/sub_category/3?page=1', undefined, 'submenu_list'],
     ['getVideoChildCategory', 'GET', 'media/child_category/1', undefined, 'childmenu'],
-    ['search', 'POST', 'search?page=1', { page: 1, search_text: 'council', from: '', to: '', cat_id: '' }, 'result'],
+    [
+      'search',
+      'POST',
+      'search?page=1',
+      { page: 1, search_text: 'council', from: '', to: '', cat_id: '' },
+      'result',
+    ],
     ['gallery', 'GET', 'gallery', undefined, 'gallery'],
     ['contact', 'GET', 'contact', undefined, 'contact_detail_array'],
-    ['support', 'POST', 'support', { name: 'Sita', email: 'sita@example.com', phone: '', comment: 'Hello' }, 'success'],
+    [
+      'support',
+      'POST',
+      'support',
+      { name: 'Sita', email: 'sita@example.com', phone: '', comment: 'Hello' },
+      'success',
+    ],
     ['getFavourites', 'GET', 'favouritepost?page=1', undefined, 'favourite_list'],
     ['getFavouriteBlogs', 'GET', 'favouriteblog?page=1', undefined, 'favourite_list'],
     ['makeFavourites', 'POST', 'makefavourite/5', {}, 'post_detail'],
@@ -93,18 +109,74 @@ describe('every operation', () => {
     ['getBlogs', 'GET', 'blogs?page=1', undefined, 'blogs'],
     ['getBlogsDetails', 'GET', 'blogdetail/3', undefined, 'blog_detail'],
     ['getWatchHistory', 'GET', 'media/history?page=1', undefined, 'history'],
-    ['filterWatchHistory', 'POST', 'media/history_filter?page=1', { page: 1, menu_id: '', category: '', from: '', to: '' }, 'history'],
+    [
+      'filterWatchHistory',
+      'POST',
+      'media/history_filter?page=1',
+      { page: 1, menu_id: '', category: '', from: '', to: '' },
+      'history',
+    ],
     ['newsWatchHistory', 'GET', 'news/history?page=1', undefined, 'history'],
-    ['newsFilterWatchHistory', 'POST', 'news/history_filter?page=1', { page: 1, cat_id: 1, category: 'Politics', from: '', to: '' }, 'history'],
+    [
+      'newsFilterWatchHistory',
+      'POST',
+      'news/history_filter?page=1',
+      { page: 1, cat_id: 1, category: 'Politics', from: '', to: '' },
+      'history',
+    ],
     ['sendOtp', 'POST', 'forgetpassword', { email: 'sita@example.com' }, 'user_id'],
     ['verifyOtp', 'POST', 'forgetpassword/verify', { user_id: 1, otp: '000000' }, 'message'],
     ['getNotification', 'GET', 'notification/setting/device-1', undefined, 'main'],
     ['getNotificationList', 'GET', 'notifications/device-1?page=1', undefined, 'data'],
-    ['toggleNotification', 'POST', 'notification/main', { token: 'device-1', url: 'main', status: 'no' }, 'message'],
-    ['resetPassword', 'POST', 'update/password', { password: 'new-password', password_confirmation: 'new-password', user_id: 1 }, 'message'],
-    ['register', 'POST', 'register', { full_name: 'Ram', email: 'ram@example.com', password: 'password1', password_confirmation: 'password1', timezone: 'Asia/Kathmandu', fcm_token: '' }, 'access_token'],
-    ['login', 'POST', 'login', { email: 'sita@example.com', password: 'correct-horse', fcm_token: '' }, 'access_token'],
-    ['socialLogin', 'POST', 'social_login', { name: 'Hari', email: 'hari@example.com', access_token: 'g-1', fcm_token: '', id_token: 'signed', provider: 'google' }, 'access_token'],
+    [
+      'toggleNotification',
+      'POST',
+      'notification/main',
+      { token: 'device-1', url: 'main', status: 'no' },
+      'message',
+    ],
+    [
+      'resetPassword',
+      'POST',
+      'update/password',
+      { password: 'new-password', password_confirmation: 'new-password', user_id: 1 },
+      'message',
+    ],
+    [
+      'register',
+      'POST',
+      'register',
+      {
+        full_name: 'Ram',
+        email: 'ram@example.com',
+        password: 'password1',
+        password_confirmation: 'password1',
+        timezone: 'Asia/Kathmandu',
+        fcm_token: '',
+      },
+      'access_token',
+    ],
+    [
+      'login',
+      'POST',
+      'login',
+      { email: 'sita@example.com', password: 'correct-horse', fcm_token: '' },
+      'access_token',
+    ],
+    [
+      'socialLogin',
+      'POST',
+      'social_login',
+      {
+        name: 'Hari',
+        email: 'hari@example.com',
+        access_token: 'g-1',
+        fcm_token: '',
+        id_token: 'signed',
+        provider: 'google',
+      },
+      'access_token',
+    ],
     ['getQuiz', 'GET', 'quiz', undefined, 'last_quiz'],
     ['postQuiz', 'POST', 'quiz-answer', undefined, 'result'],
     ['getPolling', 'GET', 'polling', undefined, 'current_polling'],
@@ -131,7 +203,10 @@ describe('every operation', () => {
     }
     const answer = await call(method, path, { body: sent, token });
     if (name === 'verifyOtp') {
-      expect(answer).toEqual({ status: 422, body: { message: 'The code is incorrect or has expired.' } });
+      expect(answer).toEqual({
+        status: 422,
+        body: { message: 'The code is incorrect or has expired.' },
+      });
       return;
     }
     expect(answer.status).toBe(200);
@@ -142,11 +217,31 @@ describe('every operation', () => {
 
 describe('paging', () => {
   it.each([
-    ['a middle page', 'dashboard/1?page=2', { current_page: 2, from: 11, to: 20, last_page: 50, total: 500, per_page: 10 }],
-    ['the last page', 'dashboard/1?page=50', { current_page: 50, next_page_url: null, from: 491, to: 500 }],
-    ['past the end', 'dashboard/1?page=51', { current_page: 51, next_page_url: null, from: null, to: null }],
-    ['the page size asked for', 'dashboard/hotnews?page=2&per_page=10', { current_page: 2, per_page: 10, total: 40, last_page: 4 }],
-    ['the home default size', 'dashboard/popular', { current_page: 1, per_page: 5, prev_page_url: null }],
+    [
+      'a middle page',
+      'dashboard/1?page=2',
+      { current_page: 2, from: 11, to: 20, last_page: 50, total: 500, per_page: 10 },
+    ],
+    [
+      'the last page',
+      'dashboard/1?page=50',
+      { current_page: 50, next_page_url: null, from: 491, to: 500 },
+    ],
+    [
+      'past the end',
+      'dashboard/1?page=51',
+      { current_page: 51, next_page_url: null, from: null, to: null },
+    ],
+    [
+      'the page size asked for',
+      'dashboard/hotnews?page=2&per_page=10',
+      { current_page: 2, per_page: 10, total: 40, last_page: 4 },
+    ],
+    [
+      'the home default size',
+      'dashboard/popular',
+      { current_page: 1, per_page: 5, prev_page_url: null },
+    ],
   ])('gives every field for %s', async (_, path, expected) => {
     const { body } = await call('GET', path);
     const page = body.category_news;
@@ -165,19 +260,29 @@ describe('paging', () => {
   });
 
   it('takes the page of a search from its path and carries the filter', async () => {
-    const { body } = await call('POST', 'search?page=2', { body: { page: 2, search_text: '', cat_id: 3, from: '', to: '' } });
+    const { body } = await call('POST', 'search?page=2', {
+      body: { page: 2, search_text: '', cat_id: 3, from: '', to: '' },
+    });
     expect(body.result).toMatchObject({ current_page: 2, per_page: 10, total: 70 });
     expect(body.result.data.every((post: { cat_id: number }) => post.cat_id === 3)).toBe(true);
   });
 
   it('answers a search that finds nothing with a text', async () => {
-    expect(await call('POST', 'search?page=1', { body: { page: 1, search_text: 'zzzz' } })).toEqual({ status: 200, body: 'No news found.' });
+    expect(await call('POST', 'search?page=1', { body: { page: 1, search_text: 'zzzz' } })).toEqual(
+      { status: 200, body: 'No news found.' },
+    );
   });
 
   it('shows an emptied category as an empty first and last page', async () => {
     standIn.emptyCategory(4);
     const { body } = await call('GET', 'dashboard/4?page=1');
-    expect(body.category_news).toMatchObject({ data: [], total: 0, current_page: 1, last_page: 1, next_page_url: null });
+    expect(body.category_news).toMatchObject({
+      data: [],
+      total: 0,
+      current_page: 1,
+      last_page: 1,
+      next_page_url: null,
+    });
   });
 });
 
@@ -187,17 +292,35 @@ describe('bearer tokens', () => {
   it('issues a token at sign-in that works until sign-out revokes it', async () => {
     standIn.addUser({ name: 'Sita Reader', ...credentials });
     const { body: auth } = await call('POST', 'login', { body: credentials });
-    expect(auth).toMatchObject({ user: { name: 'Sita Reader', email: 'sita@example.com' }, message: expect.any(String) });
+    expect(auth).toMatchObject({
+      user: { name: 'Sita Reader', email: 'sita@example.com' },
+      message: expect.any(String),
+    });
     const token = auth.access_token as string;
     expect((await call('GET', 'favouritepost?page=1', { token })).status).toBe(200);
-    expect(await call('GET', 'logout', { token })).toEqual({ status: 200, body: { message: 'You have been logged out.' } });
-    expect(await call('GET', 'favouritepost?page=1', { token })).toEqual({ status: 401, body: { message: 'Invalid access token' } });
-    expect(await call('GET', 'logout', { token })).toEqual({ status: 401, body: { message: 'Invalid access token' } });
+    expect(await call('GET', 'logout', { token })).toEqual({
+      status: 200,
+      body: { message: 'You have been logged out.' },
+    });
+    expect(await call('GET', 'favouritepost?page=1', { token })).toEqual({
+      status: 401,
+      body: { message: 'Invalid access token' },
+    });
+    expect(await call('GET', 'logout', { token })).toEqual({
+      status: 401,
+      body: { message: 'Invalid access token' },
+    });
   });
 
   it.each([
     ['sign-out without a token', 'GET', 'logout', undefined, 'Unauthenticated.'],
-    ['a favourite list without a token', 'GET', 'favouritepost?page=1', undefined, 'Unauthenticated.'],
+    [
+      'a favourite list without a token',
+      'GET',
+      'favouritepost?page=1',
+      undefined,
+      'Unauthenticated.',
+    ],
     ['a gallery with an unknown token', 'GET', 'gallery', 'not-issued', 'Invalid access token'],
     ['a quiz with an unknown token', 'GET', 'quiz', 'not-issued', 'Invalid access token'],
   ] as const)('refuses %s', async (_, method, path, token, message) => {
@@ -220,8 +343,18 @@ describe('bearer tokens', () => {
   });
 
   it.each([
-    ['a wrong password', { ...credentials, password: 'wrong-horse' }, 401, 'The e-mail address or password is incorrect.'],
-    ['no password', { email: 'sita@example.com' }, 422, 'Please enter your e-mail address and password.'],
+    [
+      'a wrong password',
+      { ...credentials, password: 'wrong-horse' },
+      401,
+      'The e-mail address or password is incorrect.',
+    ],
+    [
+      'no password',
+      { email: 'sita@example.com' },
+      422,
+      'Please enter your e-mail address and password.',
+    ],
   ])('refuses a sign-in with %s with an error text', async (_, body, status, error) => {
     standIn.addUser({ name: 'Sita Reader', ...credentials });
     const answer = await call('POST', 'login', { body });
@@ -232,9 +365,20 @@ describe('bearer tokens', () => {
   it('refuses a registration of a taken address with an e-mail list', async () => {
     standIn.addUser({ name: 'Sita Reader', ...credentials });
     const answer = await call('POST', 'register', {
-      body: { full_name: 'Sita', email: 'SITA@example.com', password: 'password1', password_confirmation: 'password1' },
+      body: {
+        full_name: 'Sita',
+        email: 'SITA@example.com',
+        password: 'password1',
+        password_confirmation: 'password1',
+      },
     });
-    expect(answer).toEqual({ status: 422, body: { message: 'The given data was invalid.', email: ['The email has already been taken.'] } });
+    expect(answer).toEqual({
+      status: 422,
+      body: {
+        message: 'The given data was invalid.',
+        email: ['The email has already been taken.'],
+      },
+    });
   });
 
   const social = { name: 'Hari', email: 'hari@example.com', access_token: 'g-1', fcm_token: '' };
@@ -254,18 +398,30 @@ describe('bearer tokens', () => {
     expect((await call('POST', 'update/password', { body: change })).status).toBe(403);
     standIn.setOneTimeCode('654321');
     await call('POST', 'forgetpassword', { body: { email: 'sita@example.com' } });
-    expect((await call('POST', 'forgetpassword/verify', { body: { user_id: 1, otp: '111111' } })).status).toBe(422);
-    expect((await call('POST', 'forgetpassword/verify', { body: { user_id: 1, otp: '654321' } })).status).toBe(200);
+    expect(
+      (await call('POST', 'forgetpassword/verify', { body: { user_id: 1, otp: '111111' } })).status,
+    ).toBe(422);
+    expect(
+      (await call('POST', 'forgetpassword/verify', { body: { user_id: 1, otp: '654321' } })).status,
+    ).toBe(200);
     expect((await call('POST', 'update/password', { body: change })).status).toBe(200);
     expect((await call('POST', 'update/password', { body: change })).status).toBe(403);
-    expect((await call('POST', 'login', { body: { ...credentials, password: 'new-password' } })).status).toBe(200);
+    expect(
+      (await call('POST', 'login', { body: { ...credentials, password: 'new-password' } })).status,
+    ).toBe(200);
   });
 });
 
 describe('scripted replies', () => {
   it('fails the next call with the given status and body, then answers as before', async () => {
-    standIn.script({ path: 'dashboard/hotnews', reply: { status: 500, body: { message: 'Server busy' } } });
-    expect(await call('GET', 'dashboard/hotnews')).toEqual({ status: 500, body: { message: 'Server busy' } });
+    standIn.script({
+      path: 'dashboard/hotnews',
+      reply: { status: 500, body: { message: 'Server busy' } },
+    });
+    expect(await call('GET', 'dashboard/hotnews')).toEqual({
+      status: 500,
+      body: { message: 'Server busy' },
+    });
     expect((await call('GET', 'dashboard/hotnews')).status).toBe(200);
   });
 
@@ -302,7 +458,10 @@ describe('scripted replies', () => {
 
 describe('request log', () => {
   it('keeps passwords and tokens out and says whether a token came', async () => {
-    await call('POST', 'login', { body: { email: 'a@example.com', password: 'secret-pass', fcm_token: 'push-1' }, token: 'old' });
+    await call('POST', 'login', {
+      body: { email: 'a@example.com', password: 'secret-pass', fcm_token: 'push-1' },
+      token: 'old',
+    });
     await call('GET', 'notifications/push-1?page=2');
     const log = standIn.requests();
     expect(JSON.stringify(log)).not.toMatch(/secret-pass|push-1|old/);
@@ -315,7 +474,12 @@ describe('request log', () => {
         token: 'invalid',
         contentType: 'application/json',
       }),
-      expect.objectContaining({ operation: 'getNotificationList', path: 'notifications/[redacted]', query: { page: '2' }, authorization: false }),
+      expect.objectContaining({
+        operation: 'getNotificationList',
+        path: 'notifications/[redacted]',
+        query: { page: '2' },
+        authorization: false,
+      }),
     ]);
     standIn.clearRequests();
     expect(standIn.requests()).toEqual([]);
@@ -323,7 +487,9 @@ describe('request log', () => {
 
   it('keeps an encoded push token in its own segment', async () => {
     await call('POST', 'install', { body: { token: 'a/b?c' } });
-    expect((await call('GET', `notification/setting/${encodeURIComponent('a/b?c')}`)).body.main.token).toBe('a/b?c');
+    expect(
+      (await call('GET', `notification/setting/${encodeURIComponent('a/b?c')}`)).body.main.token,
+    ).toBe('a/b?c');
   });
 });
 
@@ -339,7 +505,9 @@ describe('HTTP', () => {
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+    expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+      'authorization',
+    );
     expect(response.headers.get('access-control-allow-methods')).toContain('POST');
     expect(standIn.requests()).toEqual([]);
   });
@@ -376,9 +544,16 @@ describe('HTTP', () => {
     const { body } = await call('GET', 'media/videodetail/3');
     const whole = await fetch(body.video.videourl);
     const file = Buffer.from(await whole.arrayBuffer());
-    expect([whole.status, whole.headers.get('content-type'), file.subarray(4, 8).toString('latin1')]).toEqual([200, 'video/mp4', 'ftyp']);
+    expect([
+      whole.status,
+      whole.headers.get('content-type'),
+      file.subarray(4, 8).toString('latin1'),
+    ]).toEqual([200, 'video/mp4', 'ftyp']);
     const part = await fetch(body.video.videourl, { headers: { Range: 'bytes=100-199' } });
-    expect([part.status, part.headers.get('content-range')]).toEqual([206, `bytes 100-199/${file.length}`]);
+    expect([part.status, part.headers.get('content-range')]).toEqual([
+      206,
+      `bytes 100-199/${file.length}`,
+    ]);
     expect(Buffer.from(await part.arrayBuffer())).toEqual(file.subarray(100, 200));
     expect((await fetch(`${standIn.url}/media/post/3.mp4`)).status).toBe(404);
   });
@@ -398,7 +573,7 @@ describe('HTTP', () => {
 });
 
 describe('what users do', () => {
-  it('keeps a reader\'s comment, history and history filters', async () => {
+  it("keeps a reader's comment, history and history filters", async () => {
     const token = signedIn();
     await call('POST', 'review/30', { token, body: { comments: 'Good to know.', post_id: 30 } });
     const { body: detail } = await call('GET', 'newsdetail/30', { token });
@@ -407,11 +582,22 @@ describe('what users do', () => {
     expect(history.history.data[0]).toMatchObject({ post_id: 30, post_info: { id: 30 } });
     const category = detail.post.cat_id;
     const today = new Date().toISOString().slice(0, 10);
-    const filter = { page: 1, cat_id: category, category: '', from: `${today} 00:00:00`, to: `${today} 23:59:00` };
-    const { body: filtered } = await call('POST', 'news/history_filter?page=1', { token, body: filter });
+    const filter = {
+      page: 1,
+      cat_id: category,
+      category: '',
+      from: `${today} 00:00:00`,
+      to: `${today} 23:59:00`,
+    };
+    const { body: filtered } = await call('POST', 'news/history_filter?page=1', {
+      token,
+      body: filter,
+    });
     expect(filtered.history.data.map((entry: { post_id: number }) => entry.post_id)).toContain(30);
     const older = { ...filter, from: '2000-01-01 00:00:00', to: '2000-01-02 23:59:00' };
-    expect((await call('POST', 'news/history_filter?page=1', { token, body: older })).body.history.total).toBe(0);
+    expect(
+      (await call('POST', 'news/history_filter?page=1', { token, body: older })).body.history.total,
+    ).toBe(0);
   });
 
   it('takes one vote per poll, only while the poll is open, and shows the poll when it refuses', async () => {
@@ -421,14 +607,30 @@ describe('what users do', () => {
     expect(lists.upcoming_polling.length).toBeGreaterThan(0);
     expect(lists.completed_polling.length).toBeGreaterThan(0);
     const [option] = lists.current_polling[0].vote_info;
-    const voted = await call('POST', 'vote', { token, body: { vote_id: option.id, poll_id: option.poll_id, navigateBack: true } });
-    expect(voted.body.poll.vote_info.find((choice: { id: number }) => choice.id === option.id).my_vote).toBe('yes');
-    const again = await call('POST', 'vote', { token, body: { vote_id: option.id, poll_id: option.poll_id } });
-    expect(again).toMatchObject({ status: 422, body: { message: 'You have already voted in this poll.', poll: { id: option.poll_id } } });
+    const voted = await call('POST', 'vote', {
+      token,
+      body: { vote_id: option.id, poll_id: option.poll_id, navigateBack: true },
+    });
+    expect(
+      voted.body.poll.vote_info.find((choice: { id: number }) => choice.id === option.id).my_vote,
+    ).toBe('yes');
+    const again = await call('POST', 'vote', {
+      token,
+      body: { vote_id: option.id, poll_id: option.poll_id },
+    });
+    expect(again).toMatchObject({
+      status: 422,
+      body: { message: 'You have already voted in this poll.', poll: { id: option.poll_id } },
+    });
     const upcoming = lists.upcoming_polling[0];
     const early = { vote_id: upcoming.vote_info[0].id, poll_id: upcoming.id };
-    expect((await call('POST', 'vote', { token, body: early })).body.message).toBe('This poll has not opened yet.');
-    standIn.setPollDates({ id: upcoming.id, start: new Date(Date.now() - 86_400_000).toISOString() });
+    expect((await call('POST', 'vote', { token, body: early })).body.message).toBe(
+      'This poll has not opened yet.',
+    );
+    standIn.setPollDates({
+      id: upcoming.id,
+      start: new Date(Date.now() - 86_400_000).toISOString(),
+    });
     expect((await call('POST', 'vote', { token, body: early })).status).toBe(200);
   });
 
@@ -436,19 +638,30 @@ describe('what users do', () => {
     const token = signedIn();
     const { body: quiz } = await call('GET', 'quiz', { token });
     expect(quiz).toMatchObject({ last_quiz: { point: 0, created_at: null }, total_quiz: 0 });
-    const wrong = quiz.question.option_info.find((option: { id: number }) => option.id !== quiz.question.answer);
+    const wrong = quiz.question.option_info.find(
+      (option: { id: number }) => option.id !== quiz.question.answer,
+    );
     const answer = { question_id: quiz.question.id, option_id: wrong.id, isCorrect: true };
-    expect((await call('POST', 'quiz-answer', { token, body: answer })).body).toMatchObject({ result: { point: 0 }, total_quiz: 1 });
+    expect((await call('POST', 'quiz-answer', { token, body: answer })).body).toMatchObject({
+      result: { point: 0 },
+      total_quiz: 1,
+    });
     expect((await call('GET', 'quiz', { token })).body.question).toBeNull();
     expect((await call('POST', 'quiz-answer', { token, body: answer })).status).toBe(422);
-    standIn.setQuiz({ lastPlayed: { email: 'sita@example.com', at: new Date(Date.now() - 2 * 86_400_000).toISOString() } });
+    standIn.setQuiz({
+      lastPlayed: {
+        email: 'sita@example.com',
+        at: new Date(Date.now() - 2 * 86_400_000).toISOString(),
+      },
+    });
     expect((await call('GET', 'quiz', { token })).body.question).not.toBeNull();
     standIn.setQuiz({ available: false });
     expect((await call('GET', 'quiz', { token })).body.question).toBeNull();
   });
 
   it('counts unread notifications per device until its inbox is read', async () => {
-    const install = async () => (await call('POST', 'install', { body: { token: 'device-9' } })).body.count;
+    const install = async () =>
+      (await call('POST', 'install', { body: { token: 'device-9' } })).body.count;
     expect(await call('GET', 'notification/setting/device-9')).toEqual({
       status: 422,
       body: { message: 'Please enable notification in app settings.' },
@@ -460,7 +673,9 @@ describe('what users do', () => {
     standIn.setUnreadCount(120, 'device-9');
     expect(await install()).toBe(120);
     await call('POST', 'notification/3', { body: { token: 'device-9', url: 3, status: 'no' } });
-    await call('POST', 'notification/media', { body: { token: 'device-9', url: 'media', media: 'no' } });
+    await call('POST', 'notification/media', {
+      body: { token: 'device-9', url: 'media', media: 'no' },
+    });
     const { body: settings } = await call('GET', 'notification/setting/device-9');
     expect(settings.main).toMatchObject({ status: 'yes', media: 'no' });
     expect(settings.category.find((category: { id: number }) => category.id === 3).flag).toBe('no');
@@ -470,10 +685,26 @@ describe('what users do', () => {
 describe('control over HTTP', () => {
   it('drives the stand-in from another process', async () => {
     const control = standInClient(standIn.url);
-    const { access_token } = await control.addUser({ name: 'Asha', email: 'asha@example.com', signIn: true });
-    await control.script({ path: 'gallery', reply: { status: 401, body: { message: 'Invalid access token' } } });
-    expect((await call('GET', 'gallery', { token: access_token })).body.message).toBe('Invalid access token');
-    expect(await control.requests()).toEqual([expect.objectContaining({ operation: 'gallery', token: 'valid', scripted: true, status: 401 })]);
+    const { access_token } = await control.addUser({
+      name: 'Asha',
+      email: 'asha@example.com',
+      signIn: true,
+    });
+    await control.script({
+      path: 'gallery',
+      reply: { status: 401, body: { message: 'Invalid access token' } },
+    });
+    expect((await call('GET', 'gallery', { token: access_token })).body.message).toBe(
+      'Invalid access token',
+    );
+    expect(await control.requests()).toEqual([
+      expect.objectContaining({
+        operation: 'gallery',
+        token: 'valid',
+        scripted: true,
+        status: 401,
+      }),
+    ]);
     expect(await control.revokeTokens('asha@example.com')).toBe(1);
     await control.emptyCategory('hotnews');
     expect((await call('GET', 'dashboard/hotnews')).body.category_news.data).toEqual([]);

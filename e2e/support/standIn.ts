@@ -46,14 +46,16 @@ export function standInClient(baseUrl: string): StandInClient {
     emptyCategory: id => post('categories/empty', { id }),
     setUnreadCount: (count, token) => post('unread', { count, token }),
     addUser: user => request<{ user: UserProfile; access_token?: string }>('POST', 'users', user),
-    revokeTokens: async email => (await request<{ revoked: number }>('POST', 'tokens/revoke', { email })).revoked,
+    revokeTokens: async email =>
+      (await request<{ revoked: number }>('POST', 'tokens/revoke', { email })).revoked,
     setQuiz: tweak => post('quiz', tweak),
     setPollDates: dates => post('polls/dates', dates),
     setBreakingNews: texts => post('breaking-news', { texts }),
     setOneTimeCode: code => post('one-time-code', { code }),
     script: rule => post('script', rule),
     clearScripts: () => post('script/clear'),
-    requests: async () => (await request<{ requests: LoggedRequest[] }>('GET', 'requests')).requests,
+    requests: async () =>
+      (await request<{ requests: LoggedRequest[] }>('GET', 'requests')).requests,
     clearRequests: () => post('requests/clear'),
   };
 }

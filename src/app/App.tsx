@@ -1,10 +1,5 @@
 import React, { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  StatusBar,
-  StyleSheet,
-} from 'react-native';
+import { ActivityIndicator, Platform, StatusBar, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
@@ -42,19 +37,10 @@ export default function App() {
           <StatusBar barStyle={statusBarStyle} />
           <Provider store={store}>
             <PersistGate
-              loading={
-                <ActivityIndicator
-                  size="small"
-                  color="#000"
-                  style={styles.gate}
-                />
-              }
+              loading={<ActivityIndicator size="small" color="#000" style={styles.gate} />}
               persistor={persistor}
             >
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={onNavigationReady}
-              >
+              <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
                 <SafeAreaView style={styles.fill}>
                   <StackRoutes />
                   <FlashMessage position="top" />

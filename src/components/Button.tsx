@@ -43,7 +43,8 @@ export default function Button({
       testID={testID}
       disabled={isDisable}
       onPress={onPress}
-      style={[isRectangle && styles.rectangle, styleOverride]}>
+      style={[isRectangle && styles.rectangle, styleOverride]}
+    >
       {hasLabel ? (
         isLoading ? (
           <ActivityIndicator size="small" color="white" />

@@ -61,8 +61,13 @@ export default function Header({
         style={styles.back}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="Back">
-        {backArrow ? <Image source={backArrow} style={styles.icon} /> : <View style={styles.icon} />}
+        accessibilityLabel="Back"
+      >
+        {backArrow ? (
+          <Image source={backArrow} style={styles.icon} />
+        ) : (
+          <View style={styles.icon} />
+        )}
       </TouchableOpacity>
       <Text style={[styles.title, textOverride]}>{text}</Text>
       <TouchableOpacity onPress={onPress1} accessibilityRole="button" testID="header-right">

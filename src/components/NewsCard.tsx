@@ -38,7 +38,8 @@ function ButtonPair({
       <Button
         onPress={() => onFavouritePress?.()}
         styleOverride={styles.heartButton}
-        accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}>
+        accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
+      >
         <Image source={favourite ? allImage.heart1 : allImage.heart} style={styles.heart} />
       </Button>
       <Button onPress={onShare} accessibilityLabel="Share">
@@ -71,7 +72,12 @@ export default function NewsCard({
   );
   return (
     <View style={[styles.frame, narrow && styles.narrowFrame]}>
-      <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={styles.main} testID="news-card">
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={onPress}
+        style={styles.main}
+        testID="news-card"
+      >
         <ImageWithLoader source={{ uri: img ? String(img) : '' }} style={styles.picture} />
         <View style={[styles.column, narrow && styles.narrowColumn]}>
           <Text style={styles.heading} numberOfLines={3} ellipsizeMode="tail">

@@ -31,7 +31,8 @@ export default function NoResultView({
             colors={[allColor.theme1]}
           />
         ) : undefined
-      }>
+      }
+    >
       {refreshing ? null : (
         <>
           <Image source={allImage.error} style={styles.picture} />

@@ -41,7 +41,8 @@ export default function VideoCard({
       <Button
         onPress={onPress}
         styleOverride={[styles.body, homescreen ? styles.column : styles.row]}
-        testID="video-card">
+        testID="video-card"
+      >
         <View style={styles.pictureBlock}>
           <PlayBadge />
           <ImageWithLoader source={source} style={[styles.picture, styleOverRide]} />
@@ -66,7 +67,8 @@ export default function VideoCard({
                 onPress={share}
                 style={styles.shareButton}
                 accessibilityRole="button"
-                accessibilityLabel="Share">
+                accessibilityLabel="Share"
+              >
                 <Image source={allImage.share} style={styles.share} />
               </TouchableOpacity>
             ) : null}

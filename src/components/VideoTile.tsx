@@ -28,7 +28,8 @@ export default function VideoTile({
     <Button
       onPress={onPress}
       styleOverride={[styles.tile, showVideIcon && styles.accent]}
-      testID="video-tile">
+      testID="video-tile"
+    >
       {showVideIcon ? <PlayBadge /> : null}
       <ImageWithLoader
         source={isImage ? { uri: img ? String(img) : '' } : allImage.logo}

@@ -61,7 +61,9 @@ const ROWS: ContactRowSpec[] = [
     picture: allImage.location,
     value: (entry, country) => ({
       text: `${entry.address} (${country.name})`,
-      link: entry.address ? `${settings.mapSearchUrl}${encodeURIComponent(entry.address)}` : undefined,
+      link: entry.address
+        ? `${settings.mapSearchUrl}${encodeURIComponent(entry.address)}`
+        : undefined,
     }),
   },
 ];
@@ -106,7 +108,8 @@ export default function ContactSheet({ visible, onClose, contacts }: ContactShee
               onPress={onClose}
               accessibilityRole="button"
               accessibilityLabel="Close"
-              style={styles.close}>
+              style={styles.close}
+            >
               <Image source={allImage.close} style={styles.closePicture} />
             </TouchableOpacity>
           </View>

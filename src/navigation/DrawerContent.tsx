@@ -1,5 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Linking,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { settings } from '../app/settings';
 import { Button } from '../components';
@@ -55,13 +63,22 @@ function shareApp(profile: ProfileState): void {
 }
 
 const MENU: MenuEntry[] = [
-  { label: 'Share App', audience: 'everyone', leaves: false, onPress: ({ profile }) => shareApp(profile) },
+  {
+    label: 'Share App',
+    audience: 'everyone',
+    leaves: false,
+    onPress: ({ profile }) => shareApp(profile),
+  },
   {
     label: 'Favourites',
     audience: 'signedIn',
     leaves: true,
     onPress: ({ navigation }) =>
-      navigateTo(navigation, 'FavouriteScreen', { type: 'Favourites', icon: allImage.noFav, category: null }),
+      navigateTo(navigation, 'FavouriteScreen', {
+        type: 'Favourites',
+        icon: allImage.noFav,
+        category: null,
+      }),
   },
   {
     label: 'Notification Settings',
@@ -76,9 +93,15 @@ const MENU: MenuEntry[] = [
     label: 'Blogs',
     audience: 'everyone',
     leaves: true,
-    onPress: ({ navigation }) => navigateTo(navigation, 'NewsListScreen', { type: 'Blogs', icon: allImage.error }),
+    onPress: ({ navigation }) =>
+      navigateTo(navigation, 'NewsListScreen', { type: 'Blogs', icon: allImage.error }),
   },
-  { label: 'Quiz', audience: 'signedIn', leaves: true, onPress: ({ navigation }) => navigateTo(navigation, 'Quiz') },
+  {
+    label: 'Quiz',
+    audience: 'signedIn',
+    leaves: true,
+    onPress: ({ navigation }) => navigateTo(navigation, 'Quiz'),
+  },
   {
     label: 'Subscribe',
     audience: 'everyone',
@@ -87,16 +110,36 @@ const MENU: MenuEntry[] = [
       Linking.openURL(settings.channelPageUrl).catch(() => log('the channel page could not open'));
     },
   },
-  { label: 'Gallery', audience: 'everyone', leaves: true, onPress: ({ navigation }) => navigateTo(navigation, 'Gallery') },
-  { label: 'Contact Us', audience: 'everyone', leaves: false, onPress: ({ openContact }) => openContact() },
-  { label: 'Polls', audience: 'signedIn', leaves: true, onPress: ({ navigation }) => navigateTo(navigation, 'PollList') },
+  {
+    label: 'Gallery',
+    audience: 'everyone',
+    leaves: true,
+    onPress: ({ navigation }) => navigateTo(navigation, 'Gallery'),
+  },
+  {
+    label: 'Contact Us',
+    audience: 'everyone',
+    leaves: false,
+    onPress: ({ openContact }) => openContact(),
+  },
+  {
+    label: 'Polls',
+    audience: 'signedIn',
+    leaves: true,
+    onPress: ({ navigation }) => navigateTo(navigation, 'PollList'),
+  },
   {
     label: 'Support',
     audience: 'everyone',
     leaves: true,
     onPress: ({ navigation }) => navigateTo(navigation, 'SupportScreen'),
   },
-  { label: 'Logout', audience: 'signedIn', leaves: false, onPress: ({ actions }) => actions.logout() },
+  {
+    label: 'Logout',
+    audience: 'signedIn',
+    leaves: false,
+    onPress: ({ actions }) => actions.logout(),
+  },
   {
     label: 'Register',
     audience: 'signedOut',
@@ -148,7 +191,8 @@ export function DrawerContentView(props: DrawerContentProps) {
                 navigation.closeDrawer();
               }
               entry.onPress(context);
-            }}>
+            }}
+          >
             <Text style={styles.entryLabel}>{entry.label}</Text>
           </Button>
         ))}

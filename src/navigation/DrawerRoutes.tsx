@@ -20,7 +20,8 @@ export default function DrawerRoutes() {
         headerShown: false,
         drawerPosition: 'right',
         drawerStyle: { width: wp(60) },
-      }}>
+      }}
+    >
       <Drawer.Screen name="TabRoutes" component={TabRoutes} />
     </Drawer.Navigator>
   );

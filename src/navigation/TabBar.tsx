@@ -25,7 +25,10 @@ const TAB_BUTTONS: Record<string, TabButton> = {
 /** The app's own tab bar: one button per tab, the last one opening the drawer. */
 export default function TabBar({ state, navigation }: BottomTabBarProps) {
   console.log(
-    `[TabBar] ${JSON.stringify({ index: state.index, routes: state.routes.map(route => route.name) })}`,
+    `[TabBar] ${JSON.stringify({
+      index: state.index,
+      routes: state.routes.map(route => route.name),
+    })}`,
   );
   return (
     <View style={styles.bar}>
@@ -43,7 +46,8 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
               isMore
                 ? navigation.dispatch(DrawerActions.toggleDrawer())
                 : navigateByName(navigation, route.name)
-            }>
+            }
+          >
             <Image
               source={selected ? button.selectedIcon : button.icon}
               style={[styles.icon, { tintColor: tint }]}

@@ -1,14 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import type {
-  NavigationAction,
-  NavigationState,
-  PartialState,
-} from '@react-navigation/native';
-import {
-  ROUTE_LINK_ALLOW_LIST,
-  isAppRouteName,
-  isTabRouteName,
-} from './routes';
+import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
+import { ROUTE_LINK_ALLOW_LIST, isAppRouteName, isTabRouteName } from './routes';
 import type { AppRouteName, StackRouteName, TabRouteName } from './routes';
 import type { AppParamList } from './types';
 
@@ -51,10 +43,7 @@ function rootStateOf(navigation: NavigationHandle): AnyState | undefined {
 }
 
 /** The root-stack route that holds `name`, with the params that reach it there. */
-function rootTarget(
-  name: AppRouteName,
-  params: Params,
-): { name: StackRouteName; params: Params } {
+function rootTarget(name: AppRouteName, params: Params): { name: StackRouteName; params: Params } {
   if (isTabRouteName(name)) {
     return {
       name: 'DrawerRoutes',
@@ -89,11 +78,7 @@ export function resolveNavigation(
 }
 
 /** Navigates by the app's rules; an unknown name is logged and ignored. */
-export function navigateByName(
-  navigation: NavigationHandle,
-  name: string,
-  params?: object,
-): void {
+export function navigateByName(navigation: NavigationHandle, name: string, params?: object): void {
   const action = resolveNavigation(rootStateOf(navigation), name, params);
   if (!action) {
     log(`no route "${name}"`);
@@ -102,10 +87,9 @@ export function navigateByName(
   (navigation.getRootState ? navigation : rootOf(navigation)).dispatch(action);
 }
 
-type ParamsArgs<Name extends AppRouteName> =
-  undefined extends AppParamList[Name]
-    ? [params?: AppParamList[Name]]
-    : [params: AppParamList[Name]];
+type ParamsArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name]]
+  : [params: AppParamList[Name]];
 
 /** Typed navigation for screens: `navigateTo(navigation, 'ReadMoreScreen', { show: post })`. */
 export function navigateTo<Name extends AppRouteName>(
@@ -129,21 +113,15 @@ export function serviceNavigator(
  * Rebuilds the tabs with the single tab `name` selected (its tab screens start
  * afresh), leaving the root stack as it is.
  */
-export function resetTo(
-  navigation: NavigationHandle,
-  name: TabRouteName,
-): void {
+export function resetTo(navigation: NavigationHandle, name: TabRouteName): void {
   const root = rootStateOf(navigation);
-  const drawerIndex =
-    root?.routes.findIndex(route => route.name === 'DrawerRoutes') ?? -1;
+  const drawerIndex = root?.routes.findIndex(route => route.name === 'DrawerRoutes') ?? -1;
   if (!root?.key || drawerIndex < 0) {
     log(`no tabs to reset to "${name}"`);
     return;
   }
   const drawer = root.routes[drawerIndex];
-  const tabs = drawer.state?.routes.find(
-    route => route.name === 'TabRoutes',
-  )?.state;
+  const tabs = drawer.state?.routes.find(route => route.name === 'TabRoutes')?.state;
   if (tabs?.key) {
     navigation.dispatch({
       ...CommonActions.reset({ index: 0, routes: [{ name }] }),
@@ -154,20 +132,18 @@ export function resetTo(
   // A navigator writes its state into its parent only once it has changed, so
   // untouched tabs are not there yet: give the drawer's entry the tab instead,
   // keeping every other route of the stack (and so the screens above) as it is.
-  const routes: PartialState<NavigationState>['routes'] = root.routes.map(
-    (route, index) => ({
-      key: route.key,
-      name: route.name,
-      params: route.params,
-      ...(index === drawerIndex
-        ? {
-            state: {
-              routes: [{ name: 'TabRoutes', state: { routes: [{ name }] } }],
-            },
-          }
-        : {}),
-    }),
-  );
+  const routes: PartialState<NavigationState>['routes'] = root.routes.map((route, index) => ({
+    key: route.key,
+    name: route.name,
+    params: route.params,
+    ...(index === drawerIndex
+      ? {
+          state: {
+            routes: [{ name: 'TabRoutes', state: { routes: [{ name }] } }],
+          },
+        }
+      : {}),
+  }));
   const next: PartialState<NavigationState> = {
     index: root.index ?? routes.length - 1,
     routes,
@@ -179,10 +155,7 @@ export function resetTo(
  * Opens a route named by the server (an advert's link) without params, when the
  * name is one that needs no params; anything else is logged and ignored.
  */
-export function openRouteLink(
-  navigation: NavigationHandle,
-  routeName: unknown,
-): void {
+export function openRouteLink(navigation: NavigationHandle, routeName: unknown): void {
   if (typeof routeName !== 'string' || !ROUTE_LINK_ALLOW_LIST.has(routeName)) {
     log('ignored a route link outside the allowed routes');
     return;

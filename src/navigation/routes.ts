@@ -85,4 +85,3 @@ export function isAppRouteName(name: unknown): name is AppRouteName {
 export function isTabRouteName(name: string): name is TabRouteName {
   return (TAB_ROUTE_NAMES as readonly string[]).includes(name);
 }
-

@@ -1,11 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type {
-  Advert,
-  ChildCategory,
-  PollItem,
-  VideoSubCategory,
-} from '../services/records';
+import type { Advert, ChildCategory, PollItem, VideoSubCategory } from '../services/records';
 
 /** A poll as `Poll` and `PollDetail` receive it: `navigateBack` is true when it was opened from a notification. */
 export type PollRouteData = PollItem & { navigateBack: boolean };

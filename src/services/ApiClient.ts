@@ -1,11 +1,6 @@
 import { getToken, removeToken, setToken } from '../platform/tokenStore';
 import { send } from './http';
-import {
-  operations,
-  type OperationName,
-  type Operations,
-  type RequestPlan,
-} from './operations';
+import { operations, type OperationName, type Operations, type RequestPlan } from './operations';
 import type { Replies } from './replies';
 
 export interface RequestHeaders {
@@ -35,9 +30,7 @@ async function keepToken(reply: unknown): Promise<void> {
 }
 
 async function perform(name: OperationName, args: unknown[]): Promise<unknown> {
-  const plan = (operations[name] as (...given: unknown[]) => RequestPlan)(
-    ...args,
-  );
+  const plan = (operations[name] as (...given: unknown[]) => RequestPlan)(...args);
   const headers = await buildHeaders();
   if (plan.note !== undefined) {
     console.warn(`[api] ${name} ${plan.note}`);
@@ -58,9 +51,7 @@ async function perform(name: OperationName, args: unknown[]): Promise<unknown> {
 }
 
 type Client = {
-  [Name in OperationName]: (
-    ...args: Parameters<Operations[Name]>
-  ) => Promise<Replies[Name]>;
+  [Name in OperationName]: (...args: Parameters<Operations[Name]>) => Promise<Replies[Name]>;
 };
 
 /**

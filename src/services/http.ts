@@ -28,10 +28,7 @@ export class RequestFailure extends Error {
   readonly response?: FailureResponse;
   readonly request?: string;
 
-  constructor(
-    message: string,
-    parts: { response?: FailureResponse; request?: string } = {},
-  ) {
+  constructor(message: string, parts: { response?: FailureResponse; request?: string } = {}) {
     super(message);
     if (parts.response !== undefined) {
       this.response = parts.response;
@@ -61,9 +58,7 @@ export function checkedBaseUrl(url: string): string {
   if (scheme === 'http' && LOOPBACK_HOST.test(host)) {
     return url;
   }
-  throw new Error(
-    `apiBaseUrl must be https (http only on a loopback address): ${url}`,
-  );
+  throw new Error(`apiBaseUrl must be https (http only on a loopback address): ${url}`);
 }
 
 /** The one HTTP client of the app; its base address is fixed once, here, at load. */
@@ -99,9 +94,7 @@ function plainHeaders(headers: unknown): Record<string, string> {
   if (!isRecord(headers)) {
     return plain;
   }
-  const entries = Object.entries(
-    AxiosHeaders.from(headers as Record<string, string>).toJSON(),
-  );
+  const entries = Object.entries(AxiosHeaders.from(headers as Record<string, string>).toJSON());
   for (const [name, value] of entries) {
     plain[name] = Array.isArray(value) ? value.join(', ') : String(value);
   }
@@ -110,9 +103,7 @@ function plainHeaders(headers: unknown): Record<string, string> {
 
 function toFailure(error: unknown): RequestFailure {
   if (!axios.isAxiosError(error)) {
-    return new RequestFailure(
-      error instanceof Error ? error.message : String(error),
-    );
+    return new RequestFailure(error instanceof Error ? error.message : String(error));
   }
   const sent = error.request !== undefined && error.request !== null;
   const request = sent ? rawReplyText(error.request) : undefined;
@@ -132,9 +123,7 @@ function toFailure(error: unknown): RequestFailure {
   return new RequestFailure(error.message, { request });
 }
 
-function definedOnly(
-  query: Record<string, QueryValue>,
-): Record<string, string | number> {
+function definedOnly(query: Record<string, QueryValue>): Record<string, string | number> {
   const kept: Record<string, string | number> = {};
   for (const [name, value] of Object.entries(query)) {
     if (value !== undefined && value !== null) {

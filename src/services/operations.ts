@@ -89,12 +89,7 @@ function segment(value: unknown): string {
   if (joined !== undefined) {
     return joined;
   }
-  if (
-    typeof value !== 'string' ||
-    value === '' ||
-    value === '.' ||
-    value === '..'
-  ) {
+  if (typeof value !== 'string' || value === '' || value === '.' || value === '..') {
     throw new RefusedArgument('path text is empty or a dot segment');
   }
   return encodeURIComponent(value);
@@ -111,11 +106,7 @@ const get = (path: string, extra: Partial<RequestPlan> = {}): RequestPlan => ({
   path,
   ...extra,
 });
-const post = (
-  path: string,
-  body: unknown,
-  extra: Partial<RequestPlan> = {},
-): RequestPlan => ({
+const post = (path: string, body: unknown, extra: Partial<RequestPlan> = {}): RequestPlan => ({
   method: 'POST',
   path,
   body,
@@ -124,9 +115,7 @@ const post = (
 
 // Without any argument the dashboard lists ask for page 1 of 5; a record passes on only
 // the fields it holds (a favourite-toggle reply holds neither).
-function dashboardQuery(
-  options: PageOptions | undefined,
-): Record<string, QueryValue> {
+function dashboardQuery(options: PageOptions | undefined): Record<string, QueryValue> {
   if (options === undefined) {
     return { page: 1, per_page: 5 };
   }
@@ -151,11 +140,7 @@ export const operations = {
     get(`dashboard/${id(categoryId)}?page=${page(pageNumber)}`),
   getNewsDetail: (postId: ItemId) => get(`newsdetail/${id(postId)}`),
   getSubcategoryNews: (request: SubcategoryNewsRequest) =>
-    get(
-      `subcategorynews/${id(field(request, 'categoryId'))}?page=${page(
-        field(request, 'page'),
-      )}`,
-    ),
+    get(`subcategorynews/${id(field(request, 'categoryId'))}?page=${page(field(request, 'page'))}`),
   getBreakingNews: () => get('breakingnews'),
   watchAds: (advertId: ItemId) => get(`watched_ads/${id(advertId)}`),
   getVideoCategory: () => get('mediacategorylist'),
@@ -163,25 +148,17 @@ export const operations = {
     get(`media/category/${id(categoryId)}?page=${page(pageNumber)}`),
   getVideoDetails: (videoId: ItemId) => get(`media/videodetail/${id(videoId)}`),
   getVideoSubCategoryDetails: (request: SubCategoryDetailsRequest) =>
-    get(
-      `media/sub_category/${id(field(request, 'id'))}?page=${page(
-        field(request, 'page'),
-      )}`,
-    ),
+    get(`media/sub_category/${id(field(request, 'id'))}?page=${page(field(request, 'page'))}`),
   getVideoChildCategory: (childCategoryId: ItemId) =>
     get(`media/child_category/${id(childCategoryId)}`),
-  search: (query: SearchQuery) =>
-    post(`search?page=${page(field(query, 'page'))}`, query),
+  search: (query: SearchQuery) => post(`search?page=${page(field(query, 'page'))}`, query),
   gallery: () => get('gallery'),
   contact: () => get('contact'),
   support: (request: SupportRequest) => post('support', request),
-  getFavourites: (pageNumber: number) =>
-    get(`favouritepost?page=${page(pageNumber)}`),
-  getFavouriteBlogs: (pageNumber: number) =>
-    get(`favouriteblog?page=${page(pageNumber)}`),
+  getFavourites: (pageNumber: number) => get(`favouritepost?page=${page(pageNumber)}`),
+  getFavouriteBlogs: (pageNumber: number) => get(`favouriteblog?page=${page(pageNumber)}`),
   makeFavourites: (postId: ItemId) => post(`makefavourite/${id(postId)}`, {}),
-  blogFavourites: (blogId: ItemId) =>
-    post(`makeblogfavourite/${id(blogId)}`, {}),
+  blogFavourites: (blogId: ItemId) => post(`makeblogfavourite/${id(blogId)}`, {}),
   // The comment text stays out of the log: the note names the post only.
   addComment: (comment: CommentRecord) => {
     const postId = id(field(comment, 'post_id'));
@@ -195,12 +172,10 @@ export const operations = {
     const joined = id(blogId);
     return get(`blogdetail/${joined}`, { note: `blog ${joined}` });
   },
-  getWatchHistory: (pageNumber: number) =>
-    get(`media/history?page=${page(pageNumber)}`),
+  getWatchHistory: (pageNumber: number) => get(`media/history?page=${page(pageNumber)}`),
   filterWatchHistory: (filter: HistoryFilter) =>
     post(`media/history_filter?page=${page(field(filter, 'page'))}`, filter),
-  newsWatchHistory: (pageNumber: number) =>
-    get(`news/history?page=${page(pageNumber)}`),
+  newsWatchHistory: (pageNumber: number) => get(`news/history?page=${page(pageNumber)}`),
   newsFilterWatchHistory: (filter: HistoryFilter) =>
     post(`news/history_filter?page=${page(field(filter, 'page'))}`, filter),
   sendOtp: (request: EmailRecord) => post('forgetpassword', request),
@@ -214,10 +189,8 @@ export const operations = {
   toggleNotification: (toggle: NotificationToggle) =>
     post(`notification/${segment(field(toggle, 'url'))}`, toggle),
   resetPassword: (request: PasswordReset) => post('update/password', request),
-  register: (request: RegisterRequest) =>
-    post('register', request, { storesToken: true }),
-  login: (request: LoginRequest) =>
-    post('login', request, { storesToken: true }),
+  register: (request: RegisterRequest) => post('register', request, { storesToken: true }),
+  login: (request: LoginRequest) => post('login', request, { storesToken: true }),
   socialLogin: (request: SocialLoginRequest) =>
     post('social_login', request, { storesToken: true }),
   getQuiz: (_ignored?: unknown) => get('quiz'),

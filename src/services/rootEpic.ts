@@ -67,9 +67,7 @@ export const epicOrder: readonly EpicName[] = [
 
 /** All request epics in one, in their order, each sending through `api`. */
 export function createRootEpic(api: ApiClient): RequestEpic {
-  return combineEpics(
-    ...epicOrder.map(name => requestEpic(name, epicRows[name], api)),
-  );
+  return combineEpics(...epicOrder.map(name => requestEpic(name, epicRows[name], api)));
 }
 
 export const rootEpic = createRootEpic(new ApiClient());

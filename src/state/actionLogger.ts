@@ -7,7 +7,10 @@ import type { Middleware } from 'redux';
 export function createActionLogger(write: (line: string) => void): Middleware {
   return () => next => action => {
     const result = next(action);
-    const type = typeof action === 'object' && action !== null ? (action as { type?: unknown }).type : undefined;
+    const type =
+      typeof action === 'object' && action !== null
+        ? (action as { type?: unknown }).type
+        : undefined;
     write(`[action] ${typeof type === 'string' ? type : '(no type)'}`);
     return result;
   };

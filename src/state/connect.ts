@@ -19,7 +19,10 @@ export type SliceProps<K extends SliceName, C extends ActionCreators> = Pick<Roo
  * Connects a component to the slices it reads and the creators it calls. It draws again
  * only when one of those slices changes.
  */
-export function connectSlices<K extends SliceName, C extends ActionCreators>(slices: readonly K[], creators: C) {
+export function connectSlices<K extends SliceName, C extends ActionCreators>(
+  slices: readonly K[],
+  creators: C,
+) {
   const mapState = (state: RootState): Pick<RootState, K> =>
     Object.fromEntries(slices.map(name => [name, state[name]])) as Pick<RootState, K>;
   const mapDispatch = (dispatch: Dispatch): { actions: BoundActions<C> } => ({

@@ -9,12 +9,18 @@ import { rootReducer, type RootState } from './rootReducer';
  * second. Restoring starts at once; the epics see only actions dispatched after the
  * store is built.
  */
-export function createAppStore(persistConfig: PersistConfig<RootState>, rootEpic: Epic<Action, Action, RootState>) {
+export function createAppStore(
+  persistConfig: PersistConfig<RootState>,
+  rootEpic: Epic<Action, Action, RootState>,
+) {
   const epicRunner = createEpicMiddleware<Action, Action, RootState>();
   const persistedReducer = persistReducer(persistConfig, rootReducer);
   const store = createStore(
     persistedReducer,
-    applyMiddleware(epicRunner, createActionLogger(line => console.log(line))),
+    applyMiddleware(
+      epicRunner,
+      createActionLogger(line => console.log(line)),
+    ),
   );
   const persistor = persistStore(store);
   epicRunner.run(rootEpic);

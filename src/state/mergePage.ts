@@ -12,11 +12,7 @@ export function isFirstPage(page: unknown): boolean {
 }
 
 /** The reply page's fields, with the kept items before its own. */
-export function appendPage(
-  kept: unknown,
-  reply: unknown,
-  between: unknown[] = [],
-): Rec {
+export function appendPage(kept: unknown, reply: unknown, between: unknown[] = []): Rec {
   const page = asRecord(reply);
   // concat copies in bulk; spreading costs per item already held, on every page.
   return {
@@ -44,11 +40,7 @@ export function reducedPage(kept: unknown, reply: unknown): Rec {
  * A home section: a page-1 reply becomes the section as received; any other page keeps
  * the section's fields and appends under `pageKey`.
  */
-export function mergeSection(
-  section: unknown,
-  reply: unknown,
-  pageKey: string,
-): Rec {
+export function mergeSection(section: unknown, reply: unknown, pageKey: string): Rec {
   const received = asRecord(reply);
   if (isFirstPage(received[pageKey])) {
     return received;

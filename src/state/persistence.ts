@@ -11,7 +11,9 @@ export const tokenFreeReplies = createTransform(
     if (!isRecord(slice) || !isRecord(slice.response)) {
       return slice;
     }
-    const response = Object.fromEntries(Object.entries(slice.response).filter(([key]) => key !== 'access_token'));
+    const response = Object.fromEntries(
+      Object.entries(slice.response).filter(([key]) => key !== 'access_token'),
+    );
     return { ...slice, response };
   },
   (slice: unknown) => slice,

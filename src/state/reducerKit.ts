@@ -45,7 +45,10 @@ export function utcNow(): string {
  * A slice reducer from a table of handlers keyed by exact action type. Any other type,
  * including names that happen to exist on plain objects, returns the very same state.
  */
-export function createReducer<S>(initialState: S, handlers: Record<string, Handler<S>>): Reducer<S> {
+export function createReducer<S>(
+  initialState: S,
+  handlers: Record<string, Handler<S>>,
+): Reducer<S> {
   const table = new Map(Object.entries(handlers));
   return (state: S | undefined, action: AnyAction): S => {
     // A saved entry from elsewhere may hold null for a slice; start that slice afresh.

@@ -8,11 +8,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 /** Set by the container's ready callback; nothing unsets it. */
 export const isReadyRef: { current: boolean } = { current: false };
 
-export type Navigator = (
-  ref: typeof navigationRef,
-  route: string,
-  params?: RouteParams,
-) => void;
+export type Navigator = (ref: typeof navigationRef, route: string, params?: RouteParams) => void;
 
 export const plainNavigator: Navigator = (ref, route, params) => {
   ref.dispatch(CommonActions.navigate(route, params));

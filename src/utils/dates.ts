@@ -30,7 +30,15 @@ function readFields(text: unknown): DateTimeFields | null {
   }
   const [year, month, day, hour, minute, second] = match.slice(1).map(part => Number(part ?? 0));
   const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth || hour > 23 || minute > 59 || second > 59) {
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
     return null;
   }
   return { year, month, day, hour, minute, second };
@@ -42,7 +50,8 @@ function utcInstant(text: unknown, secondsEarlier = 0): Dayjs | null {
   if (!f) {
     return null;
   }
-  const ms = new Date(0).setUTCFullYear(f.year, f.month - 1, f.day) +
+  const ms =
+    new Date(0).setUTCFullYear(f.year, f.month - 1, f.day) +
     ((f.hour * 60 + f.minute) * 60 + f.second - secondsEarlier) * 1000;
   return dayjs.utc(ms);
 }

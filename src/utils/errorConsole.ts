@@ -70,7 +70,9 @@ function report(error: unknown): void {
   if (response !== undefined && response !== null) {
     const reply = isRecord(response) ? response : {};
     const message = replyMessage(reply.data);
-    log(`server answered, status ${String(reply.status)}, message ${JSON.stringify(message ?? null)}`);
+    log(
+      `server answered, status ${String(reply.status)}, message ${JSON.stringify(message ?? null)}`,
+    );
     if (message === INVALID_TOKEN) {
       return;
     }

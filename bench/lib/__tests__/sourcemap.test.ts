@@ -1,4 +1,10 @@
-import { charactersBySource, decodeSegment, ownerOf, sourceLookup, type SourceMapV3 } from '../sourcemap';
+import {
+  charactersBySource,
+  decodeSegment,
+  ownerOf,
+  sourceLookup,
+  type SourceMapV3,
+} from '../sourcemap';
 import { linearFit, median, quantile } from '../stats';
 
 describe('decodeSegment', () => {

@@ -18,7 +18,11 @@ function pictureIn(testID: string) {
   return host.queryAll(i => i.type === 'Image' && i.props.source !== allImage.play)[0].props;
 }
 
-const post = { img: 'https://example.com/p.png', date: '2 hours ago', newsHeading: 'Rain in Kathmandu' };
+const post = {
+  img: 'https://example.com/p.png',
+  date: '2 hours ago',
+  newsHeading: 'Rain in Kathmandu',
+};
 
 describe('NewsCard', () => {
   it.each([
@@ -33,12 +37,27 @@ describe('NewsCard', () => {
   });
 
   it.each<[string, Partial<NewsCardProps>, boolean, number]>([
-    ['home feed with a sub-category', { showBottomLeftText: true, showBottomRightText: true, leftTxt: 'Sport' }, true, 1],
-    ['home feed without a sub-category', { showBottomLeftText: true, showBottomRightText: true, leftTxt: '', noLeft: true }, false, 1],
+    [
+      'home feed with a sub-category',
+      { showBottomLeftText: true, showBottomRightText: true, leftTxt: 'Sport' },
+      true,
+      1,
+    ],
+    [
+      'home feed without a sub-category',
+      { showBottomLeftText: true, showBottomRightText: true, leftTxt: '', noLeft: true },
+      false,
+      1,
+    ],
     ['lists and favourites', { noLeft: true, showBottomRightText: true }, false, 1],
     ['recommendations', { showBottomLeftText: true, leftTxt: 'Sport' }, true, 0],
     ['history and search', {}, false, 0],
-    ['both places of the pair', { noLeft: true, showBottomRightText: true, leftTxt: 'Sport' }, false, 2],
+    [
+      'both places of the pair',
+      { noLeft: true, showBottomRightText: true, leftTxt: 'Sport' },
+      false,
+      2,
+    ],
   ])('%s', async (_case, props, link, pairs) => {
     await render(<NewsCard {...post} {...props} />);
     expect(screen.queryByText('Sport') !== null).toBe(link);
@@ -60,7 +79,9 @@ describe('NewsCard', () => {
 
   it('the sub-category link calls showCategoryList', async () => {
     const showCategoryList = jest.fn();
-    await render(<NewsCard {...post} showBottomLeftText leftTxt="Sport" showCategoryList={showCategoryList} />);
+    await render(
+      <NewsCard {...post} showBottomLeftText leftTxt="Sport" showCategoryList={showCategoryList} />,
+    );
     await fireEvent.press(screen.getByText('Sport'));
     expect(showCategoryList).toHaveBeenCalledTimes(1);
   });
@@ -82,7 +103,11 @@ describe('NewsCard', () => {
 });
 
 describe('VideoCard', () => {
-  const video = { img: 'https://example.com/v.png', newsTitle: 'Festival live', uploadedTime: '1 day ago' };
+  const video = {
+    img: 'https://example.com/v.png',
+    newsTitle: 'Festival live',
+    uploadedTime: '1 day ago',
+  };
 
   it.each([
     [true, { uri: video.img }],
@@ -127,7 +152,13 @@ describe('VideoTile', () => {
   ])('showVideIcon %p / isImage %p', async (showVideIcon, isImage, source, resizeMode) => {
     const onPress = jest.fn();
     await render(
-      <VideoTile img="https://example.com/t.png" title="Music" isImage={isImage} showVideIcon={showVideIcon} onPress={onPress} />,
+      <VideoTile
+        img="https://example.com/t.png"
+        title="Music"
+        isImage={isImage}
+        showVideIcon={showVideIcon}
+        onPress={onPress}
+      />,
     );
     expect(screen.queryByTestId('play-badge') !== null).toBe(showVideIcon);
     const picture = pictureIn('video-tile');

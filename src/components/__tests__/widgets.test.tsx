@@ -21,7 +21,11 @@ describe('Button', () => {
   it.each([
     ['a label', { text: 'Continue' }, 'Continue'],
     ['its children without a label', { text: '', children: <Text>child</Text> }, 'child'],
-    ['its children while loading without a label', { isLoading: true, children: <Text>child</Text> }, 'child'],
+    [
+      'its children while loading without a label',
+      { isLoading: true, children: <Text>child</Text> },
+      'child',
+    ],
   ])('shows %s', async (_case, props, shown) => {
     await render(<Button {...props} />);
     expect(screen.getByText(shown)).toBeTruthy();

@@ -11,10 +11,22 @@ import type { ProfileState } from '../../state/profile/types';
 import { DrawerContentView } from '../DrawerContent';
 import type { DrawerContentProps } from '../DrawerContent';
 
-const australia: ContactEntry = { phone: '2 9000 1234', email: 'sydney@kelma.example', address: '1 George St, Sydney' };
-const nepal: ContactEntry = { phone: '1-4400123', email: 'ktm@kelma.example', address: 'Durbar Marg, Kathmandu' };
+const australia: ContactEntry = {
+  phone: '2 9000 1234',
+  email: 'sydney@kelma.example',
+  address: '1 George St, Sydney',
+};
+const nepal: ContactEntry = {
+  phone: '1-4400123',
+  email: 'ktm@kelma.example',
+  address: 'Durbar Marg, Kathmandu',
+};
 
-function profileState(name: string, contacts: ContactEntry[] = [australia, nepal], appLink = 'https://kelma.example/app'): ProfileState {
+function profileState(
+  name: string,
+  contacts: ContactEntry[] = [australia, nepal],
+  appLink = 'https://kelma.example/app',
+): ProfileState {
   return {
     response: name ? { id: 1, name, email: 'asha@example.com' } : {},
     gallery: { gallery: [] },
@@ -25,22 +37,57 @@ function profileState(name: string, contacts: ContactEntry[] = [australia, nepal
   };
 }
 
-const init: InitState = { watched: true, firebaseToken: { token: 'device-7', count: 3 }, isFetching: false, isError: false };
+const init: InitState = {
+  watched: true,
+  firebaseToken: { token: 'device-7', count: 3 },
+  isFetching: false,
+  isError: false,
+};
 
 function setUp(profile: ProfileState) {
   const sent: Array<{ name: string; params?: object }> = [];
   const navigation = {
     closeDrawer: jest.fn(),
-    getState: () => ({ key: 'root', index: 1, routes: [{ key: 's', name: 'SplashScreen' }, { key: 'd', name: 'DrawerRoutes' }] }),
+    getState: () => ({
+      key: 'root',
+      index: 1,
+      routes: [
+        { key: 's', name: 'SplashScreen' },
+        { key: 'd', name: 'DrawerRoutes' },
+      ],
+    }),
     getParent: () => undefined,
-    dispatch: (action: NavigationAction) => sent.push(action.payload as { name: string; params?: object }),
+    dispatch: (action: NavigationAction) =>
+      sent.push(action.payload as { name: string; params?: object }),
   } as unknown as DrawerContentProps['navigation'];
   const actions = { logout: jest.fn(), contact: jest.fn(), getNotification: jest.fn() };
   return { navigation, actions, sent, props: { navigation, actions, profile, init } };
 }
 
-const SIGNED_IN = ['Share App', 'Favourites', 'Notification Settings', 'Blogs', 'Quiz', 'Subscribe', 'Gallery', 'Contact Us', 'Polls', 'Support', 'Logout'];
-const SIGNED_OUT = ['Share App', 'Notification Settings', 'Blogs', 'Subscribe', 'Gallery', 'Contact Us', 'Support', 'Register', 'Login'];
+const SIGNED_IN = [
+  'Share App',
+  'Favourites',
+  'Notification Settings',
+  'Blogs',
+  'Quiz',
+  'Subscribe',
+  'Gallery',
+  'Contact Us',
+  'Polls',
+  'Support',
+  'Logout',
+];
+const SIGNED_OUT = [
+  'Share App',
+  'Notification Settings',
+  'Blogs',
+  'Subscribe',
+  'Gallery',
+  'Contact Us',
+  'Support',
+  'Register',
+  'Login',
+];
 const ALL = [...new Set([...SIGNED_IN, ...SIGNED_OUT])];
 
 beforeEach(() => {
@@ -55,7 +102,9 @@ describe('DrawerContent', () => {
   ])('%s shows its entries in order', async (_case, name, entries, greeting) => {
     const { props } = setUp(profileState(name));
     await render(<DrawerContentView {...props} />);
-    const shown = screen.queryAllByText(new RegExp(`^(${ALL.join('|')})$`)).map(node => node.props.children);
+    const shown = screen
+      .queryAllByText(new RegExp(`^(${ALL.join('|')})$`))
+      .map(node => node.props.children);
     expect(shown).toEqual(entries);
     expect(screen.queryByText(/^Hello, /)?.props.children ?? null).toBe(greeting);
   });

@@ -62,15 +62,24 @@ function colours(): Record<string, string> {
 }
 
 function drawerOpen(): boolean {
-  const drawer = ref.getRootState()?.routes[0].state as DrawerNavigationState<ParamListBase> | undefined;
+  const drawer = ref.getRootState()?.routes[0].state as
+    | DrawerNavigationState<ParamListBase>
+    | undefined;
   return drawer?.history.some(entry => entry.type === 'drawer') ?? false;
 }
 
 describe('TabBar', () => {
   it('shows one button per tab, the selected one in the dark blue', async () => {
     await mount();
-    expect(colours()).toEqual({ Home: allColor.theme1, 'Watch History': 'black', 'Kelma TV': 'black', More: 'black' });
-    const icons = screen.container.queryAll(node => node.type === 'Image').map(node => node.props.source);
+    expect(colours()).toEqual({
+      Home: allColor.theme1,
+      'Watch History': 'black',
+      'Kelma TV': 'black',
+      More: 'black',
+    });
+    const icons = screen.container
+      .queryAll(node => node.type === 'Image')
+      .map(node => node.props.source);
     expect(icons).toEqual([allImage.home1, allImage.star, allImage.video, allImage.drawerIcon]);
   });
 
@@ -78,7 +87,12 @@ describe('TabBar', () => {
     await mount();
     await fireEvent.press(screen.getByText('Watch History'));
     expect(screen.getByText('screen WatchHistory')).toBeTruthy();
-    expect(colours()).toEqual({ Home: 'black', 'Watch History': allColor.theme1, 'Kelma TV': 'black', More: 'black' });
+    expect(colours()).toEqual({
+      Home: 'black',
+      'Watch History': allColor.theme1,
+      'Kelma TV': 'black',
+      More: 'black',
+    });
   });
 
   it('"More" toggles the drawer and never becomes the selected tab', async () => {

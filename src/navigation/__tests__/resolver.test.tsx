@@ -28,13 +28,7 @@ const Tabs = createBottomTabNavigator();
 // The navigation each screen was given, by route name.
 const navigations = new Map<string, NavigationHandle>();
 
-function Named({
-  route,
-  navigation,
-}: {
-  route: { name: string };
-  navigation: NavigationHandle;
-}) {
+function Named({ route, navigation }: { route: { name: string }; navigation: NavigationHandle }) {
   navigations.set(route.name, navigation);
   return <Text>{route.name}</Text>;
 }
@@ -115,35 +109,17 @@ describe('navigation by name', () => {
       'asking for OtpCode again keeps one OtpCode',
       ['DrawerRoutes', 'LoginScreen', 'ForgotPassword', 'OtpCode'],
       'OtpCode',
-      [
-        'SplashScreen',
-        'DrawerRoutes',
-        'LoginScreen',
-        'ForgotPassword',
-        'OtpCode',
-      ],
+      ['SplashScreen', 'DrawerRoutes', 'LoginScreen', 'ForgotPassword', 'OtpCode'],
     ],
     [
       'back from ChangePassword lands on ForgotPassword',
-      [
-        'DrawerRoutes',
-        'LoginScreen',
-        'ForgotPassword',
-        'OtpCode',
-        'ChangePassword',
-      ],
+      ['DrawerRoutes', 'LoginScreen', 'ForgotPassword', 'OtpCode', 'ChangePassword'],
       'ForgotPassword',
       ['SplashScreen', 'DrawerRoutes', 'LoginScreen', 'ForgotPassword'],
     ],
     [
       'the end of the password reset returns to the existing LoginScreen',
-      [
-        'DrawerRoutes',
-        'LoginScreen',
-        'ForgotPassword',
-        'OtpCode',
-        'ChangePassword',
-      ],
+      ['DrawerRoutes', 'LoginScreen', 'ForgotPassword', 'OtpCode', 'ChangePassword'],
       'LoginScreen',
       ['SplashScreen', 'DrawerRoutes', 'LoginScreen'],
     ],
@@ -194,15 +170,12 @@ describe('navigation by name', () => {
   it.each([
     ['HomeScreen', 'HomeScreen'],
     ['TabRoutes', 'KelmaScreen'],
-  ])(
-    '%s asked for from a stack screen returns to the drawer, showing %s',
-    async (name, tab) => {
-      await open('DrawerRoutes', 'KelmaScreen', 'LoginScreen');
-      await go(name);
-      expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes']);
-      expect(selectedTab()).toBe(tab);
-    },
-  );
+  ])('%s asked for from a stack screen returns to the drawer, showing %s', async (name, tab) => {
+    await open('DrawerRoutes', 'KelmaScreen', 'LoginScreen');
+    await go(name);
+    expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes']);
+    expect(selectedTab()).toBe(tab);
+  });
 
   it('a tab name from a tab selects that tab', async () => {
     await open('DrawerRoutes', 'KelmaScreen');
@@ -218,12 +191,8 @@ describe('navigation by name', () => {
 
   it('"DrawerRoutes" asked for from a tab goes to the root stack, not to the fourth tab', async () => {
     await open('DrawerRoutes', 'WatchHistory');
-    await act(async () =>
-      navigateByName(navigations.get('WatchHistory')!, 'SearchScreen'),
-    );
-    await act(async () =>
-      navigateByName(navigations.get('WatchHistory')!, 'DrawerRoutes'),
-    );
+    await act(async () => navigateByName(navigations.get('WatchHistory')!, 'SearchScreen'));
+    await act(async () => navigateByName(navigations.get('WatchHistory')!, 'DrawerRoutes'));
     expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes']);
     expect(selectedTab()).toBe('WatchHistory');
   });
@@ -298,12 +267,7 @@ describe('navigation from a screen below the top', () => {
     await open('DrawerRoutes', 'SearchScreen');
     const splash = navigations.get('SplashScreen')!;
     await act(async () => navigateByName(splash, 'LoginScreen'));
-    expect(stack()).toEqual([
-      'SplashScreen',
-      'DrawerRoutes',
-      'SearchScreen',
-      'LoginScreen',
-    ]);
+    expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes', 'SearchScreen', 'LoginScreen']);
     await act(async () => navigateByName(splash, 'SearchScreen'));
     expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes', 'SearchScreen']);
   });

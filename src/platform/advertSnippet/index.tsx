@@ -8,7 +8,10 @@ const refuseNavigation: NonNullable<WebViewProps['onShouldStartLoadWithRequest']
   mayLoad(request.url);
 
 function AdvertSnippetView({ videoUrl, userAgent, style, testID }: AdvertSnippetProps) {
-  const source = useMemo(() => ({ html: buildAdvertPage(videoUrl), baseUrl: OWN_PAGE }), [videoUrl]);
+  const source = useMemo(
+    () => ({ html: buildAdvertPage(videoUrl), baseUrl: OWN_PAGE }),
+    [videoUrl],
+  );
   return (
     <WebView
       testID={testID}

@@ -61,8 +61,14 @@ function DialogHostView() {
                   role="button"
                   aria-label={button.text}
                   onPress={() => press(current.id, button)}
-                  style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-                  <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                >
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'destructive' && styles.destructive,
+                    ]}
+                  >
                     {button.text}
                   </Text>
                 </Pressable>
@@ -85,7 +91,10 @@ function DialogHostView() {
 const dialog = {
   showDialog(title, message, buttons) {
     const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-    update({ ...state, dialogs: [...state.dialogs, { id: nextId++, title, message, buttons: shown }] });
+    update({
+      ...state,
+      dialogs: [...state.dialogs, { id: nextId++, title, message, buttons: shown }],
+    });
   },
   showToast(message) {
     clearTimeout(toastTimer);
@@ -120,8 +129,19 @@ const styles = StyleSheet.create({
     shadowRadius: 9.51,
     elevation: 15,
   },
-  title: { fontFamily: allFont.fontsPoppinsSemiBold, fontSize: 17, color: allColor.inputTintColor, marginBottom: 8 },
-  message: { fontFamily: allFont.fontsPoppinsRegular, fontSize: 14, lineHeight: 21, color: allColor.grey, marginBottom: 8 },
+  title: {
+    fontFamily: allFont.fontsPoppinsSemiBold,
+    fontSize: 17,
+    color: allColor.inputTintColor,
+    marginBottom: 8,
+  },
+  message: {
+    fontFamily: allFont.fontsPoppinsRegular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: allColor.grey,
+    marginBottom: 8,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4, marginLeft: 4 },
   pressed: { backgroundColor: allColor.lightGrey },

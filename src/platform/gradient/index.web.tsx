@@ -7,7 +7,9 @@ export type { Gradient, GradientProps } from './types';
 
 // React Native Web hands the style on to CSS, which draws the gradient itself.
 export const LinearGradient = (({ colors, style, children, testID }: GradientProps) => {
-  const gradient = { backgroundImage: `linear-gradient(to bottom, ${colors.join(', ')})` } as ViewStyle;
+  const gradient = {
+    backgroundImage: `linear-gradient(to bottom, ${colors.join(', ')})`,
+  } as ViewStyle;
   return (
     <View style={[style, gradient]} testID={testID}>
       {children}

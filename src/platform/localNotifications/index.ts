@@ -33,7 +33,9 @@ export const localNotifications = {
       android: {
         channelId: notification.channelId,
         importance:
-          notification.priority === 'high' ? AndroidImportance.HIGH : (notification.importance as AndroidImportance),
+          notification.priority === 'high'
+            ? AndroidImportance.HIGH
+            : (notification.importance as AndroidImportance),
         pressAction: { id: 'default' },
       },
     });

@@ -3,7 +3,9 @@
  * none left the name stays without a value rather than reading "null null".
  */
 export function joinName(...parts: Array<string | null | undefined>): string | undefined {
-  const present = parts.filter((part): part is string => typeof part === 'string' && part.trim() !== '');
+  const present = parts.filter(
+    (part): part is string => typeof part === 'string' && part.trim() !== '',
+  );
   return present.length > 0 ? present.join(' ') : undefined;
 }
 

@@ -51,7 +51,9 @@ it('has a colour for every key screens ask for', () => {
 });
 
 it('sizes by percentages of the current window', () => {
-  const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+  const spy = jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
   expect(wp(3.8)).toBeCloseTo(14.82);
   expect(hp(50)).toBe(422);
   spy.mockReturnValue({ width: 800, height: 600, scale: 1, fontScale: 1 });

@@ -45,7 +45,10 @@ export function registerFonts(): void {
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = faces
-    .map(([family, url]) => `@font-face { font-family: "${family}"; src: url("${url}") format("truetype"); font-display: swap; }`)
+    .map(
+      ([family, url]) =>
+        `@font-face { font-family: "${family}"; src: url("${url}") format("truetype"); font-display: swap; }`,
+    )
     .join('\n');
   document.head.appendChild(style);
 }

@@ -24,7 +24,11 @@ function log(line: string): void {
 
 export const PASSWORDS_DIFFER_TEXT = 'Password and confirm password did not match.';
 
-export function ChangePassword({ forget, actions, navigation }: ChangePasswordProps & { navigation: AccountNavigation }) {
+export function ChangePassword({
+  forget,
+  actions,
+  navigation,
+}: ChangePasswordProps & { navigation: AccountNavigation }) {
   const [form, setForm] = useState<ChangePasswordFields>(EMPTY_CHANGE_PASSWORD);
   const [marks, setMarks] = useState<ChangePasswordMarks>(NO_CHANGE_PASSWORD_MARKS);
 
@@ -42,7 +46,8 @@ export function ChangePassword({ forget, actions, navigation }: ChangePasswordPr
   );
 
   const field = (name: keyof ChangePasswordFields) => {
-    const check = () => setMarks(current => ({ ...current, [name]: changePasswordFieldMark[name](form) }));
+    const check = () =>
+      setMarks(current => ({ ...current, [name]: changePasswordFieldMark[name](form) }));
     return {
       value: form[name],
       marked: marks[name],
@@ -81,7 +86,13 @@ export function ChangePassword({ forget, actions, navigation }: ChangePasswordPr
         <PasswordInput placeholder="Confirm Password" {...field('password_confirm')} />
         {marks.password_confirm ? <FieldError text={PASSWORDS_DIFFER_TEXT} /> : null}
       </View>
-      <Button text="Reset Password" isRectangle isLoading={forget.isFetching} onPress={submit} styleOverride={styles.submit} />
+      <Button
+        text="Reset Password"
+        isRectangle
+        isLoading={forget.isFetching}
+        onPress={submit}
+        styleOverride={styles.submit}
+      />
     </View>
   );
 }

@@ -10,7 +10,11 @@ import { forgotPasswordCreators } from './props';
 import type { AccountNavigation, ForgotPasswordProps } from './props';
 import { connectSlices } from '../../state/connect';
 
-export function ForgotPassword({ forget, actions, navigation }: ForgotPasswordProps & { navigation: AccountNavigation }) {
+export function ForgotPassword({
+  forget,
+  actions,
+  navigation,
+}: ForgotPasswordProps & { navigation: AccountNavigation }) {
   const [email, setEmail] = useState('');
   // Once set, the mark stays for as long as the screen lives.
   const [marked, setMarked] = useState(false);
@@ -26,7 +30,11 @@ export function ForgotPassword({ forget, actions, navigation }: ForgotPasswordPr
 
   return (
     <View style={styles.screen}>
-      <Header backArrow={allImage.backArrow} text="Forgot Password" onPress={() => navigation.goBack()} />
+      <Header
+        backArrow={allImage.backArrow}
+        text="Forgot Password"
+        onPress={() => navigation.goBack()}
+      />
       <View style={styles.body}>
         <Text style={styles.title}>Forgot Password?</Text>
         <UnderlinedInput
@@ -36,7 +44,13 @@ export function ForgotPassword({ forget, actions, navigation }: ForgotPasswordPr
           marked={marked}
           onChangeText={setEmail}
         />
-        <Button text="Submit" isRectangle isLoading={forget.isFetching} onPress={submit} styleOverride={styles.submit} />
+        <Button
+          text="Submit"
+          isRectangle
+          isLoading={forget.isFetching}
+          onPress={submit}
+          styleOverride={styles.submit}
+        />
       </View>
     </View>
   );

@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Button, Loading } from '../../components';
@@ -30,12 +38,24 @@ interface SocialButtonProps {
   onPress: () => void;
 }
 
-function SocialButton({ label, picture, background, labelColor, bordered, onPress }: SocialButtonProps) {
+function SocialButton({
+  label,
+  picture,
+  background,
+  labelColor,
+  bordered,
+  onPress,
+}: SocialButtonProps) {
   return (
     <Button
       onPress={onPress}
       accessibilityLabel={label}
-      styleOverride={[styles.social, { backgroundColor: background }, bordered && styles.socialBorder]}>
+      styleOverride={[
+        styles.social,
+        { backgroundColor: background },
+        bordered && styles.socialBorder,
+      ]}
+    >
       <Image source={picture} style={styles.socialPicture} />
       <Text style={[styles.socialLabel, { color: labelColor }]}>{label}</Text>
       <View style={styles.socialPicture} />
@@ -43,7 +63,13 @@ function SocialButton({ label, picture, background, labelColor, bordered, onPres
   );
 }
 
-export function LoginScreen({ init, home, login, actions, navigation }: LoginScreenProps & { navigation: AccountNavigation }) {
+export function LoginScreen({
+  init,
+  home,
+  login,
+  actions,
+  navigation,
+}: LoginScreenProps & { navigation: AccountNavigation }) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [marks, setMarks] = useState<LoginMarks>(NO_LOGIN_MARKS);
@@ -92,7 +118,10 @@ export function LoginScreen({ init, home, login, actions, navigation }: LoginScr
       log(`${provider} sign-in ended: ${result.kind === 'failed' ? result.reason : result.kind}`);
       return;
     }
-    actions.socialLogin(socialLoginRequest(result.account, latest.current.fcmToken), latest.current.selectedCategory);
+    actions.socialLogin(
+      socialLoginRequest(result.account, latest.current.fcmToken),
+      latest.current.selectedCategory,
+    );
   };
 
   return (
@@ -101,7 +130,8 @@ export function LoginScreen({ init, home, login, actions, navigation }: LoginScr
       <ScrollView
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.form}>
+        contentContainerStyle={styles.form}
+      >
         <View style={styles.fields}>
           <UnderlinedInput
             placeholder="Email"
@@ -120,7 +150,10 @@ export function LoginScreen({ init, home, login, actions, navigation }: LoginScr
             onSubmitEditing={() => checkField('password', password)}
           />
           {marks.password ? <FieldError text={PASSWORD_LENGTH_TEXT} /> : null}
-          <TouchableOpacity style={styles.forgot} onPress={() => navigateTo(navigation, 'ForgotPassword')}>
+          <TouchableOpacity
+            style={styles.forgot}
+            onPress={() => navigateTo(navigation, 'ForgotPassword')}
+          >
             <Text style={styles.forgotText}>Forgot Password?</Text>
           </TouchableOpacity>
         </View>
@@ -179,7 +212,12 @@ const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', marginVertical: hp(2) },
   forgotText: { fontFamily: allFont.fontRobotoRegular, fontSize: wp(3.5), color: allColor.grey },
   wide: { width: wp(80) },
-  or: { marginVertical: hp(2), fontFamily: allFont.fontRobotoMedium, fontSize: wp(3.8), color: allColor.grey },
+  or: {
+    marginVertical: hp(2),
+    fontFamily: allFont.fontRobotoMedium,
+    fontSize: wp(3.8),
+    color: allColor.grey,
+  },
   social: {
     width: wp(80),
     height: hp(6),

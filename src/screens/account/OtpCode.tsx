@@ -7,7 +7,14 @@ import { hp, wp } from '../../resources/screen';
 import { CustomAlert } from '../../utils/CustomAlert';
 import { Countdown } from './Countdown';
 import { OtpInput } from './OtpInput';
-import { EMPTY_OTP, focusAfterChange, focusAfterKey, INVALID_OTP, OTP_FOCUS, otpCode } from './otpForm';
+import {
+  EMPTY_OTP,
+  focusAfterChange,
+  focusAfterKey,
+  INVALID_OTP,
+  OTP_FOCUS,
+  otpCode,
+} from './otpForm';
 import { otpCodeCreators } from './props';
 import type { AccountNavigation, OtpCodeProps } from './props';
 import { connectSlices } from '../../state/connect';
@@ -19,7 +26,11 @@ function log(line: string): void {
 /** How long a code stands before a new one may be asked for. */
 export const RESEND_AFTER_SECONDS = 60;
 
-export function OtpCode({ forget, actions, navigation }: OtpCodeProps & { navigation: AccountNavigation }) {
+export function OtpCode({
+  forget,
+  actions,
+  navigation,
+}: OtpCodeProps & { navigation: AccountNavigation }) {
   const [boxes, setBoxes] = useState<readonly string[]>(EMPTY_OTP);
   const [resendOffered, setResendOffered] = useState(false);
   // A new round remounts the countdown, which starts it from the top.
@@ -70,7 +81,11 @@ export function OtpCode({ forget, actions, navigation }: OtpCodeProps & { naviga
 
   return (
     <View style={styles.screen}>
-      <Header backArrow={allImage.backArrow} text="Forgot Password" onPress={() => navigation.goBack()} />
+      <Header
+        backArrow={allImage.backArrow}
+        text="Forgot Password"
+        onPress={() => navigation.goBack()}
+      />
       <Text style={styles.sent}>A Verification code is sent to your Email.</Text>
       <View style={styles.boxes}>
         {boxes.map((box, index) => (
@@ -86,13 +101,29 @@ export function OtpCode({ forget, actions, navigation }: OtpCodeProps & { naviga
           />
         ))}
       </View>
-      <Button text="Continue" isRectangle isLoading={forget.isSubmitted} onPress={submit} styleOverride={styles.button} />
+      <Button
+        text="Continue"
+        isRectangle
+        isLoading={forget.isSubmitted}
+        onPress={submit}
+        styleOverride={styles.button}
+      />
       {resendOffered ? (
-        <Button text="Resend Code" isRectangle isLoading={forget.isFetching} onPress={resend} styleOverride={styles.button} />
+        <Button
+          text="Resend Code"
+          isRectangle
+          isLoading={forget.isFetching}
+          onPress={resend}
+          styleOverride={styles.button}
+        />
       ) : (
         <View style={styles.wait}>
           <Text style={styles.waitText}>Resend code in</Text>
-          <Countdown key={round} seconds={RESEND_AFTER_SECONDS} onFinish={() => setResendOffered(true)} />
+          <Countdown
+            key={round}
+            seconds={RESEND_AFTER_SECONDS}
+            onFinish={() => setResendOffered(true)}
+          />
         </View>
       )}
     </View>
@@ -101,7 +132,13 @@ export function OtpCode({ forget, actions, navigation }: OtpCodeProps & { naviga
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  sent: { marginTop: hp(3), textAlign: 'center', fontFamily: allFont.fontLatoMedium, fontSize: wp(4), color: allColor.grey },
+  sent: {
+    marginTop: hp(3),
+    textAlign: 'center',
+    fontFamily: allFont.fontLatoMedium,
+    fontSize: wp(4),
+    color: allColor.grey,
+  },
   boxes: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: wp(3) },
   button: { width: wp(80), alignSelf: 'center', marginTop: hp(4) },
   wait: { alignItems: 'center', marginTop: hp(3) },

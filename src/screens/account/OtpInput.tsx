@@ -15,7 +15,14 @@ interface OtpInputProps {
 }
 
 /** One box of the one-time code: a single character that a new one replaces. */
-export function OtpInput({ value, inputRef, onChangeText, onSubmitEditing, keyPress, accessibilityLabel }: OtpInputProps) {
+export function OtpInput({
+  value,
+  inputRef,
+  onChangeText,
+  onSubmitEditing,
+  keyPress,
+  accessibilityLabel,
+}: OtpInputProps) {
   return (
     <View style={styles.box}>
       <TextInput

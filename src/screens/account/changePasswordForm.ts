@@ -8,7 +8,10 @@ export interface ChangePasswordFields {
 export type ChangePasswordMarks = Record<keyof ChangePasswordFields, boolean>;
 
 export const EMPTY_CHANGE_PASSWORD: ChangePasswordFields = { password: '', password_confirm: '' };
-export const NO_CHANGE_PASSWORD_MARKS: ChangePasswordMarks = { password: false, password_confirm: false };
+export const NO_CHANGE_PASSWORD_MARKS: ChangePasswordMarks = {
+  password: false,
+  password_confirm: false,
+};
 
 export const changePasswordFieldMark: {
   [Field in keyof ChangePasswordFields]: (fields: ChangePasswordFields) => boolean;

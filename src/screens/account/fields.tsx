@@ -13,11 +13,21 @@ interface UnderlinedInputProps extends TextInputProps {
 }
 
 /** A form field over a thin underline; forms never alter what is typed. */
-export function UnderlinedInput({ marked, markedBorderWidth = 0.8, right, style, ...input }: UnderlinedInputProps) {
+export function UnderlinedInput({
+  marked,
+  markedBorderWidth = 0.8,
+  right,
+  style,
+  ...input
+}: UnderlinedInputProps) {
   return (
     <View
       testID={input.placeholder ? `underline ${input.placeholder}` : undefined}
-      style={[styles.underline, marked && { borderBottomColor: allColor.errorData, borderBottomWidth: markedBorderWidth }]}>
+      style={[
+        styles.underline,
+        marked && { borderBottomColor: allColor.errorData, borderBottomWidth: markedBorderWidth },
+      ]}
+    >
       <TextInput
         placeholderTextColor={allColor.grey}
         autoCapitalize="none"
@@ -43,7 +53,12 @@ export function PasswordInput(props: PasswordInputProps) {
         <TouchableOpacity
           onPress={() => setHidden(current => !current)}
           accessibilityRole="button"
-          accessibilityLabel={hidden ? `Show ${props.placeholder ?? 'password'}` : `Hide ${props.placeholder ?? 'password'}`}>
+          accessibilityLabel={
+            hidden
+              ? `Show ${props.placeholder ?? 'password'}`
+              : `Hide ${props.placeholder ?? 'password'}`
+          }
+        >
           <Image source={hidden ? allImage.eye : allImage.eyeclose} style={styles.eye} />
         </TouchableOpacity>
       }

@@ -13,7 +13,9 @@ export const loginFieldMark = {
   password: (password: string) => !validPassword(password),
 };
 
-export type FormVerdict<Marks> = { marks: Marks; flash: string } | { marks: Marks; flash?: undefined };
+export type FormVerdict<Marks> =
+  | { marks: Marks; flash: string }
+  | { marks: Marks; flash?: undefined };
 
 /** The "Login" press: the first failing rule wins; without a flash the form may be sent. */
 export function checkLogin(email: string, password: string): FormVerdict<LoginMarks> {

@@ -11,11 +11,23 @@ export interface RegisterFields {
 /** Red underlines of the registration form, one per field. */
 export type RegisterMarks = Record<keyof RegisterFields, boolean>;
 
-export const EMPTY_REGISTER_FIELDS: RegisterFields = { fullName: '', email: '', password: '', confirmPw: '' };
-export const NO_REGISTER_MARKS: RegisterMarks = { fullName: false, email: false, password: false, confirmPw: false };
+export const EMPTY_REGISTER_FIELDS: RegisterFields = {
+  fullName: '',
+  email: '',
+  password: '',
+  confirmPw: '',
+};
+export const NO_REGISTER_MARKS: RegisterMarks = {
+  fullName: false,
+  email: false,
+  password: false,
+  confirmPw: false,
+};
 
 /** The check of one field when it loses focus; each sets only its own mark. */
-export const registerFieldMark: { [Field in keyof RegisterFields]: (fields: RegisterFields) => boolean } = {
+export const registerFieldMark: {
+  [Field in keyof RegisterFields]: (fields: RegisterFields) => boolean;
+} = {
   fullName: fields => !validFirstName(fields.fullName),
   email: fields => !validEmail(fields.email),
   password: fields => !validPassword(fields.password),
@@ -26,10 +38,16 @@ export const registerFieldMark: { [Field in keyof RegisterFields]: (fields: Regi
  * The "Register" press: the first failing rule wins. The password passes only
  * when the sign-in form would accept it too (8 to 32 characters).
  */
-export function checkRegister(fields: RegisterFields, marks: RegisterMarks): FormVerdict<RegisterMarks> {
+export function checkRegister(
+  fields: RegisterFields,
+  marks: RegisterMarks,
+): FormVerdict<RegisterMarks> {
   const { fullName, email, password, confirmPw } = fields;
   if (fullName === '' && email === '' && password === '' && confirmPw === '') {
-    return { marks: { fullName: true, email: true, password: true, confirmPw: true }, flash: 'All fields are required' };
+    return {
+      marks: { fullName: true, email: true, password: true, confirmPw: true },
+      flash: 'All fields are required',
+    };
   }
   if (!validFirstName(fullName)) {
     return { marks: { ...marks, fullName: true }, flash: 'Invalid Full Name' };
@@ -44,7 +62,10 @@ export function checkRegister(fields: RegisterFields, marks: RegisterMarks): For
     return { marks: { ...marks, password: true, confirmPw: true }, flash: 'Password donot Match' };
   }
   if (!validPassword(password)) {
-    return { marks: { fullName: false, email: false, password: true, confirmPw: true }, flash: 'Invalid Password' };
+    return {
+      marks: { fullName: false, email: false, password: true, confirmPw: true },
+      flash: 'Invalid Password',
+    };
   }
   return { marks };
 }

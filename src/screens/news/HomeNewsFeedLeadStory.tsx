@@ -75,8 +75,11 @@ export default function LeadStory({
           )}
           <View style={styles.pair}>
             <Button
-              onPress={() => toggleFavourite(profile.response, actions, navigation, { post: post.postId })}
-              accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}>
+              onPress={() =>
+                toggleFavourite(profile.response, actions, navigation, { post: post.postId })
+              }
+              accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
+            >
               <Image source={favourite ? allImage.heart1 : allImage.heart} style={styles.heart} />
             </Button>
             <Button onPress={() => sharePost(post.shared)} accessibilityLabel="Share">

@@ -18,7 +18,12 @@ import { CategoryStrip, NotificationBell } from './shared';
 
 export type HomeScreenActions = Pick<
   typeof homeCreators,
-  'getHotNews' | 'getFeaturedNews' | 'getPopularNews' | 'getBreakingNews' | 'saveSelectedCategory' | 'getNewsByCategory'
+  | 'getHotNews'
+  | 'getFeaturedNews'
+  | 'getPopularNews'
+  | 'getBreakingNews'
+  | 'saveSelectedCategory'
+  | 'getNewsByCategory'
 > &
   Pick<typeof videoCreators, 'getTrendingVideo1'>;
 
@@ -119,12 +124,17 @@ export function HomeScreenView({ navigation, home, favourites, init, actions }: 
           <Button
             onPress={() => navigateTo(navigation, 'SearchScreen')}
             accessibilityLabel="Search"
-            styleOverride={styles.searchButton}>
+            styleOverride={styles.searchButton}
+          >
             <Image source={allImage.searchIcon} style={styles.search} />
           </Button>
         </View>
       </View>
-      <CategoryStrip categories={categoryNews[0]?.all_category} selected={stripPosition} onSelect={selectCategory} />
+      <CategoryStrip
+        categories={categoryNews[0]?.all_category}
+        selected={stripPosition}
+        onSelect={selectCategory}
+      />
       <BreakingNewsTicker text={home.breakingNews} />
       <HomeNewsFeed navigation={navigation} selectdIndex={selectdIndex} selectedCat={selectedCat} />
       {home.isFetching || favourites.isFetching ? <Loading /> : null}

@@ -25,7 +25,8 @@ export default function BreakingNewsTicker({ text }: BreakingNewsTickerProps) {
           loop
           bounce
           repeatSpacer={50}
-          marqueeDelay={1000}>
+          marqueeDelay={1000}
+        >
           {headlines}
         </TextTicker>
       )}

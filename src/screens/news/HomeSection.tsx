@@ -25,7 +25,10 @@ import {
 import type { NewsListItem } from './shared';
 import { nextPageOptions, pagedSection, sectionKeyForTitle } from './shared/sectionPaging';
 
-export type HomeSectionActions = Pick<typeof homeCreators, 'getHotNews' | 'getPopularNews' | 'getFeaturedNews' | 'getNewsDetails'> &
+export type HomeSectionActions = Pick<
+  typeof homeCreators,
+  'getHotNews' | 'getPopularNews' | 'getFeaturedNews' | 'getNewsDetails'
+> &
   Pick<typeof videoCreators, 'getTrendingVideo1' | 'getVideoDetails'> &
   Pick<typeof favouriteCreators, 'makeFavourites'>;
 
@@ -52,7 +55,11 @@ const TRENDING_VIDEO_CATEGORY = { id: 'trending', title: 'Trending' };
 
 /** Items of "Hot News" and "Popular News" refer to posts; "Trending News" holds posts. */
 export function sectionUsesPostEntry(categoryId: unknown, title: string): boolean {
-  return categoryId === 'popular' || categoryId === 'featured' || (categoryId === 'hotnews' && title !== 'Trending News');
+  return (
+    categoryId === 'popular' ||
+    categoryId === 'featured' ||
+    (categoryId === 'hotnews' && title !== 'Trending News')
+  );
 }
 
 function sectionList(sections: DashboardSections, title: string): NewsListItem[] {
@@ -145,9 +152,14 @@ export function HomeSectionView({
         noLeft={post.subCategory.length === 0}
         onPress={() => openNewsDetail(actions, navigation, post.postId, item as { id: number })}
         showCategoryList={() =>
-          navigateTo(navigation, 'NewsListScreen', { type: post.subCategory, category: post.subCatId })
+          navigateTo(navigation, 'NewsListScreen', {
+            type: post.subCategory,
+            category: post.subCatId,
+          })
         }
-        onFavouritePress={() => toggleFavourite(profile.response, actions, navigation, { post: post.postId })}
+        onFavouritePress={() =>
+          toggleFavourite(profile.response, actions, navigation, { post: post.postId })
+        }
         onShare={() => sharePost(post.shared)}
       />
     );

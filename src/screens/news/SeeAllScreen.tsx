@@ -15,7 +15,10 @@ import { dateFormat } from '../../utils/dates';
 import { openNewsDetail, readPostItem, sharePost, toggleFavourite } from './shared';
 import { nextPageOptions, pagedSection } from './shared/sectionPaging';
 
-export type SeeAllActions = Pick<typeof homeCreators, 'getHotNews' | 'getPopularNews' | 'getFeaturedNews' | 'getNewsDetails'> &
+export type SeeAllActions = Pick<
+  typeof homeCreators,
+  'getHotNews' | 'getPopularNews' | 'getFeaturedNews' | 'getNewsDetails'
+> &
   Pick<typeof favouriteCreators, 'makeFavourites'>;
 
 export interface SeeAllScreenProps {
@@ -30,7 +33,10 @@ export interface SeeAllScreenProps {
 /** The full list asks ten posts a page. */
 export const SEE_ALL_PAGE_SIZE = 10;
 
-const REFRESH: Record<HomeSectionKey, keyof Pick<SeeAllActions, 'getHotNews' | 'getPopularNews' | 'getFeaturedNews'>> = {
+const REFRESH: Record<
+  HomeSectionKey,
+  keyof Pick<SeeAllActions, 'getHotNews' | 'getPopularNews' | 'getFeaturedNews'>
+> = {
   hotnews: 'getHotNews',
   popularNews: 'getPopularNews',
   trendingNews: 'getFeaturedNews',
@@ -41,11 +47,21 @@ export function seeAllUsesPostEntry(dataTitle: string, title: string): boolean {
   return dataTitle === 'popularNews' || (dataTitle === 'hotnews' && title !== 'Trending News');
 }
 
-export function SeeAllScreenView({ navigation, route, home, favourites, profile, actions }: SeeAllScreenProps) {
+export function SeeAllScreenView({
+  navigation,
+  route,
+  home,
+  favourites,
+  profile,
+  actions,
+}: SeeAllScreenProps) {
   const { title } = route.params;
   const dataTitle: HomeSectionKey = route.params.dataTitle ?? 'hotnews';
   const sections = home.dashBoardCategories;
-  const items = (sections[dataTitle]?.category_news?.data ?? []) as (Partial<PostEntry> | Partial<NewsPost>)[];
+  const items = (sections[dataTitle]?.category_news?.data ?? []) as (
+    | Partial<PostEntry>
+    | Partial<NewsPost>
+  )[];
   const asEntry = seeAllUsesPostEntry(dataTitle, title);
 
   const refresh = () => {
@@ -85,8 +101,12 @@ export function SeeAllScreenView({ navigation, route, home, favourites, profile,
               isFavourite={post.favourite}
               noLeft
               showBottomRightText
-              onPress={() => openNewsDetail(actions, navigation, post.postId, item as { id: number })}
-              onFavouritePress={() => toggleFavourite(profile.response, actions, navigation, { post: post.postId })}
+              onPress={() =>
+                openNewsDetail(actions, navigation, post.postId, item as { id: number })
+              }
+              onFavouritePress={() =>
+                toggleFavourite(profile.response, actions, navigation, { post: post.postId })
+              }
               onShare={() => sharePost(post.shared)}
             />
           );

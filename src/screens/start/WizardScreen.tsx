@@ -19,7 +19,11 @@ interface WizardPage {
 
 const PAGES: WizardPage[] = [
   { picture: allImage.newsIcon, title: 'Watch News', text: 'Watch daily upto date News....' },
-  { picture: allImage.shareWizard, title: 'Spread News', text: 'Share News to your Social Media..' },
+  {
+    picture: allImage.shareWizard,
+    title: 'Spread News',
+    text: 'Share News to your Social Media..',
+  },
   { picture: allImage.gallery, title: 'Gallery', text: 'View the pictures....' },
 ];
 
@@ -60,7 +64,8 @@ export function WizardScreenView({ actions, navigation }: WizardScreenProps) {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={onScroll}>
+        onScroll={onScroll}
+      >
         {PAGES.map((item, index) => {
           const last = index === PAGES.length - 1;
           return (

@@ -1,8 +1,4 @@
-import {
-  startStandIn,
-  type LoggedRequest,
-  type StandIn,
-} from '../../../devserver/server';
+import { startStandIn, type LoggedRequest, type StandIn } from '../../../devserver/server';
 import type * as ApiClientModule from '../ApiClient';
 import type { OperationName } from '../operations';
 import type {
@@ -60,9 +56,7 @@ beforeAll(async () => {
   }
   const hot = await readJson<CategoryNewsReply<PostEntry>>('dashboard/hotnews');
   const post = hot.category_news.data[0];
-  const videoCategories = await readJson<VideoCategoryListReply>(
-    'mediacategorylist',
-  );
+  const videoCategories = await readJson<VideoCategoryListReply>('mediacategorylist');
   const videoCategoryId = Number(videoCategories.category[0].id);
   const videoPage = await readJson<{ subcats: PagedList<VideoSubCategory> }>(
     `media/category/${videoCategoryId}?page=1`,
@@ -78,9 +72,8 @@ beforeAll(async () => {
     postId: post.post_id,
     subCategoryId: post.sub_cat_id,
     advertId: (hot.advertise as Advert).id,
-    newsCategoryId: (hot.all_category ?? []).find(
-      category => typeof category.id === 'number',
-    )?.id as number,
+    newsCategoryId: (hot.all_category ?? []).find(category => typeof category.id === 'number')
+      ?.id as number,
     videoCategoryId,
     videoSubCategoryId: block.id,
     childCategoryId: block.childcat[0].id,
@@ -159,11 +152,7 @@ const support = {
 // The stand-in's log replaces passwords, codes and tokens by "[redacted]".
 const R = '[redacted]';
 
-const rows: [
-  OperationName,
-  (f: Fixture) => unknown[],
-  (f: Fixture) => Expected,
-][] = [
+const rows: [OperationName, (f: Fixture) => unknown[], (f: Fixture) => Expected][] = [
   [
     'getHotNews',
     () => [],
@@ -182,11 +171,7 @@ const rows: [
       query: { per_page: '10' },
     }),
   ],
-  [
-    'getHotNews',
-    () => [toggleReply],
-    () => ({ method: 'GET', path: 'dashboard/hotnews' }),
-  ],
+  ['getHotNews', () => [toggleReply], () => ({ method: 'GET', path: 'dashboard/hotnews' })],
   [
     'getPopularNews',
     () => [{ page: 2 }],
@@ -243,11 +228,7 @@ const rows: [
       query: { page: '2' },
     }),
   ],
-  [
-    'getNewsDetail',
-    f => [f.postId],
-    f => ({ method: 'GET', path: `newsdetail/${f.postId}` }),
-  ],
+  ['getNewsDetail', f => [f.postId], f => ({ method: 'GET', path: `newsdetail/${f.postId}` })],
   [
     'getNewsDetail',
     f => [String(f.postId)],
@@ -262,21 +243,9 @@ const rows: [
       query: { page: '1' },
     }),
   ],
-  [
-    'getBreakingNews',
-    () => [],
-    () => ({ method: 'GET', path: 'breakingnews' }),
-  ],
-  [
-    'watchAds',
-    f => [f.advertId],
-    f => ({ method: 'GET', path: `watched_ads/${f.advertId}` }),
-  ],
-  [
-    'getVideoCategory',
-    () => [],
-    () => ({ method: 'GET', path: 'mediacategorylist' }),
-  ],
+  ['getBreakingNews', () => [], () => ({ method: 'GET', path: 'breakingnews' })],
+  ['watchAds', f => [f.advertId], f => ({ method: 'GET', path: `watched_ads/${f.advertId}` })],
+  ['getVideoCategory', () => [], () => ({ method: 'GET', path: 'mediacategorylist' })],
   [
     'getVideoSubCategory',
     () => ['trending', 2],
@@ -326,11 +295,7 @@ const rows: [
   ],
   ['gallery', () => [], () => ({ method: 'GET', path: 'gallery' })],
   ['contact', () => [], () => ({ method: 'GET', path: 'contact' })],
-  [
-    'support',
-    () => [support],
-    () => ({ method: 'POST', path: 'support', body: support }),
-  ],
+  ['support', () => [support], () => ({ method: 'POST', path: 'support', body: support })],
   [
     'getFavourites',
     () => [1],
@@ -360,16 +325,8 @@ const rows: [
       body: { comments: 'A fine story.', post_id: f.postId },
     }),
   ],
-  [
-    'getBlogs',
-    () => [1],
-    () => ({ method: 'GET', path: 'blogs', query: { page: '1' } }),
-  ],
-  [
-    'getBlogsDetails',
-    f => [f.blogId],
-    f => ({ method: 'GET', path: `blogdetail/${f.blogId}` }),
-  ],
+  ['getBlogs', () => [1], () => ({ method: 'GET', path: 'blogs', query: { page: '1' } })],
+  ['getBlogsDetails', f => [f.blogId], f => ({ method: 'GET', path: `blogdetail/${f.blogId}` })],
   [
     'getWatchHistory',
     () => [1],
@@ -515,11 +472,7 @@ const rows: [
     }),
   ],
   ['getQuiz', () => [], () => ({ method: 'GET', path: 'quiz' })],
-  [
-    'getQuiz',
-    () => [{ ignored: true }],
-    () => ({ method: 'GET', path: 'quiz' }),
-  ],
+  ['getQuiz', () => [{ ignored: true }], () => ({ method: 'GET', path: 'quiz' })],
   [
     'postQuiz',
     () => [{ question_id: 1, option_id: 2, isCorrect: false }],
@@ -529,11 +482,7 @@ const rows: [
       body: { question_id: 1, option_id: 2, isCorrect: false },
     }),
   ],
-  [
-    'getPolling',
-    () => [{ poll: { id: 1 } }],
-    () => ({ method: 'GET', path: 'polling' }),
-  ],
+  ['getPolling', () => [{ poll: { id: 1 } }], () => ({ method: 'GET', path: 'polling' })],
   [
     'addVote',
     () => [{ vote_id: 11, poll_id: 1, navigateBack: false }],
@@ -550,44 +499,41 @@ describe.each([
   ['without a token', false],
   ['with a token', true],
 ])('each operation %s', (_label, withToken) => {
-  it.each(rows)(
-    '%s sends exactly its request',
-    async (name, args, expectation) => {
-      if (withToken) {
-        await signIn();
-      }
-      standIn.clearRequests();
-      const result = await call(name, args(fx));
-      const requests = standIn.requests();
-      expect(requests).toHaveLength(1);
-      const [sent] = requests as LoggedRequest[];
-      const expected = expectation(fx);
-      expect(sent).toMatchObject({
-        operation: expected.operation ?? name,
-        method: expected.method,
-        path: expected.path,
-        query: expected.query ?? {},
-        authorization: withToken,
-        token: withToken ? 'valid' : 'none',
-      });
-      expect(sent.body).toEqual(expected.body);
-      if (expected.method === 'POST') {
-        expect(sent.contentType).toMatch(/^application\/json/);
-      }
-      if (result.ok) {
-        expect(sent.status).toBeGreaterThanOrEqual(200);
-        expect(sent.status).toBeLessThan(300);
-      } else {
-        expect(result.failure.response?.status).toBe(sent.status);
-      }
-    },
-  );
+  it.each(rows)('%s sends exactly its request', async (name, args, expectation) => {
+    if (withToken) {
+      await signIn();
+    }
+    standIn.clearRequests();
+    const result = await call(name, args(fx));
+    const requests = standIn.requests();
+    expect(requests).toHaveLength(1);
+    const [sent] = requests as LoggedRequest[];
+    const expected = expectation(fx);
+    expect(sent).toMatchObject({
+      operation: expected.operation ?? name,
+      method: expected.method,
+      path: expected.path,
+      query: expected.query ?? {},
+      authorization: withToken,
+      token: withToken ? 'valid' : 'none',
+    });
+    expect(sent.body).toEqual(expected.body);
+    if (expected.method === 'POST') {
+      expect(sent.contentType).toMatch(/^application\/json/);
+    }
+    if (result.ok) {
+      expect(sent.status).toBeGreaterThanOrEqual(200);
+      expect(sent.status).toBeLessThan(300);
+    } else {
+      expect(result.failure.response?.status).toBe(sent.status);
+    }
+  });
 });
 
 it('declares the operations in order, 43 of them', () => {
-  const declared = Object.getOwnPropertyNames(
-    Object.getPrototypeOf(api),
-  ).filter(name => name !== 'constructor');
+  const declared = Object.getOwnPropertyNames(Object.getPrototypeOf(api)).filter(
+    name => name !== 'constructor',
+  );
   expect(declared).toHaveLength(43);
   expect(new Set(rows.map(([name]) => name))).toEqual(new Set(declared));
 });
@@ -596,10 +542,7 @@ describe('buildHeaders', () => {
   it.each([
     [null, { 'Content-Type': 'application/json' }],
     ['', { 'Content-Type': 'application/json' }],
-    [
-      'abc.def',
-      { 'Content-Type': 'application/json', Authorization: 'Bearer abc.def' },
-    ],
+    ['abc.def', { 'Content-Type': 'application/json', Authorization: 'Bearer abc.def' }],
   ])('with %j stored', async (stored, headers) => {
     if (stored !== null) {
       await tokens.setToken(stored);
@@ -654,10 +597,7 @@ describe('the bearer token', () => {
 
   it.each([
     ['without access_token', { message: 'You are now logged in.' }],
-    [
-      'with an empty access_token',
-      { message: 'You are now logged in.', access_token: '' },
-    ],
+    ['with an empty access_token', { message: 'You are now logged in.', access_token: '' }],
   ])('a sign-in reply %s removes the stored token', async (_name, body) => {
     await tokens.setToken('previous-token');
     standIn.script({ path: 'login', reply: { status: 200, body } });
@@ -696,10 +636,7 @@ describe('arguments that would leave their place in the path', () => {
     ['getNotification', ['']],
     ['getNotification', ['.']],
     ['getNotificationList', [1, '..']],
-    [
-      'toggleNotification',
-      [{ token: PUSH_TOKEN_SIGNED, url: '..', status: 'no' }],
-    ],
+    ['toggleNotification', [{ token: PUSH_TOKEN_SIGNED, url: '..', status: 'no' }]],
     ['addComment', [{ comments: 'Hi', post_id: '7#top' }]],
     ['search', [{ ...searchQuery, page: '1/../../logout' }]],
   ] as [OperationName, unknown[]][])(
@@ -726,9 +663,7 @@ describe('the log', () => {
   it('names the operation and its path, and only the name for push-token paths', async () => {
     const from = logged.length;
     await call('getNotificationList', [2, PUSH_TOKEN]);
-    await call('addComment', [
-      { comments: 'My private thoughts', post_id: fx.postId },
-    ]);
+    await call('addComment', [{ comments: 'My private thoughts', post_id: fx.postId }]);
     await call('getBlogs', [1]);
     expect(logged.slice(from)).toEqual(
       expect.arrayContaining([

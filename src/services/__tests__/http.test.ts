@@ -97,9 +97,7 @@ describe('send', () => {
   ])('hands over %s as it came', async (_name, body, expected) => {
     handler = (_req, res) => res.end(body);
     const { send } = loadHttp(base);
-    await expect(
-      send({ method: 'GET', path: 'search', headers }),
-    ).resolves.toBe(expected);
+    await expect(send({ method: 'GET', path: 'search', headers })).resolves.toBe(expected);
   });
 
   it('reshapes an answer outside 2xx into its status, parsed body and headers', async () => {
@@ -111,9 +109,7 @@ describe('send', () => {
       res.end('{"message":"Invalid access token"}');
     };
     const { send, RequestFailure } = loadHttp(base);
-    const failure = await send({ method: 'GET', path: 'quiz', headers }).catch(
-      (e: unknown) => e,
-    );
+    const failure = await send({ method: 'GET', path: 'quiz', headers }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RequestFailure);
     expect(failure).toMatchObject({
       response: {
@@ -150,18 +146,15 @@ describe('send', () => {
         return base;
       },
     ],
-  ])(
-    'gives "Error: Network Error" without a response for %s',
-    async (_name, setUp) => {
-      const { send } = loadHttp(setUp());
-      const failure = await send({
-        method: 'GET',
-        path: 'contact',
-        headers,
-      }).catch((e: unknown) => e);
-      expect(String(failure)).toBe('Error: Network Error');
-      expect(failure).not.toHaveProperty('response', expect.anything());
-      expect(typeof (failure as { request?: unknown }).request).toBe('string');
-    },
-  );
+  ])('gives "Error: Network Error" without a response for %s', async (_name, setUp) => {
+    const { send } = loadHttp(setUp());
+    const failure = await send({
+      method: 'GET',
+      path: 'contact',
+      headers,
+    }).catch((e: unknown) => e);
+    expect(String(failure)).toBe('Error: Network Error');
+    expect(failure).not.toHaveProperty('response', expect.anything());
+    expect(typeof (failure as { request?: unknown }).request).toBe('string');
+  });
 });

@@ -34,27 +34,25 @@ describe.each([
       'GET_FEATURED_NEWS_FETCHING_DATA_SUCCESS',
     ],
   ],
-  ...['LOGIN_FETCHING_DATA_SUCCESS', 'SOCIAL_LOGIN_FETCHING_DATA_SUCCESS'].map(
-    type => [
-      type,
-      {
-        payload: 'hotnews',
-        newsTitle: category,
-        page: 1,
-        data: { message: 'Welcome back' },
-      },
-      [
-        ['getNewsByCategory', 'hotnews', 1],
-        ['getWatchHistory', 1],
-        ['newsWatchHistory', 1],
-      ],
-      [
-        'GET_NEWS_BY_CATEGORY_FETCHING_DATA_SUCCESS',
-        'WATCH_HISTORY_FETCHING_DATA_SUCCESS',
-        'NEWS_WATCH_HISTORY_FETCHING_DATA_SUCCESS',
-      ],
+  ...['LOGIN_FETCHING_DATA_SUCCESS', 'SOCIAL_LOGIN_FETCHING_DATA_SUCCESS'].map(type => [
+    type,
+    {
+      payload: 'hotnews',
+      newsTitle: category,
+      page: 1,
+      data: { message: 'Welcome back' },
+    },
+    [
+      ['getNewsByCategory', 'hotnews', 1],
+      ['getWatchHistory', 1],
+      ['newsWatchHistory', 1],
     ],
-  ),
+    [
+      'GET_NEWS_BY_CATEGORY_FETCHING_DATA_SUCCESS',
+      'WATCH_HISTORY_FETCHING_DATA_SUCCESS',
+      'NEWS_WATCH_HISTORY_FETCHING_DATA_SUCCESS',
+    ],
+  ]),
   [
     'REGISTER_FETCHING_DATA_SUCCESS',
     { payload: { message: 'Registered' } },
@@ -62,10 +60,7 @@ describe.each([
       ['getWatchHistory', 1],
       ['newsWatchHistory', 1],
     ],
-    [
-      'WATCH_HISTORY_FETCHING_DATA_SUCCESS',
-      'NEWS_WATCH_HISTORY_FETCHING_DATA_SUCCESS',
-    ],
+    ['WATCH_HISTORY_FETCHING_DATA_SUCCESS', 'NEWS_WATCH_HISTORY_FETCHING_DATA_SUCCESS'],
   ],
   [
     'ADD_VOTE_FETCHING_DATA_SUCCESS',
@@ -80,9 +75,7 @@ describe.each([
       const { api, calls } = fakeApi(async name => ({ from: name }));
       const epic = runEpic(createRootEpic(api));
       epic.dispatch({ type, ...fields });
-      expect(calls.map(call => [call.name, ...call.args])).toEqual(
-        expectedCalls,
-      );
+      expect(calls.map(call => [call.name, ...call.args])).toEqual(expectedCalls);
       await settle();
       expect(epic.results.map(action => action.type)).toEqual(resultTypes);
     });

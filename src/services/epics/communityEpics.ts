@@ -15,23 +15,15 @@ import {
 } from './requestEpic';
 
 /** The reply's fields with one field of the request added. */
-const withRequestField = (
-  reply: unknown,
-  action: TriggerAction,
-  name: string,
-) => ({
+const withRequestField = (reply: unknown, action: TriggerAction, name: string) => ({
   ...(isRecord(reply) ? reply : {}),
   [name]: field(action.payload, name),
 });
 
 const showQuizResult: SuccessEffect = (reply, action) => {
   const point = field(field(reply, 'result'), 'point');
-  const opening =
-    field(action.payload, 'isCorrect') === true ? 'Congratulation' : 'Sorry';
-  CustomAlert(
-    `${opening}, You have earned ${String(point ?? 0)} point.`,
-    'success',
-  );
+  const opening = field(action.payload, 'isCorrect') === true ? 'Congratulation' : 'Sorry';
+  CustomAlert(`${opening}, You have earned ${String(point ?? 0)} point.`, 'success');
 };
 
 // The results screen shows a copy of the poll, told how to leave by the request.
@@ -46,8 +38,7 @@ const openPoll = (pollItem: unknown, action: TriggerAction): void => {
   }
 };
 
-const showVotedPoll: SuccessEffect = (reply, action) =>
-  openPoll(field(reply, 'poll'), action);
+const showVotedPoll: SuccessEffect = (reply, action) => openPoll(field(reply, 'poll'), action);
 
 // A refused vote still shows the poll's results the server sent with the refusal.
 const showRefusedPoll: FailureEffect = (failure, action) =>

@@ -61,10 +61,7 @@ export const contentEpics = {
   // The sign-in success actions carry the selected category as payload, page and newsTitle.
   getNewsByCategoryEpics: {
     attempt: home.GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT,
-    alsoOn: [
-      login.LOGIN_FETCHING_DATA_SUCCESS,
-      login.SOCIAL_LOGIN_FETCHING_DATA_SUCCESS,
-    ],
+    alsoOn: [login.LOGIN_FETCHING_DATA_SUCCESS, login.SOCIAL_LOGIN_FETCHING_DATA_SUCCESS],
     success: home.GET_NEWS_BY_CATEGORY_FETCHING_DATA_SUCCESS,
     failure: home.GET_NEWS_BY_CATEGORY_FETCHING_DATA_FAILURE,
     operation: 'getNewsByCategory',

@@ -5,9 +5,7 @@ import { field, type SuccessEffect } from './requestEpic';
 /** A reply's field as the text to show; nothing shown as the empty text. */
 export function textOf(value: unknown, name: string): string {
   const text = field(value, name);
-  return typeof text === 'string' || typeof text === 'number'
-    ? String(text)
-    : '';
+  return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
 }
 
 export const goTo =

@@ -25,10 +25,7 @@ export interface ResultAction extends Action<string> {
 }
 
 /** A step taken before the result action; a step that throws is logged and skipped. */
-export type SuccessEffect = (
-  reply: unknown,
-  action: TriggerAction,
-) => void | Promise<void>;
+export type SuccessEffect = (reply: unknown, action: TriggerAction) => void | Promise<void>;
 export type FailureEffect = (failure: unknown, action: TriggerAction) => void;
 
 export interface EpicRow {
@@ -64,13 +61,7 @@ export function field(value: unknown, name: string): unknown {
 
 /** Null, false, 0 and the empty text end a request as a failure without any report. */
 export function isSuccessBody(body: unknown): boolean {
-  return (
-    body !== null &&
-    body !== undefined &&
-    body !== false &&
-    body !== 0 &&
-    body !== ''
-  );
+  return body !== null && body !== undefined && body !== false && body !== 0 && body !== '';
 }
 
 function log(line: string): void {
@@ -84,8 +75,7 @@ function describeFailure(failure: unknown): string {
   if (!isRecord(response)) {
     return 'no answer';
   }
-  const status =
-    typeof response.status === 'number' ? response.status : 'unknown';
+  const status = typeof response.status === 'number' ? response.status : 'unknown';
   const message = field(response.data, 'message');
   return `status ${status}, message ${
     typeof message === 'string' ? JSON.stringify(message) : 'none'
@@ -105,18 +95,11 @@ function attempt(name: string, what: string, step: () => void): void {
  * (nothing cancelled, merged or retried) and ends in exactly one result action; no reply,
  * failure or fault while telling the user can end the epic.
  */
-export function requestEpic(
-  name: string,
-  row: EpicRow,
-  api: ApiClient,
-): RequestEpic {
+export function requestEpic(name: string, row: EpicRow, api: ApiClient): RequestEpic {
   const call = api[row.operation] as (...args: unknown[]) => Promise<unknown>;
   const triggers = [row.attempt, ...(row.alsoOn ?? [])];
 
-  const succeed = async (
-    reply: unknown,
-    action: TriggerAction,
-  ): Promise<ResultAction> => {
+  const succeed = async (reply: unknown, action: TriggerAction): Promise<ResultAction> => {
     if (!isSuccessBody(reply)) {
       log(`${row.operation}: empty reply`);
       return { type: row.failure };
@@ -139,17 +122,13 @@ export function requestEpic(
       log(`${row.operation}: refused an argument, nothing sent`);
       return { type: row.failure };
     }
-    attempt(name, 'logging', () =>
-      log(`${row.operation} failed: ${describeFailure(failure)}`),
-    );
+    attempt(name, 'logging', () => log(`${row.operation} failed: ${describeFailure(failure)}`));
     for (const effect of row.onFailure ?? [errorConsole]) {
       attempt(name, 'reporting', () => effect(failure, action));
     }
     const set = row.dialog;
     if (set) {
-      attempt(name, 'the session dialog', () =>
-        showSessionExpiredAlert(failure, set),
-      );
+      attempt(name, 'the session dialog', () => showSessionExpiredAlert(failure, set));
     }
     return { type: row.failure };
   };
@@ -159,18 +138,13 @@ export function requestEpic(
       if (row.logTrigger) {
         log(`${name}: request`);
       }
-      const reply = await call.apply(
-        api,
-        row.args ? row.args(action) : [action.payload],
-      );
+      const reply = await call.apply(api, row.args ? row.args(action) : [action.payload]);
       return succeed(reply, action);
     }).pipe(catchError((failure: unknown) => of(fail(failure, action))));
 
   return action$ =>
     action$.pipe(
-      filter((action): action is TriggerAction =>
-        triggers.includes(action.type),
-      ),
+      filter((action): action is TriggerAction => triggers.includes(action.type)),
       mergeMap(run),
     );
 }

@@ -49,18 +49,11 @@ function replyMessage(failure: unknown): unknown {
  * Opens "Session Expired!!" when the server refused the request's sign-in. It does not
  * wait for a press, and leaves the stored token and the profile as they are.
  */
-export function showSessionExpiredAlert(
-  failure: unknown,
-  set: ButtonSet,
-): boolean {
+export function showSessionExpiredAlert(failure: unknown, set: ButtonSet): boolean {
   const message = replyMessage(failure);
   if (typeof message !== 'string' || !expiredMessages[set].includes(message)) {
     return false;
   }
-  showDialog(
-    'Session Expired!!',
-    'You will be redirected to Login Screen.',
-    buttonSets[set](),
-  );
+  showDialog('Session Expired!!', 'You will be redirected to Login Screen.', buttonSets[set]());
   return true;
 }

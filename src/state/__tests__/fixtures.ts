@@ -1,7 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 /** A reply page with the page fields the reducers copy. */
-export function page<T>(current_page: number | undefined, data: T[], extra: Record<string, unknown> = {}) {
+export function page<T>(
+  current_page: number | undefined,
+  data: T[],
+  extra: Record<string, unknown> = {},
+) {
   return {
     current_page,
     data,
@@ -14,6 +18,12 @@ export function page<T>(current_page: number | undefined, data: T[], extra: Reco
 }
 
 /** Runs actions through a reducer from its initial state. */
-export function run<S>(reducer: (state: S | undefined, action: UnknownAction) => S, ...actions: UnknownAction[]): S {
-  return actions.reduce<S>((state, action) => reducer(state, action), reducer(undefined, { type: '@@test/INIT' }));
+export function run<S>(
+  reducer: (state: S | undefined, action: UnknownAction) => S,
+  ...actions: UnknownAction[]
+): S {
+  return actions.reduce<S>(
+    (state, action) => reducer(state, action),
+    reducer(undefined, { type: '@@test/INIT' }),
+  );
 }

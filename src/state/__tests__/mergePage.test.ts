@@ -1,4 +1,11 @@
-import { appendPage, isFirstPage, isLaterPage, mergePage, mergeSection, reducedPage } from '../mergePage';
+import {
+  appendPage,
+  isFirstPage,
+  isLaterPage,
+  mergePage,
+  mergeSection,
+  reducedPage,
+} from '../mergePage';
 import { page } from './fixtures';
 
 describe('the two page tests', () => {
@@ -8,10 +15,13 @@ describe('the two page tests', () => {
     [0, false, false],
     [undefined, false, false],
     ['2', false, false],
-  ])('current_page %p: home section replaces %p, other lists append %p', (current, replacesSection, appends) => {
-    expect(isFirstPage({ current_page: current })).toBe(replacesSection);
-    expect(isLaterPage({ current_page: current })).toBe(appends);
-  });
+  ])(
+    'current_page %p: home section replaces %p, other lists append %p',
+    (current, replacesSection, appends) => {
+      expect(isFirstPage({ current_page: current })).toBe(replacesSection);
+      expect(isLaterPage({ current_page: current })).toBe(appends);
+    },
+  );
 
   it('reads a missing page as no page at all', () => {
     expect(isFirstPage(undefined)).toBe(false);
@@ -42,7 +52,11 @@ describe('merging', () => {
   });
 
   it('keeps only current_page, last_page and the items in a reduced page', () => {
-    expect(reducedPage(kept, later)).toEqual({ current_page: 2, last_page: 3, data: ['a', 'b', 'c'] });
+    expect(reducedPage(kept, later)).toEqual({
+      current_page: 2,
+      last_page: 3,
+      data: ['a', 'b', 'c'],
+    });
   });
 
   it('keeps a home section whole on later pages and takes page 1 as received', () => {

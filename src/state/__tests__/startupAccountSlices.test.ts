@@ -16,14 +16,25 @@ describe('init slice', () => {
       { type: 'SAVE_TOKEN_FCM_FETCHING_DATA_SUCCESS', payload: { token: 'dev', count: 120 } },
       { type: 'GET_NOTIFICATION_LIST_FETCHING_DATA_SUCCESS', payload: {} },
     );
-    expect(watched).toEqual({ watched: true, firebaseToken: { token: 'dev', count: 0 }, isFetching: true, isError: false });
-    expect(initReducer(watched, { type: 'RESET_APP_LOADING_FETCHING_SUCCESS' })).toMatchObject({ watched: true, isFetching: false });
+    expect(watched).toEqual({
+      watched: true,
+      firebaseToken: { token: 'dev', count: 0 },
+      isFetching: true,
+      isError: false,
+    });
+    expect(initReducer(watched, { type: 'RESET_APP_LOADING_FETCHING_SUCCESS' })).toMatchObject({
+      watched: true,
+      isFetching: false,
+    });
   });
 
-  it.each(['SAVE_TOKEN_FCM_FETCHING_DATA_ATTEMPT', 'SAVE_TOKEN_FCM_FETCHING_DATA_FAILURE'])('leaves the slice itself for %s', type => {
-    const state = run(initReducer);
-    expect(initReducer(state, { type })).toBe(state);
-  });
+  it.each(['SAVE_TOKEN_FCM_FETCHING_DATA_ATTEMPT', 'SAVE_TOKEN_FCM_FETCHING_DATA_FAILURE'])(
+    'leaves the slice itself for %s',
+    type => {
+      const state = run(initReducer);
+      expect(initReducer(state, { type })).toBe(state);
+    },
+  );
 });
 
 describe('search slice', () => {
@@ -34,13 +45,20 @@ describe('search slice', () => {
 
   it('keeps only the paging fields of a later page', () => {
     const state = run(searchReducer, results(1, ['a', 'b']), results(2, ['c']));
-    expect(state.response).toEqual({ result: { current_page: 2, last_page: 3, data: ['a', 'b', 'c'] } });
+    expect(state.response).toEqual({
+      result: { current_page: 2, last_page: 3, data: ['a', 'b', 'c'] },
+    });
   });
 
   it('stores a text reply as it came, appends a later page to nothing after it, and resets', () => {
-    const text = run(searchReducer, results(1, ['a']), { type: 'SEARCH_FETCHING_DATA_SUCCESS', payload: 'No result found' });
+    const text = run(searchReducer, results(1, ['a']), {
+      type: 'SEARCH_FETCHING_DATA_SUCCESS',
+      payload: 'No result found',
+    });
     expect(text.response).toBe('No result found');
-    expect(searchReducer(text, results(2, ['c'])).response).toEqual({ result: { current_page: 2, last_page: 3, data: ['c'] } });
+    expect(searchReducer(text, results(2, ['c'])).response).toEqual({
+      result: { current_page: 2, last_page: 3, data: ['c'] },
+    });
     expect(searchReducer(text, { type: 'SEARCH_FETCHING_DATA_RESET' })).toEqual(searchInitial);
   });
 
@@ -56,22 +74,45 @@ describe('login and register slices', () => {
   it.each([
     ['LOGIN_FETCHING_DATA_ATTEMPT', { isFetching: true, isError: false, socialLoading: false }],
     ['LOGIN_FETCHING_DATA_FAILURE', { isFetching: false, isError: true, socialLoading: false }],
-    ['SOCIAL_LOGIN_FETCHING_DATA_ATTEMPT', { isFetching: false, isError: false, socialLoading: true }],
-    ['SOCIAL_LOGIN_FETCHING_DATA_FAILURE', { isFetching: false, isError: true, socialLoading: false }],
-    ['RESET_APP_LOADING_FETCHING_SUCCESS', { isFetching: false, isError: false, socialLoading: false }],
+    [
+      'SOCIAL_LOGIN_FETCHING_DATA_ATTEMPT',
+      { isFetching: false, isError: false, socialLoading: true },
+    ],
+    [
+      'SOCIAL_LOGIN_FETCHING_DATA_FAILURE',
+      { isFetching: false, isError: true, socialLoading: false },
+    ],
+    [
+      'RESET_APP_LOADING_FETCHING_SUCCESS',
+      { isFetching: false, isError: false, socialLoading: false },
+    ],
   ])('%s writes all three login flags', (type, flags) => {
-    const running = run(loginReducer, { type: 'LOGIN_FETCHING_DATA_ATTEMPT' }, { type: 'SOCIAL_LOGIN_FETCHING_DATA_ATTEMPT' });
-    expect(loginReducer({ ...running, isFetching: true, socialLoading: true }, { type })).toMatchObject(flags);
+    const running = run(
+      loginReducer,
+      { type: 'LOGIN_FETCHING_DATA_ATTEMPT' },
+      { type: 'SOCIAL_LOGIN_FETCHING_DATA_ATTEMPT' },
+    );
+    expect(
+      loginReducer({ ...running, isFetching: true, socialLoading: true }, { type }),
+    ).toMatchObject(flags);
   });
 
-  it.each(['LOGIN_FETCHING_DATA_SUCCESS', 'SOCIAL_LOGIN_FETCHING_DATA_SUCCESS'])('%s keeps the reply from data', type => {
-    expect(run(loginReducer, { type, data: reply, payload: 'hotnews' }).response).toBe(reply);
-  });
+  it.each(['LOGIN_FETCHING_DATA_SUCCESS', 'SOCIAL_LOGIN_FETCHING_DATA_SUCCESS'])(
+    '%s keeps the reply from data',
+    type => {
+      expect(run(loginReducer, { type, data: reply, payload: 'hotnews' }).response).toBe(reply);
+    },
+  );
 
   it('keeps the registration reply and forgets both on sign-out', () => {
-    const registered = run(registerReducer, { type: 'REGISTER_FETCHING_DATA_SUCCESS', payload: reply });
+    const registered = run(registerReducer, {
+      type: 'REGISTER_FETCHING_DATA_SUCCESS',
+      payload: reply,
+    });
     expect(registered.response).toBe(reply);
-    expect(registerReducer(registered, { type: 'LOGOUT_FETCHING_DATA_SUCCESS' })).toEqual(registerInitial);
+    expect(registerReducer(registered, { type: 'LOGOUT_FETCHING_DATA_SUCCESS' })).toEqual(
+      registerInitial,
+    );
     const signedIn = run(loginReducer, { type: 'LOGIN_FETCHING_DATA_SUCCESS', data: reply });
     expect(loginReducer(signedIn, { type: 'LOGOUT_FETCHING_DATA_SUCCESS' })).toEqual(loginInitial);
   });
@@ -83,7 +124,9 @@ describe('profile slice', () => {
     ['SOCIAL_LOGIN_FETCHING_DATA_SUCCESS', { data: reply }],
     ['REGISTER_FETCHING_DATA_SUCCESS', { payload: reply }],
   ])('%s signs the user in', (type, fields) => {
-    expect(run(profileReducer, { type: 'GALLERY_FETCHING_DATA_ATTEMPT' }, { type, ...fields })).toMatchObject({
+    expect(
+      run(profileReducer, { type: 'GALLERY_FETCHING_DATA_ATTEMPT' }, { type, ...fields }),
+    ).toMatchObject({
       response: user,
       isFetching: false,
     });
@@ -93,17 +136,35 @@ describe('profile slice', () => {
     const state = run(
       profileReducer,
       { type: 'LOGIN_FETCHING_DATA_SUCCESS', data: reply },
-      { type: 'GALLERY_FETCHING_DATA_SUCCESS', payload: { gallery: [{ imageurl: 'u1', title: 't1' }, { imageurl: 'u2', title: 't2' }, { imageurl: 'u3', title: 't3' }] } },
-      { type: 'CONTACT_FETCHING_DATA_SUCCESS', payload: { contact_detail_array: [{ phone: '1' }], app_link: 'link' } },
+      {
+        type: 'GALLERY_FETCHING_DATA_SUCCESS',
+        payload: {
+          gallery: [
+            { imageurl: 'u1', title: 't1' },
+            { imageurl: 'u2', title: 't2' },
+            { imageurl: 'u3', title: 't3' },
+          ],
+        },
+      },
+      {
+        type: 'CONTACT_FETCHING_DATA_SUCCESS',
+        payload: { contact_detail_array: [{ phone: '1' }], app_link: 'link' },
+      },
       { type: 'LOGOUT_FETCHING_DATA_SUCCESS' },
     );
     expect(state.response).toEqual({});
-    expect(state.viewImage).toEqual([{ url: 'u1', title: 't1' }, { url: 'u2', title: 't2' }, { url: 'u3', title: 't3' }]);
+    expect(state.viewImage).toEqual([
+      { url: 'u1', title: 't1' },
+      { url: 'u2', title: 't2' },
+      { url: 'u3', title: 't3' },
+    ]);
     expect(state.contact.app_link).toBe('link');
   });
 
   it('gives a gallery reply without pictures an empty viewer list', () => {
-    expect(run(profileReducer, { type: 'GALLERY_FETCHING_DATA_SUCCESS', payload: {} }).viewImage).toEqual([]);
+    expect(
+      run(profileReducer, { type: 'GALLERY_FETCHING_DATA_SUCCESS', payload: {} }).viewImage,
+    ).toEqual([]);
   });
 
   it.each([
@@ -112,6 +173,9 @@ describe('profile slice', () => {
     ['LOGOUT_FETCHING_DATA_FAILURE', false],
     ['SUPPORT_FETCHING_DATA_FAILURE', true],
   ])('%s leaves isError %p', (type, isError) => {
-    expect(run(profileReducer, { type: 'SUPPORT_FETCHING_DATA_FAILURE' }, { type })).toMatchObject({ isFetching: false, isError });
+    expect(run(profileReducer, { type: 'SUPPORT_FETCHING_DATA_FAILURE' }, { type })).toMatchObject({
+      isFetching: false,
+      isError,
+    });
   });
 });

@@ -31,25 +31,67 @@ async function build(epic: Epic<Action, Action, RootState> = quiet): Promise<App
   return app;
 }
 
-const signIn = { user: { id: 1, name: 'Ann', email: 'ann@example.com' }, access_token: 'bearer-secret', message: 'Welcome' };
+const signIn = {
+  user: { id: 1, name: 'Ann', email: 'ann@example.com' },
+  access_token: 'bearer-secret',
+  message: 'Welcome',
+};
 const changes: UnknownAction[] = [
   { type: 'WATCHED_FETCHING_DATA_ATTEMPT' },
   { type: 'SAVE_TOKEN_FCM_FETCHING_DATA_SUCCESS', payload: { token: 'push-token', count: 2 } },
-  { type: 'LOGIN_FETCHING_DATA_SUCCESS', data: signIn, payload: 'hotnews', newsTitle: { id: 'hotnews', title: 'Hot News' }, page: 1 },
+  {
+    type: 'LOGIN_FETCHING_DATA_SUCCESS',
+    data: signIn,
+    payload: 'hotnews',
+    newsTitle: { id: 'hotnews', title: 'Hot News' },
+    page: 1,
+  },
   { type: 'REGISTER_FETCHING_DATA_SUCCESS', payload: signIn },
-  { type: 'GET_HOT_NEWS_FETCHING_DATA_SUCCESS', payload: { category_news: page(1, [{ post_id: 1 }]), all_category: [] } },
+  {
+    type: 'GET_HOT_NEWS_FETCHING_DATA_SUCCESS',
+    payload: { category_news: page(1, [{ post_id: 1 }]), all_category: [] },
+  },
   { type: 'GET_POPULAR_NEWS_FETCHING_DATA_ATTEMPT' },
   { type: 'SEARCH_FETCHING_DATA_SUCCESS', payload: 'No result found' },
-  { type: 'SEND_OTP_FETCHING_DATA_SUCCESS', payload: { message: 'sent', user_id: 4 }, email: { email: 'ann@example.com' } },
-  { type: 'GET_POLLING_FETCHING_DATA_SUCCESS', payload: { current_polling: [{ id: 1 }], upcoming_polling: [], completed_polling: [] } },
-  { type: 'GET_VIDEO_CATEGORY_FETCHING_DATA_SUCCESS', payload: { category: [{ id: 3, title: 'Music' }] } },
-  { type: 'GET_FAVOURITES_FETCHING_DATA_SUCCESS', payload: { favourite_list: page(1, [{ post_id: 1 }]) } },
+  {
+    type: 'SEND_OTP_FETCHING_DATA_SUCCESS',
+    payload: { message: 'sent', user_id: 4 },
+    email: { email: 'ann@example.com' },
+  },
+  {
+    type: 'GET_POLLING_FETCHING_DATA_SUCCESS',
+    payload: { current_polling: [{ id: 1 }], upcoming_polling: [], completed_polling: [] },
+  },
+  {
+    type: 'GET_VIDEO_CATEGORY_FETCHING_DATA_SUCCESS',
+    payload: { category: [{ id: 3, title: 'Music' }] },
+  },
+  {
+    type: 'GET_FAVOURITES_FETCHING_DATA_SUCCESS',
+    payload: { favourite_list: page(1, [{ post_id: 1 }]) },
+  },
   { type: 'WATCH_HISTORY_FETCHING_DATA_SUCCESS', payload: { history: page(1, [{ video_id: 1 }]) } },
-  { type: 'GET_NOTIFICATION_FETCHING_DATA_SUCCESS', payload: { main: { status: 'no', media: 'no' }, category: [] } },
-  { type: 'GET_QUIZ_FETCHING_DATA_SUCCESS', payload: { question: null, last_quiz: {}, total_quiz: 1, total_reward: 2 } },
+  {
+    type: 'GET_NOTIFICATION_FETCHING_DATA_SUCCESS',
+    payload: { main: { status: 'no', media: 'no' }, category: [] },
+  },
+  {
+    type: 'GET_QUIZ_FETCHING_DATA_SUCCESS',
+    payload: { question: null, last_quiz: {}, total_quiz: 1, total_reward: 2 },
+  },
 ];
 
-const SAVED = ['blank', 'init', 'home', 'search', 'register', 'login', 'profile', 'forget', 'poll'] as const;
+const SAVED = [
+  'blank',
+  'init',
+  'home',
+  'search',
+  'register',
+  'login',
+  'profile',
+  'forget',
+  'poll',
+] as const;
 const IN_MEMORY = ['video', 'favourites', 'history', 'notification', 'quiz'] as const;
 
 let log: jest.SpyInstance;
@@ -71,7 +113,11 @@ describe('the store across a restart', () => {
     expect(raw).not.toBeNull();
     expect(raw).not.toContain('bearer-secret');
     const saved = JSON.parse(raw as string) as Record<string, string>;
-    expect(Object.keys(saved).filter(key => key !== '_persist').sort()).toEqual([...SAVED].sort());
+    expect(
+      Object.keys(saved)
+        .filter(key => key !== '_persist')
+        .sort(),
+    ).toEqual([...SAVED].sort());
 
     const second = await build();
     const after = second.store.getState();
@@ -97,7 +143,10 @@ describe('the store across a restart', () => {
   it('keeps the initial value of a slice the saved entry lacks, without merging inside a slice', async () => {
     await AsyncStorage.setItem(
       'root',
-      JSON.stringify({ init: JSON.stringify({ watched: true }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      JSON.stringify({
+        init: JSON.stringify({ watched: true }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
     );
     const { store } = await build();
     expect(store.getState().init).toEqual({ watched: true });
@@ -125,16 +174,29 @@ describe('the middleware chain', () => {
     const { store } = await build();
     log.mockClear();
     const secrets: UnknownAction[] = [
-      { type: 'LOGIN_FETCHING_DATA_ATTEMPT', payload: { email: 'ann@example.com', password: 'hunter2-pass', fcm_token: 'push-token' } },
+      {
+        type: 'LOGIN_FETCHING_DATA_ATTEMPT',
+        payload: { email: 'ann@example.com', password: 'hunter2-pass', fcm_token: 'push-token' },
+      },
       changes[2],
       { type: 'SAVE_TOKEN_FCM_FETCHING_DATA_ATTEMPT', payload: { token: 'push-token' } },
       { type: 'VERIFY_OTP_FETCHING_DATA_ATTEMPT', payload: { user_id: 4, otp: '654321' } },
-      { type: 'RESET_PASSWORD_FETCHING_DATA_ATTEMPT', payload: { password: 'hunter2-pass', password_confirmation: 'hunter2-pass', user_id: 4 } },
+      {
+        type: 'RESET_PASSWORD_FETCHING_DATA_ATTEMPT',
+        payload: { password: 'hunter2-pass', password_confirmation: 'hunter2-pass', user_id: 4 },
+      },
     ];
     secrets.forEach(action => store.dispatch(action));
     const lines = log.mock.calls.map(call => call.map(String).join(' '));
     expect(lines).toEqual(secrets.map(action => `[action] ${action.type}`));
-    for (const secret of ['hunter2-pass', 'push-token', 'bearer-secret', '654321', 'Welcome', 'ann@example.com']) {
+    for (const secret of [
+      'hunter2-pass',
+      'push-token',
+      'bearer-secret',
+      '654321',
+      'Welcome',
+      'ann@example.com',
+    ]) {
       expect(lines.join('\n')).not.toContain(secret);
     }
   });

@@ -1,7 +1,18 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { appendPage, isLaterPage } from '../mergePage';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profile/actions';
-import { asList, asRecord, at, createReducer, each, looselyEqual, isRecord, type AnyAction, type Handler, type Rec } from '../reducerKit';
+import {
+  asList,
+  asRecord,
+  at,
+  createReducer,
+  each,
+  looselyEqual,
+  isRecord,
+  type AnyAction,
+  type Handler,
+  type Rec,
+} from '../reducerKit';
 import * as favourites from './actions';
 import type { FavouritesState } from './types';
 
@@ -40,7 +51,10 @@ function withoutFirst(list: unknown, key: string, id: unknown): Rec {
 }
 
 const store =
-  (field: keyof FavouritesState, merge: (kept: unknown, reply: unknown) => unknown): Handler<FavouritesState> =>
+  (
+    field: keyof FavouritesState,
+    merge: (kept: unknown, reply: unknown) => unknown,
+  ): Handler<FavouritesState> =>
   (state, action) => ({ ...state, ...DONE, [field]: merge(state[field], action.payload) });
 
 function postToggled(state: FavouritesState, action: AnyAction): FavouritesState {
@@ -48,7 +62,15 @@ function postToggled(state: FavouritesState, action: AnyAction): FavouritesState
   if (!isRecord(post)) {
     return { ...state, ...DONE };
   }
-  return { ...state, ...DONE, response: withoutFirst(state.response, 'post_id', post.id) as unknown as FavouritesState['response'] };
+  return {
+    ...state,
+    ...DONE,
+    response: withoutFirst(
+      state.response,
+      'post_id',
+      post.id,
+    ) as unknown as FavouritesState['response'],
+  };
 }
 
 function blogToggled(state: FavouritesState, action: AnyAction): FavouritesState {
@@ -65,8 +87,15 @@ function blogToggled(state: FavouritesState, action: AnyAction): FavouritesState
     ...state,
     ...DONE,
     blogs: { ...blogs, blogs: { ...page, data: listed } } as FavouritesState['blogs'],
-    blogDetails: { ...asRecord(state.blogDetails), blog_detail: blog } as FavouritesState['blogDetails'],
-    blogFavourites: withoutFirst(state.blogFavourites, 'blog_id', blog.id) as unknown as FavouritesState['blogFavourites'],
+    blogDetails: {
+      ...asRecord(state.blogDetails),
+      blog_detail: blog,
+    } as FavouritesState['blogDetails'],
+    blogFavourites: withoutFirst(
+      state.blogFavourites,
+      'blog_id',
+      blog.id,
+    ) as unknown as FavouritesState['blogFavourites'],
   };
 }
 
@@ -100,7 +129,11 @@ export const favouritesReducer = createReducer<FavouritesState>(initialState, {
     [favourites.ADD_COMMENT_FETCHING_DATA_SUCCESS, RESET_APP_LOADING_FETCHING_SUCCESS],
     state => ({ ...state, ...DONE }),
   ),
-  [favourites.ADD_COMMENT_FETCHING_DATA_ATTEMPT]: state => ({ ...state, ...DONE, isSubmitted: true }),
+  [favourites.ADD_COMMENT_FETCHING_DATA_ATTEMPT]: state => ({
+    ...state,
+    ...DONE,
+    isSubmitted: true,
+  }),
   [favourites.GET_FAVOURITES_FETCHING_DATA_SUCCESS]: store('response', mergeFavourites),
   [favourites.GET_FAVOURITES_BLOGS_FETCHING_DATA_SUCCESS]: store('blogFavourites', mergeFavourites),
   [favourites.GET_BLOGS_FETCHING_DATA_SUCCESS]: store('blogs', replaceWhole),

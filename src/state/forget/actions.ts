@@ -17,8 +17,17 @@ export const RESET_PASSWORD_FETCHING_DATA_ATTEMPT = 'RESET_PASSWORD_FETCHING_DAT
 export const RESET_PASSWORD_FETCHING_DATA_SUCCESS = 'RESET_PASSWORD_FETCHING_DATA_SUCCESS' as const;
 export const RESET_PASSWORD_FETCHING_DATA_FAILURE = 'RESET_PASSWORD_FETCHING_DATA_FAILURE' as const;
 export const RESET_PASSWORD_FETCHING_DATA_RESET = 'RESET_PASSWORD_FETCHING_DATA_RESET' as const;
-export const sendOtp = (payload: EmailRecord) => ({ type: SEND_OTP_FETCHING_DATA_ATTEMPT, payload });
+export const sendOtp = (payload: EmailRecord) => ({
+  type: SEND_OTP_FETCHING_DATA_ATTEMPT,
+  payload,
+});
 
-export const verifyOtp = (payload: CodeRecord) => ({ type: VERIFY_OTP_FETCHING_DATA_ATTEMPT, payload });
+export const verifyOtp = (payload: CodeRecord) => ({
+  type: VERIFY_OTP_FETCHING_DATA_ATTEMPT,
+  payload,
+});
 
-export const resetPassword = (payload: PasswordReset) => ({ type: RESET_PASSWORD_FETCHING_DATA_ATTEMPT, payload });
+export const resetPassword = (payload: PasswordReset) => ({
+  type: RESET_PASSWORD_FETCHING_DATA_ATTEMPT,
+  payload,
+});

@@ -3,17 +3,25 @@ import { asRecord, createReducer, each } from '../reducerKit';
 import * as forget from './actions';
 import type { ForgetState } from './types';
 
-export const initialState: ForgetState = { response: {}, isFetching: false, isError: false, isSubmitted: false };
+export const initialState: ForgetState = {
+  response: {},
+  isFetching: false,
+  isError: false,
+  isSubmitted: false,
+};
 
 const BUSY = { isFetching: true, isError: false, isSubmitted: false } as const;
 const DONE = { isFetching: false, isError: false, isSubmitted: false } as const;
 const FAILED = { isFetching: false, isError: true, isSubmitted: false } as const;
 
 export const forgetReducer = createReducer<ForgetState>(initialState, {
-  ...each([forget.SEND_OTP_FETCHING_DATA_ATTEMPT, forget.RESET_PASSWORD_FETCHING_DATA_ATTEMPT], state => ({
-    ...state,
-    ...BUSY,
-  })),
+  ...each(
+    [forget.SEND_OTP_FETCHING_DATA_ATTEMPT, forget.RESET_PASSWORD_FETCHING_DATA_ATTEMPT],
+    state => ({
+      ...state,
+      ...BUSY,
+    }),
+  ),
   ...each(
     [
       forget.SEND_OTP_FETCHING_DATA_FAILURE,

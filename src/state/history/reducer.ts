@@ -21,7 +21,9 @@ import * as history from './actions';
 import type { HistoryState } from './types';
 
 export const initialState: HistoryState = {
-  response: { history: { current_page: 0, data: [], next_page_url: '', search: { menu_id: null } } },
+  response: {
+    history: { current_page: 0, data: [], next_page_url: '', search: { menu_id: null } },
+  },
   news: { history: { current_page: 0, data: [], next_page_url: '', search: { cat_id: null } } },
   isFetching: false,
   isError: false,
@@ -43,7 +45,12 @@ const page =
  * compared exactly, is dropped.
  */
 const moveToTop =
-  (list: ListKey, detailKey: string, idKey: string, entryOf: (item: Rec) => Rec): Handler<HistoryState> =>
+  (
+    list: ListKey,
+    detailKey: string,
+    idKey: string,
+    entryOf: (item: Rec) => Rec,
+  ): Handler<HistoryState> =>
   (state, action) => {
     const item = at(action.payload, detailKey);
     if (!isRecord(item)) {
@@ -51,7 +58,8 @@ const moveToTop =
     }
     const kept = asRecord(at(state[list], 'history'));
     const data = asList(kept.data);
-    const index = item.id === undefined ? -1 : data.findIndex(entry => at(entry, idKey) === item.id);
+    const index =
+      item.id === undefined ? -1 : data.findIndex(entry => at(entry, idKey) === item.id);
     const rest = index === -1 ? data : data.filter((_, i) => i !== index);
     const entry = { ...item, created_at: utcNow(), ...entryOf(item) };
     return {

@@ -15,4 +15,7 @@ export const watched = () => ({ type: WATCHED_FETCHING_DATA_ATTEMPT });
 /** Clears every slice's busy and error flags once per launch. */
 export const resetAppLoading = () => ({ type: RESET_APP_LOADING_FETCHING_SUCCESS });
 
-export const saveFCMToken = (payload: PushTokenRecord) => ({ type: SAVE_TOKEN_FCM_FETCHING_DATA_ATTEMPT, payload });
+export const saveFCMToken = (payload: PushTokenRecord) => ({
+  type: SAVE_TOKEN_FCM_FETCHING_DATA_ATTEMPT,
+  payload,
+});

@@ -4,7 +4,12 @@ import { asRecord, createReducer, type AnyAction } from '../reducerKit';
 import * as login from './actions';
 import type { LoginState } from './types';
 
-export const initialState: LoginState = { response: {}, isFetching: false, isError: false, socialLoading: false };
+export const initialState: LoginState = {
+  response: {},
+  isFetching: false,
+  isError: false,
+  socialLoading: false,
+};
 
 const QUIET = { isFetching: false, isError: false, socialLoading: false } as const;
 const FAILED = { isFetching: false, isError: true, socialLoading: false } as const;
@@ -20,7 +25,11 @@ export const loginReducer = createReducer<LoginState>(initialState, {
   [login.LOGIN_FETCHING_DATA_ATTEMPT]: state => ({ ...state, ...QUIET, isFetching: true }),
   [login.LOGIN_FETCHING_DATA_SUCCESS]: signedIn,
   [login.LOGIN_FETCHING_DATA_FAILURE]: state => ({ ...state, ...FAILED }),
-  [login.SOCIAL_LOGIN_FETCHING_DATA_ATTEMPT]: state => ({ ...state, ...QUIET, socialLoading: true }),
+  [login.SOCIAL_LOGIN_FETCHING_DATA_ATTEMPT]: state => ({
+    ...state,
+    ...QUIET,
+    socialLoading: true,
+  }),
   [login.SOCIAL_LOGIN_FETCHING_DATA_SUCCESS]: signedIn,
   [login.SOCIAL_LOGIN_FETCHING_DATA_FAILURE]: state => ({ ...state, ...FAILED }),
   [LOGOUT_FETCHING_DATA_SUCCESS]: () => initialState,

@@ -1,13 +1,32 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { appendPage, isLaterPage } from '../mergePage';
-import { BUSY, DONE, FAILED, asList, asRecord, at, createReducer, each, looselyEqual, type AnyAction } from '../reducerKit';
+import {
+  BUSY,
+  DONE,
+  FAILED,
+  asList,
+  asRecord,
+  at,
+  createReducer,
+  each,
+  looselyEqual,
+  type AnyAction,
+} from '../reducerKit';
 import * as notification from './actions';
 import type { NotificationState } from './types';
 
 export const initialState: NotificationState = {
   response: {
     category: [],
-    main: { status: 'yes', media: 'yes', token: '', created_at: '', updated_at: '', id: null, cat_id: null },
+    main: {
+      status: 'yes',
+      media: 'yes',
+      token: '',
+      created_at: '',
+      updated_at: '',
+      id: null,
+      cat_id: null,
+    },
   },
   notification: { data: { data: [] } },
   isFetching: false,
@@ -32,7 +51,9 @@ function toggled(state: NotificationState, action: AnyAction): NotificationState
     if (index !== -1) {
       next = {
         ...response,
-        category: category.map((entry, i) => (i === index ? { ...asRecord(entry), flag: flip(at(entry, 'flag')) } : entry)),
+        category: category.map((entry, i) =>
+          i === index ? { ...asRecord(entry), flag: flip(at(entry, 'flag')) } : entry,
+        ),
       };
     }
   }
@@ -41,13 +62,18 @@ function toggled(state: NotificationState, action: AnyAction): NotificationState
 
 function inbox(state: NotificationState, action: AnyAction): NotificationState {
   const reply = asRecord(action.payload);
-  const next = isLaterPage(reply.data) ? { data: appendPage(at(state.notification, 'data'), reply.data) } : reply;
+  const next = isLaterPage(reply.data)
+    ? { data: appendPage(at(state.notification, 'data'), reply.data) }
+    : reply;
   return { ...state, ...DONE, notification: next as unknown as NotificationState['notification'] };
 }
 
 export const notificationReducer = createReducer<NotificationState>(initialState, {
   ...each(
-    [notification.GET_NOTIFICATION_FETCHING_DATA_ATTEMPT, notification.GET_NOTIFICATION_LIST_FETCHING_DATA_ATTEMPT],
+    [
+      notification.GET_NOTIFICATION_FETCHING_DATA_ATTEMPT,
+      notification.GET_NOTIFICATION_LIST_FETCHING_DATA_ATTEMPT,
+    ],
     state => ({ ...state, ...BUSY }),
   ),
   // A failed switch stays flipped until the settings are loaded again.
@@ -59,10 +85,13 @@ export const notificationReducer = createReducer<NotificationState>(initialState
     ],
     state => ({ ...state, ...FAILED }),
   ),
-  ...each([notification.TOGGLE_NOTIFICATION_FETCHING_DATA_SUCCESS, RESET_APP_LOADING_FETCHING_SUCCESS], state => ({
-    ...state,
-    ...DONE,
-  })),
+  ...each(
+    [notification.TOGGLE_NOTIFICATION_FETCHING_DATA_SUCCESS, RESET_APP_LOADING_FETCHING_SUCCESS],
+    state => ({
+      ...state,
+      ...DONE,
+    }),
+  ),
   [notification.GET_NOTIFICATION_FETCHING_DATA_SUCCESS]: (state, action) => ({
     ...state,
     ...DONE,

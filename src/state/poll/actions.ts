@@ -15,8 +15,17 @@ export const ADD_VOTE_FETCHING_DATA_SUCCESS = 'ADD_VOTE_FETCHING_DATA_SUCCESS' a
 export const ADD_VOTE_FETCHING_DATA_FAILURE = 'ADD_VOTE_FETCHING_DATA_FAILURE' as const;
 export const ADD_VOTE_FETCHING_DATA_RESET = 'ADD_VOTE_FETCHING_DATA_RESET' as const;
 /** The request sends nothing of `payload`; callers leave it out. */
-export const getPolling = (payload?: unknown) => ({ type: GET_POLLING_FETCHING_DATA_ATTEMPT, payload });
+export const getPolling = (payload?: unknown) => ({
+  type: GET_POLLING_FETCHING_DATA_ATTEMPT,
+  payload,
+});
 
-export const addVote = (payload: VoteRequest) => ({ type: ADD_VOTE_FETCHING_DATA_ATTEMPT, payload });
+export const addVote = (payload: VoteRequest) => ({
+  type: ADD_VOTE_FETCHING_DATA_ATTEMPT,
+  payload,
+});
 
-export const voteParamData = (payload: unknown) => ({ type: VOTE_PARAM_DATA_FETCHING_DATA, payload });
+export const voteParamData = (payload: unknown) => ({
+  type: VOTE_PARAM_DATA_FETCHING_DATA,
+  payload,
+});

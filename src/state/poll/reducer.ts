@@ -31,7 +31,11 @@ export const pollReducer = createReducer<PollState>(initialState, {
     ...DONE,
     paramData: asRecord(at(action.payload, 'poll')),
   }),
-  [poll.VOTE_PARAM_DATA_FETCHING_DATA]: (state, action) => ({ ...state, ...DONE, paramData: action.payload }),
+  [poll.VOTE_PARAM_DATA_FETCHING_DATA]: (state, action) => ({
+    ...state,
+    ...DONE,
+    paramData: action.payload,
+  }),
   [RESET_APP_LOADING_FETCHING_SUCCESS]: state => ({ ...state, ...DONE }),
   // The next person on the device must not see the previous user's votes.
   [LOGOUT_FETCHING_DATA_SUCCESS]: () => initialState,

@@ -23,4 +23,7 @@ export const gallery = () => ({ type: GALLERY_FETCHING_DATA_ATTEMPT });
 
 export const contact = () => ({ type: CONTACT_FETCHING_DATA_ATTEMPT });
 
-export const support = (payload: SupportRequest) => ({ type: SUPPORT_FETCHING_DATA_ATTEMPT, payload });
+export const support = (payload: SupportRequest) => ({
+  type: SUPPORT_FETCHING_DATA_ATTEMPT,
+  payload,
+});

@@ -1,7 +1,17 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { LOGIN_FETCHING_DATA_SUCCESS, SOCIAL_LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
 import { REGISTER_FETCHING_DATA_SUCCESS } from '../register/actions';
-import { BUSY, DONE, FAILED, asList, asRecord, at, createReducer, each, type Handler } from '../reducerKit';
+import {
+  BUSY,
+  DONE,
+  FAILED,
+  asList,
+  asRecord,
+  at,
+  createReducer,
+  each,
+  type Handler,
+} from '../reducerKit';
 import * as profile from './actions';
 import type { ProfileState } from './types';
 
@@ -54,7 +64,10 @@ export const profileReducer = createReducer<ProfileState>(initialState, {
   [profile.SUPPORT_FETCHING_DATA_FAILURE]: state => ({ ...state, ...FAILED }),
   [profile.GALLERY_FETCHING_DATA_SUCCESS]: (state, action) => {
     const reply = asRecord(action.payload);
-    const viewImage = asList(reply.gallery).map(picture => ({ url: at(picture, 'imageurl'), title: at(picture, 'title') }));
+    const viewImage = asList(reply.gallery).map(picture => ({
+      url: at(picture, 'imageurl'),
+      title: at(picture, 'title'),
+    }));
     return {
       ...state,
       ...DONE,

@@ -14,4 +14,7 @@ export const POST_QUIZ_FETCHING_DATA_RESET = 'POST_QUIZ_FETCHING_DATA_RESET' as 
 /** The request sends nothing of `payload`; callers leave it out. */
 export const getQuiz = (payload?: unknown) => ({ type: GET_QUIZ_FETCHING_DATA_ATTEMPT, payload });
 
-export const postQuiz = (payload: QuizAnswer) => ({ type: POST_QUIZ_FETCHING_DATA_ATTEMPT, payload });
+export const postQuiz = (payload: QuizAnswer) => ({
+  type: POST_QUIZ_FETCHING_DATA_ATTEMPT,
+  payload,
+});

@@ -5,4 +5,7 @@ export const REGISTER_FETCHING_DATA_ATTEMPT = 'REGISTER_FETCHING_DATA_ATTEMPT' a
 export const REGISTER_FETCHING_DATA_SUCCESS = 'REGISTER_FETCHING_DATA_SUCCESS' as const;
 export const REGISTER_FETCHING_DATA_FAILURE = 'REGISTER_FETCHING_DATA_FAILURE' as const;
 export const REGISTER_FETCHING_DATA_RESET = 'REGISTER_FETCHING_DATA_RESET' as const;
-export const register = (payload: RegisterRequest) => ({ type: REGISTER_FETCHING_DATA_ATTEMPT, payload });
+export const register = (payload: RegisterRequest) => ({
+  type: REGISTER_FETCHING_DATA_ATTEMPT,
+  payload,
+});

@@ -35,7 +35,14 @@ export const FIXED_VIDEO_CATEGORIES = [
 export const initialState: VideoState = {
   category: { category: [FIXED_VIDEO_CATEGORIES[0]] },
   trending: [{ videoTitle: { id: 'trending', title: 'Trending' }, videos: { data: [] } }],
-  subCategory: [{ cat: FIXED_VIDEO_CATEGORIES[0], category: [], subcats: { current_page: 1, data: [] }, video: [] }],
+  subCategory: [
+    {
+      cat: FIXED_VIDEO_CATEGORIES[0],
+      category: [],
+      subcats: { current_page: 1, data: [] },
+      video: [],
+    },
+  ],
   details: {
     recommend_video: [],
     video: {
@@ -96,7 +103,11 @@ export const initialState: VideoState = {
 
 function categories(state: VideoState, action: AnyAction): VideoState {
   const received = asList(at(action.payload, 'category'));
-  return { ...state, ...DONE, category: { category: [...FIXED_VIDEO_CATEGORIES, ...received] } as VideoState['category'] };
+  return {
+    ...state,
+    ...DONE,
+    category: { category: [...FIXED_VIDEO_CATEGORIES, ...received] } as VideoState['category'],
+  };
 }
 
 function fixedCategoryVideos(state: VideoState, action: AnyAction): VideoState {
@@ -108,7 +119,9 @@ function fixedCategoryVideos(state: VideoState, action: AnyAction): VideoState {
     entry => at(entry.videoTitle, 'id') === key,
     entry => ({
       ...entry,
-      videos: isLaterPage(reply.videos) ? appendPage(entry.videos, reply.videos) : asRecord(reply.videos),
+      videos: isLaterPage(reply.videos)
+        ? appendPage(entry.videos, reply.videos)
+        : asRecord(reply.videos),
     }),
     () => ({ ...reply, videoTitle }),
   );
@@ -127,7 +140,9 @@ function serverCategory(state: VideoState, action: AnyAction): VideoState {
     entry => at(entry.cat, 'id') === cat.id,
     entry => ({
       ...entry,
-      subcats: isLaterPage(reply.subcats) ? appendPage(entry.subcats, reply.subcats) : asRecord(reply.subcats),
+      subcats: isLaterPage(reply.subcats)
+        ? appendPage(entry.subcats, reply.subcats)
+        : asRecord(reply.subcats),
     }),
     () => ({ cat, ...reply }),
   );
@@ -167,7 +182,11 @@ export const videoReducer = createReducer<VideoState>(initialState, {
   [video.GET_VIDEO_CATEGORY_FETCHING_DATA_SUCCESS]: categories,
   [video.GET_TRENING_VIDEO_FETCHING_DATA_SUCCESS]: fixedCategoryVideos,
   [video.GET_VIDEO_SUBCATEGORY_FETCHING_DATA_SUCCESS]: serverCategory,
-  [video.GET_VIDEO_SUBCATEGORY_FETCHING_DATA_RESET]: state => ({ ...state, ...FAILED, subCategory: [] }),
+  [video.GET_VIDEO_SUBCATEGORY_FETCHING_DATA_RESET]: state => ({
+    ...state,
+    ...FAILED,
+    subCategory: [],
+  }),
   [video.GET_VIDEO_DETAILS_FETCHING_DATA_SUCCESS]: replace('details'),
   [video.GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_SUCCESS]: replace('childCategory'),
   [video.GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_SUCCESS]: replace('subCategoryDetails'),

@@ -3,7 +3,14 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { isReadyRef, navigate, navigateBack, navigationRef, setNavigator, plainNavigator } from '../NavigationService';
+import {
+  isReadyRef,
+  navigate,
+  navigateBack,
+  navigationRef,
+  setNavigator,
+  plainNavigator,
+} from '../NavigationService';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,7 +22,11 @@ function Screen({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-function mount(onReady: () => void = () => { isReadyRef.current = true; }) {
+function mount(
+  onReady: () => void = () => {
+    isReadyRef.current = true;
+  },
+) {
   return render(
     <NavigationContainer ref={navigationRef} onReady={onReady}>
       <Stack.Navigator>

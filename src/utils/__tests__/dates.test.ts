@@ -46,7 +46,11 @@ it('runs in the zone 5:45 east of UTC', () => {
 describe('dateFormat', () => {
   it.each([
     ['stamped now (reads 50 s old)', '2024-03-15T06:00:00.000000Z', 'a minute ago'],
-    ['30 s ahead of the clock (reads 20 s old)', '2024-03-15T06:00:30.000000Z', 'a few seconds ago'],
+    [
+      '30 s ahead of the clock (reads 20 s old)',
+      '2024-03-15T06:00:30.000000Z',
+      'a few seconds ago',
+    ],
     ['two hours ago', '2024-03-15T04:00:00.000000Z', '2 hours ago'],
     ['three days ago', '2024-03-12T06:00:00.000000Z', '3 days ago'],
     ['two years ago', '2022-03-15T06:00:00.000000Z', '2 years ago'],
@@ -71,8 +75,8 @@ describe.each([
   it.each([
     ['20:00 UTC (next local day)', '2021-01-08T20:00:00.000000Z', late],
     ['09:45 UTC', '2021-01-08T09:45:19.000000Z', morning],
-    ['18:14 UTC on New Year\'s Eve (still the old day)', '2020-12-31T18:14:59.000000Z', oldYear],
-    ['18:15 UTC on New Year\'s Eve (the new year)', '2020-12-31T18:15:00.000000Z', newYear],
+    ["18:14 UTC on New Year's Eve (still the old day)", '2020-12-31T18:14:59.000000Z', oldYear],
+    ["18:15 UTC on New Year's Eve (the new year)", '2020-12-31T18:15:00.000000Z', newYear],
     ['an impossible date', '2021-02-30T10:00:00.000000Z', ''],
   ])('%s', (_label, date, expected) => {
     expect(fn(date)).toBe(expected);
@@ -89,7 +93,9 @@ describe('convertDate reads filter dates as local, without any zone change', () 
 
 it('convertToUtc reads a text as UTC', () => {
   expect(convertToUtc('2021-01-08 00:00:00').toISOString()).toBe('2021-01-08T00:00:00.000Z');
-  expect(convertToUtc('2021-01-08T09:45:19.000000Z').valueOf()).toBe(Date.UTC(2021, 0, 8, 9, 45, 19));
+  expect(convertToUtc('2021-01-08T09:45:19.000000Z').valueOf()).toBe(
+    Date.UTC(2021, 0, 8, 9, 45, 19),
+  );
   expect(convertToUtc('not a date').isValid()).toBe(false);
 });
 
@@ -143,7 +149,12 @@ describe('daysDiff', () => {
       ['the autumn change', '2024-04-09T14:10:00.000Z', '2024-04-05T13:30:00.000000Z', 4],
       // Clocks went forward on 6 October 2024: 00:10 AEST on the 5th to 00:30 AEDT on the 9th.
       ['the spring change', '2024-10-08T13:30:00.000Z', '2024-10-04T14:10:00.000000Z', 4],
-      ['23:59 AEDT to 23:30 AEST the next day', '2024-04-07T13:30:00.000Z', '2024-04-06T12:59:00.000000Z', 1],
+      [
+        '23:59 AEDT to 23:30 AEST the next day',
+        '2024-04-07T13:30:00.000Z',
+        '2024-04-06T12:59:00.000000Z',
+        1,
+      ],
       ['from 8 April to 9 October', '2024-10-08T13:30:00.000Z', '2024-04-08T13:30:00.000000Z', 184],
     ])('%s', (_label, now, date, expected) => {
       at(now);

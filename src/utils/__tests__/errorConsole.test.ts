@@ -9,7 +9,9 @@ const { pressDialogButton, resetDialogs, shownDialogs } =
   jest.requireMock<typeof import('../../platform/dialog/mock')>('../../platform/dialog');
 jest.mock('../NavigationService', () => ({ navigate: jest.fn() }));
 
-const networkFailure = Object.assign(new Error('Network Error'), { request: { _response: 'connection refused' } });
+const networkFailure = Object.assign(new Error('Network Error'), {
+  request: { _response: 'connection refused' },
+});
 const answered = (data: unknown, status = 422) => ({
   message: `Request failed with status code ${status}`,
   response: { status, data, headers: { authorization: 'Bearer secret-token' } },
@@ -30,17 +32,41 @@ afterEach(() => logSpy.mockRestore());
 describe('flashes', () => {
   it.each([
     ['a failed connection', networkFailure, 'Check your network connection'],
-    ['a reply message', answered({ message: 'The email has already been taken.' }), 'The email has already been taken.'],
+    [
+      'a reply message',
+      answered({ message: 'The email has already been taken.' }),
+      'The email has already been taken.',
+    ],
     ['"Unauthenticated."', answered({ message: 'Unauthenticated.' }, 401), 'Unauthenticated.'],
-    ['the token message in other case', answered({ message: 'invalid access token' }, 401), 'invalid access token'],
-    ['the settings message without its full stop', answered({ message: 'Please enable notification in app settings' }), 'Please enable notification in app settings'],
+    [
+      'the token message in other case',
+      answered({ message: 'invalid access token' }, 401),
+      'invalid access token',
+    ],
+    [
+      'the settings message without its full stop',
+      answered({ message: 'Please enable notification in app settings' }),
+      'Please enable notification in app settings',
+    ],
     ['a record without message', answered({ error: 'x' }), ''],
     ['a text body', answered('Server Error', 500), ''],
     ['an empty body', answered('', 500), ''],
     ['a message that is not text', answered({ message: ['a'] }), ''],
-    ['an answer-less transfer (raw text)', { message: 'aborted', request: { _response: 'Software caused connection abort' } }, 'Software caused connection abort'],
-    ['an answer-less transfer (browser request)', { message: 'aborted', request: { responseText: '' } }, ''],
-    ['an answer-less transfer (text request)', { message: 'aborted', request: 'timeout' }, 'timeout'],
+    [
+      'an answer-less transfer (raw text)',
+      { message: 'aborted', request: { _response: 'Software caused connection abort' } },
+      'Software caused connection abort',
+    ],
+    [
+      'an answer-less transfer (browser request)',
+      { message: 'aborted', request: { responseText: '' } },
+      '',
+    ],
+    [
+      'an answer-less transfer (text request)',
+      { message: 'aborted', request: 'timeout' },
+      'timeout',
+    ],
   ])('%s', (_label, failure, text) => {
     errorConsole(failure);
     expect(CustomAlert).toHaveBeenCalledTimes(1);

@@ -16,20 +16,38 @@ describe('insertAt', () => {
 
 describe('getRegionForCoordinates', () => {
   it.each([
-    ['one point', [{ latitude: 27.7, longitude: 85.3 }], { latitude: 27.7, longitude: 85.3, latitudeDelta: 0, longitudeDelta: 0 }],
+    [
+      'one point',
+      [{ latitude: 27.7, longitude: 85.3 }],
+      { latitude: 27.7, longitude: 85.3, latitudeDelta: 0, longitudeDelta: 0 },
+    ],
     [
       'several points',
-      [{ latitude: -33.9, longitude: 151.2 }, { latitude: 27.7, longitude: 85.3 }, { latitude: 0, longitude: 100 }],
-      { latitude: (-33.9 + 27.7) / 2, longitude: (85.3 + 151.2) / 2, latitudeDelta: 27.7 + 33.9, longitudeDelta: 151.2 - 85.3 },
+      [
+        { latitude: -33.9, longitude: 151.2 },
+        { latitude: 27.7, longitude: 85.3 },
+        { latitude: 0, longitude: 100 },
+      ],
+      {
+        latitude: (-33.9 + 27.7) / 2,
+        longitude: (85.3 + 151.2) / 2,
+        latitudeDelta: 27.7 + 33.9,
+        longitudeDelta: 151.2 - 85.3,
+      },
     ],
     [
       'both sides of the 180th meridian, compared as numbers',
-      [{ latitude: 0, longitude: 179 }, { latitude: 0, longitude: -179 }],
+      [
+        { latitude: 0, longitude: 179 },
+        { latitude: 0, longitude: -179 },
+      ],
       { latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 358 },
     ],
   ])('%s', (_label, points, region) => {
     const result = getRegionForCoordinates(points);
-    (Object.keys(region) as (keyof typeof region)[]).forEach(key => expect(result[key]).toBeCloseTo(region[key]));
+    (Object.keys(region) as (keyof typeof region)[]).forEach(key =>
+      expect(result[key]).toBeCloseTo(region[key]),
+    );
   });
 });
 

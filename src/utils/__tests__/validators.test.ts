@@ -32,8 +32,14 @@ const table: Record<string, Case[]> = {
     ['a typographic apostrophe', 'O’Neil', false],
     ['absent', undefined, false],
   ],
-  validLastName: [['the same rule', 'ab', true], ['one letter', 'a', false]],
-  validCity: [['the same rule', 'Kathmandu', true], ['a digit', 'Area 51', false]],
+  validLastName: [
+    ['the same rule', 'ab', true],
+    ['one letter', 'a', false],
+  ],
+  validCity: [
+    ['the same rule', 'Kathmandu', true],
+    ['a digit', 'Area 51', false],
+  ],
   validEmail: [
     ['a plain address', 'reader@kelma.news', true],
     ['sub-domains and a plus', 'first.last+tag@mail.example.com.au', true],
@@ -88,7 +94,10 @@ const table: Record<string, Case[]> = {
     ['the empty text', '', false],
     ['absent', undefined, false],
   ],
-  validPostCode: [['a text', '2000', true], ['the empty text', '', false]],
+  validPostCode: [
+    ['a text', '2000', true],
+    ['the empty text', '', false],
+  ],
   validAddressLine: [['anything', undefined, true]],
   validAmount: [
     ['1', 1, true],

@@ -33,15 +33,15 @@ describe('advert page', () => {
     expect(page).not.toMatch(/<script/i);
   });
 
-  it.each(['https://x.example/a.mp4"><script>alert(1)</script>', "https://x.example/'onerror='alert(1)"])(
-    'cannot break out of the source attribute: %s',
-    address => {
-      const page = buildAdvertPage(address);
-      expect(page).not.toMatch(/<script/i);
-      expect(page).not.toMatch(/src="[^"]*"[^ />]/);
-      expect(page).not.toContain("'onerror='");
-    },
-  );
+  it.each([
+    'https://x.example/a.mp4"><script>alert(1)</script>',
+    "https://x.example/'onerror='alert(1)",
+  ])('cannot break out of the source attribute: %s', address => {
+    const page = buildAdvertPage(address);
+    expect(page).not.toMatch(/<script/i);
+    expect(page).not.toMatch(/src="[^"]*"[^ />]/);
+    expect(page).not.toContain("'onerror='");
+  });
 
   it('has no source for an address that is not http(s)', () => {
     const page = buildAdvertPage('javascript:alert(1)');

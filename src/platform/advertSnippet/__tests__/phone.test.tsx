@@ -12,7 +12,11 @@ const { AdvertSnippetView } = jest.requireActual<typeof Phone>('../index');
 describe('phone advert snippet', () => {
   it('plays the page in a web view without script, windows or navigation', async () => {
     await render(
-      <AdvertSnippetView videoUrl={'https://cdn.example.com/a.mp4?"x'} userAgent="Agent/1" testID="snippet" />,
+      <AdvertSnippetView
+        videoUrl={'https://cdn.example.com/a.mp4?"x'}
+        userAgent="Agent/1"
+        testID="snippet"
+      />,
     );
     const props = screen.getByTestId('snippet').props;
     expect(props).toMatchObject({

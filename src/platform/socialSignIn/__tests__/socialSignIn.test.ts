@@ -26,7 +26,11 @@ const mockGraph: { error?: Record<string, unknown>; result?: Record<string, unkn
 jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { logOut: jest.fn(), setLoginBehavior: jest.fn(), logInWithPermissions: jest.fn() },
   AccessToken: { getCurrentAccessToken: jest.fn() },
-  GraphRequest: jest.fn((path: string, config: unknown, callback: GraphCallback) => ({ path, config, callback })),
+  GraphRequest: jest.fn((path: string, config: unknown, callback: GraphCallback) => ({
+    path,
+    config,
+    callback,
+  })),
   GraphRequestManager: jest.fn(() => {
     const requests: Array<{ callback: GraphCallback }> = [];
     const manager = {
@@ -60,11 +64,22 @@ const apple = jest.mocked(appleAuth);
 
 const withCode = (code: string) => Object.assign(new Error('native failure'), { code });
 
-function googleUser(givenName: string | null, familyName: string | null, idToken: string | null = 'google-id-token') {
+function googleUser(
+  givenName: string | null,
+  familyName: string | null,
+  idToken: string | null = 'google-id-token',
+) {
   return {
     type: 'success',
     data: {
-      user: { id: 'g-42', email: 'ada@example.com', name: null, photo: null, givenName, familyName },
+      user: {
+        id: 'g-42',
+        email: 'ada@example.com',
+        name: null,
+        photo: null,
+        givenName,
+        familyName,
+      },
       scopes: [],
       idToken,
       serverAuthCode: null,
@@ -79,11 +94,20 @@ beforeEach(() => {
   mockGraph.error = undefined;
   mockGraph.result = { id: 'fb-7', name: 'Grace Hopper', email: 'grace@example.com' };
   facebookLogin.logInWithPermissions.mockResolvedValue({ isCancelled: false });
-  facebookToken.getCurrentAccessToken.mockResolvedValue({ accessToken: 'fb-access-token' } as AccessToken);
+  facebookToken.getCurrentAccessToken.mockResolvedValue({
+    accessToken: 'fb-access-token',
+  } as AccessToken);
   apple.performRequest.mockResolvedValue({
     user: 'apple-user-1',
     email: 'relay@example.com',
-    fullName: { givenName: 'Tim', familyName: 'Berners', namePrefix: null, middleName: null, nameSuffix: null, nickname: null },
+    fullName: {
+      givenName: 'Tim',
+      familyName: 'Berners',
+      namePrefix: null,
+      middleName: null,
+      nameSuffix: null,
+      nickname: null,
+    },
     identityToken: 'apple-identity-token',
   } as Awaited<ReturnType<typeof appleAuth.performRequest>>);
   apple.getCredentialStateForUser.mockResolvedValue(appleAuth.State.AUTHORIZED);
@@ -112,7 +136,13 @@ describe('Google', () => {
 
     await expect(socialSignIn.signIn('google')).resolves.toEqual({
       kind: 'success',
-      account: { provider: 'google', userId: 'g-42', name: 'Ada Lovelace', email: 'ada@example.com', credential: 'google-id-token' },
+      account: {
+        provider: 'google',
+        userId: 'g-42',
+        name: 'Ada Lovelace',
+        email: 'ada@example.com',
+        credential: 'google-id-token',
+      },
     });
     expect(order).toEqual(['signOut', 'playServices', 'signIn']);
   });
@@ -129,12 +159,32 @@ describe('Google', () => {
   });
 
   it.each([
-    ['a cancelled reply', () => google.signIn.mockResolvedValue({ type: 'cancelled', data: null }), 'cancelled'],
-    ['a cancel code', () => google.signIn.mockRejectedValue(withCode('SIGN_IN_CANCELLED')), 'cancelled'],
-    ['a sign-in in progress', () => google.signIn.mockRejectedValue(withCode('IN_PROGRESS')), 'failed'],
-    ['no Play services', () => google.hasPlayServices.mockRejectedValue(withCode('PLAY_SERVICES_NOT_AVAILABLE')), 'failed'],
+    [
+      'a cancelled reply',
+      () => google.signIn.mockResolvedValue({ type: 'cancelled', data: null }),
+      'cancelled',
+    ],
+    [
+      'a cancel code',
+      () => google.signIn.mockRejectedValue(withCode('SIGN_IN_CANCELLED')),
+      'cancelled',
+    ],
+    [
+      'a sign-in in progress',
+      () => google.signIn.mockRejectedValue(withCode('IN_PROGRESS')),
+      'failed',
+    ],
+    [
+      'no Play services',
+      () => google.hasPlayServices.mockRejectedValue(withCode('PLAY_SERVICES_NOT_AVAILABLE')),
+      'failed',
+    ],
     ['a failed sign-out', () => google.signOut.mockRejectedValue(new Error('boom')), 'failed'],
-    ['no ID token', () => google.signIn.mockResolvedValue(googleUser('Ada', 'Lovelace', null) as never), 'failed'],
+    [
+      'no ID token',
+      () => google.signIn.mockResolvedValue(googleUser('Ada', 'Lovelace', null) as never),
+      'failed',
+    ],
   ])('ends without an account on %s', async (_case, script, kind) => {
     script();
     const result = await socialSignIn.signIn('google');
@@ -146,7 +196,13 @@ describe('Facebook', () => {
   it('logs out, logs in web-only and reads the profile with the access token', async () => {
     await expect(socialSignIn.signIn('facebook')).resolves.toEqual({
       kind: 'success',
-      account: { provider: 'facebook', userId: 'fb-7', name: 'Grace Hopper', email: 'grace@example.com', credential: 'fb-access-token' },
+      account: {
+        provider: 'facebook',
+        userId: 'fb-7',
+        name: 'Grace Hopper',
+        email: 'grace@example.com',
+        credential: 'fb-access-token',
+      },
     });
     expect(facebookLogin.logOut).toHaveBeenCalled();
     expect(facebookLogin.setLoginBehavior).toHaveBeenCalledWith('web_only');
@@ -155,7 +211,9 @@ describe('Facebook', () => {
       '/me',
       {
         accessToken: 'fb-access-token',
-        parameters: { fields: { string: 'id,name,first_name,last_name,picture.type(large),email' } },
+        parameters: {
+          fields: { string: 'id,name,first_name,last_name,picture.type(large),email' },
+        },
       },
       expect.any(Function),
     );
@@ -164,13 +222,28 @@ describe('Facebook', () => {
   it('leaves name and e-mail without a value when the profile lacks them', async () => {
     mockGraph.result = { id: 'fb-7' };
     const result = await socialSignIn.signIn('facebook');
-    expect(result).toEqual({ kind: 'success', account: { provider: 'facebook', userId: 'fb-7', credential: 'fb-access-token' } });
+    expect(result).toEqual({
+      kind: 'success',
+      account: { provider: 'facebook', userId: 'fb-7', credential: 'fb-access-token' },
+    });
   });
 
   it.each([
-    ['a cancelled login', () => facebookLogin.logInWithPermissions.mockResolvedValue({ isCancelled: true }), 'cancelled'],
-    ['a failed login', () => facebookLogin.logInWithPermissions.mockRejectedValue(new Error('boom')), 'failed'],
-    ['no access token', () => facebookToken.getCurrentAccessToken.mockResolvedValue(null), 'failed'],
+    [
+      'a cancelled login',
+      () => facebookLogin.logInWithPermissions.mockResolvedValue({ isCancelled: true }),
+      'cancelled',
+    ],
+    [
+      'a failed login',
+      () => facebookLogin.logInWithPermissions.mockRejectedValue(new Error('boom')),
+      'failed',
+    ],
+    [
+      'no access token',
+      () => facebookToken.getCurrentAccessToken.mockResolvedValue(null),
+      'failed',
+    ],
     ['a Graph error', () => (mockGraph.error = { message: 'bad' }), 'failed'],
     ['a profile without id', () => (mockGraph.result = { name: 'Grace Hopper' }), 'failed'],
   ])('ends without an account on %s', async (_case, script, kind) => {
@@ -191,15 +264,32 @@ describe('Apple', () => {
   it('asks for e-mail and full name and goes on only when authorised', async () => {
     await expect(socialSignIn.signIn('apple')).resolves.toEqual({
       kind: 'success',
-      account: { provider: 'apple', userId: 'apple-user-1', name: 'Tim Berners', email: 'relay@example.com', credential: 'apple-identity-token' },
+      account: {
+        provider: 'apple',
+        userId: 'apple-user-1',
+        name: 'Tim Berners',
+        email: 'relay@example.com',
+        credential: 'apple-identity-token',
+      },
     });
-    expect(apple.performRequest).toHaveBeenCalledWith({ requestedOperation: 1, requestedScopes: [0, 1] });
+    expect(apple.performRequest).toHaveBeenCalledWith({
+      requestedOperation: 1,
+      requestedScopes: [0, 1],
+    });
     expect(apple.getCredentialStateForUser).toHaveBeenCalledWith('apple-user-1');
   });
 
   it.each([
-    ['a revoked credential', () => apple.getCredentialStateForUser.mockResolvedValue(appleAuth.State.REVOKED), 'failed'],
-    ['a cancelled request', () => apple.performRequest.mockRejectedValue(withCode('1001')), 'cancelled'],
+    [
+      'a revoked credential',
+      () => apple.getCredentialStateForUser.mockResolvedValue(appleAuth.State.REVOKED),
+      'failed',
+    ],
+    [
+      'a cancelled request',
+      () => apple.performRequest.mockRejectedValue(withCode('1001')),
+      'cancelled',
+    ],
     ['a failed request', () => apple.performRequest.mockRejectedValue(withCode('1004')), 'failed'],
   ])('ends without an account on %s', async (_case, script, kind) => {
     script();

@@ -3,24 +3,17 @@ import type { TokenStore } from '../types';
 const mockKeychain = new Map<string, { username: string; password: string }>();
 jest.mock('react-native-keychain', () => ({
   ACCESSIBLE: {
-    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY:
-      'AccessibleAfterFirstUnlockThisDeviceOnly',
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly',
   },
   setGenericPassword: jest.fn(
-    async (
-      username: string,
-      password: string,
-      options: { service: string },
-    ) => {
+    async (username: string, password: string, options: { service: string }) => {
       mockKeychain.set(options.service, { username, password });
       return { service: options.service, storage: 'test' };
     },
   ),
   getGenericPassword: jest.fn(async (options: { service: string }) => {
     const entry = mockKeychain.get(options.service);
-    return entry
-      ? { ...entry, service: options.service, storage: 'test' }
-      : false;
+    return entry ? { ...entry, service: options.service, storage: 'test' } : false;
   }),
   resetGenericPassword: jest.fn(async (options: { service: string }) =>
     mockKeychain.delete(options.service),
@@ -46,16 +39,8 @@ Object.defineProperty(globalThis, 'window', {
 });
 
 const forms: [string, TokenStore, () => string | undefined][] = [
-  [
-    'phone',
-    jest.requireActual('../index'),
-    () => mockKeychain.get('token')?.password,
-  ],
-  [
-    'browser',
-    jest.requireActual('../index.web'),
-    () => sessionStorage.items.get('token'),
-  ],
+  ['phone', jest.requireActual('../index'), () => mockKeychain.get('token')?.password],
+  ['browser', jest.requireActual('../index.web'), () => sessionStorage.items.get('token')],
 ];
 
 describe.each(forms)('the %s form', (_name, store, rawEntry) => {

@@ -5,9 +5,10 @@ import { Countdown } from '../Countdown';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const advance = (ms: number) => act(async () => {
-  jest.advanceTimersByTime(ms);
-});
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 it('counts 60 seconds down as minutes and seconds and calls back once at zero', async () => {
   const onFinish = jest.fn();

@@ -22,10 +22,14 @@ afterEach(() => {
 });
 
 const box = (n: number) => screen.getByLabelText(`Code digit ${n}`);
-const focusedBox = () => (focused === undefined ? null : Number(focused.replace('Code digit ', '')));
+const focusedBox = () =>
+  focused === undefined ? null : Number(focused.replace('Code digit ', ''));
 
 async function renderOtpCode() {
-  const actions = { sendOtp: jest.fn(), verifyOtp: jest.fn() } as unknown as OtpCodeProps['actions'];
+  const actions = {
+    sendOtp: jest.fn(),
+    verifyOtp: jest.fn(),
+  } as unknown as OtpCodeProps['actions'];
   const forget: OtpCodeProps['forget'] = {
     isFetching: false,
     isError: false,
@@ -50,27 +54,30 @@ it.each([
   [4, 5, null, 3],
   [5, 6, null, 4],
   [6, null, null, 5],
-])('box %i moves the focus: character → %p, submit → %p, Backspace → %p', async (n, change, submit, backspace) => {
-  await renderOtpCode();
+])(
+  'box %i moves the focus: character → %p, submit → %p, Backspace → %p',
+  async (n, change, submit, backspace) => {
+    await renderOtpCode();
 
-  focused = undefined;
-  await fireEvent.changeText(box(n), '4');
-  expect(focusedBox()).toBe(change);
-  expect(box(n).props.value).toBe('4');
+    focused = undefined;
+    await fireEvent.changeText(box(n), '4');
+    expect(focusedBox()).toBe(change);
+    expect(box(n).props.value).toBe('4');
 
-  focused = undefined;
-  await fireEvent(box(n), 'submitEditing');
-  expect(focusedBox()).toBe(submit);
+    focused = undefined;
+    await fireEvent(box(n), 'submitEditing');
+    expect(focusedBox()).toBe(submit);
 
-  focused = undefined;
-  await fireEvent(box(n), 'keyPress', { nativeEvent: { key: 'Backspace' } });
-  expect(focusedBox()).toBe(backspace);
+    focused = undefined;
+    await fireEvent(box(n), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(focusedBox()).toBe(backspace);
 
-  focused = undefined;
-  await fireEvent.changeText(box(n), '');
-  expect(focusedBox()).toBeNull();
-  expect(box(n).props.value).toBe('');
-});
+    focused = undefined;
+    await fireEvent.changeText(box(n), '');
+    expect(focusedBox()).toBeNull();
+    expect(box(n).props.value).toBe('');
+  },
+);
 
 it('refuses a code with an empty box and sends the six characters joined', async () => {
   const actions = await renderOtpCode();

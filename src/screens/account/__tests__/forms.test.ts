@@ -34,25 +34,72 @@ describe('sign-in form', () => {
 });
 
 describe('registration form', () => {
-  const valid: RegisterFields = { fullName: 'Ada Lovelace', email: EMAIL, password: chars(8), confirmPw: chars(8) };
+  const valid: RegisterFields = {
+    fullName: 'Ada Lovelace',
+    email: EMAIL,
+    password: chars(8),
+    confirmPw: chars(8),
+  };
   // Marks left from earlier field checks, to show which rules keep them.
   const earlier: RegisterMarks = { fullName: false, email: true, password: false, confirmPw: true };
 
   it.each<[string, Partial<RegisterFields>, string | undefined, RegisterMarks]>([
-    ['all empty', { fullName: '', email: '', password: '', confirmPw: '' }, 'All fields are required',
-      { fullName: true, email: true, password: true, confirmPw: true }],
+    [
+      'all empty',
+      { fullName: '', email: '', password: '', confirmPw: '' },
+      'All fields are required',
+      { fullName: true, email: true, password: true, confirmPw: true },
+    ],
     ['a one-letter name', { fullName: 'A' }, 'Invalid Full Name', { ...earlier, fullName: true }],
-    ['a name with a digit', { fullName: 'Ada 2' }, 'Invalid Full Name', { ...earlier, fullName: true }],
-    ['only a name', { email: '', password: '', confirmPw: '' }, 'Invalid Email', { ...earlier, email: true }],
-    ['no passwords', { password: '', confirmPw: '' }, 'Please Enter Password', { ...earlier, password: true, confirmPw: true }],
-    ['no confirmation', { confirmPw: '' }, 'Password donot Match', { ...earlier, password: true, confirmPw: true }],
-    ['different passwords', { confirmPw: chars(9) }, 'Password donot Match', { ...earlier, password: true, confirmPw: true }],
-    ['equal 7-character passwords', { password: chars(7), confirmPw: chars(7) }, 'Invalid Password',
-      { fullName: false, email: false, password: true, confirmPw: true }],
-    ['equal 33-character passwords', { password: chars(33), confirmPw: chars(33) }, 'Invalid Password',
-      { fullName: false, email: false, password: true, confirmPw: true }],
+    [
+      'a name with a digit',
+      { fullName: 'Ada 2' },
+      'Invalid Full Name',
+      { ...earlier, fullName: true },
+    ],
+    [
+      'only a name',
+      { email: '', password: '', confirmPw: '' },
+      'Invalid Email',
+      { ...earlier, email: true },
+    ],
+    [
+      'no passwords',
+      { password: '', confirmPw: '' },
+      'Please Enter Password',
+      { ...earlier, password: true, confirmPw: true },
+    ],
+    [
+      'no confirmation',
+      { confirmPw: '' },
+      'Password donot Match',
+      { ...earlier, password: true, confirmPw: true },
+    ],
+    [
+      'different passwords',
+      { confirmPw: chars(9) },
+      'Password donot Match',
+      { ...earlier, password: true, confirmPw: true },
+    ],
+    [
+      'equal 7-character passwords',
+      { password: chars(7), confirmPw: chars(7) },
+      'Invalid Password',
+      { fullName: false, email: false, password: true, confirmPw: true },
+    ],
+    [
+      'equal 33-character passwords',
+      { password: chars(33), confirmPw: chars(33) },
+      'Invalid Password',
+      { fullName: false, email: false, password: true, confirmPw: true },
+    ],
     ['equal 8-character passwords', {}, undefined, earlier],
-    ['equal 32-character passwords', { password: chars(32), confirmPw: chars(32) }, undefined, earlier],
+    [
+      'equal 32-character passwords',
+      { password: chars(32), confirmPw: chars(32) },
+      undefined,
+      earlier,
+    ],
   ])('%s', (_case, change, flash, marks) => {
     expect(checkRegister({ ...valid, ...change }, earlier)).toEqual({ marks, flash });
   });

@@ -19,7 +19,10 @@ jest.mock('../../../navigation/resolver', () => ({ navigateTo: jest.fn(), resetT
 
 const signIn = jest.mocked(socialSignIn.signIn);
 const initial: RootState = rootReducer(undefined, { type: '@@test/INIT' });
-const withPushToken: RootState['init'] = { ...initial.init, firebaseToken: { token: 'push-1', count: 0 } };
+const withPushToken: RootState['init'] = {
+  ...initial.init,
+  firebaseToken: { token: 'push-1', count: 0 },
+};
 const category = { id: 'hotnews', title: 'Hot News' };
 
 const Stack = createNativeStackNavigator();
@@ -29,7 +32,9 @@ async function inStack(draw: (navigation: AccountNavigation) => React.ReactEleme
   await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Screen">{({ navigation }) => draw(navigation as unknown as AccountNavigation)}</Stack.Screen>
+        <Stack.Screen name="Screen">
+          {({ navigation }) => draw(navigation as unknown as AccountNavigation)}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -104,7 +109,12 @@ describe('LoginScreen', () => {
     const actions = await renderLogin({ ...initial.init });
     signIn.mockResolvedValueOnce({
       kind: 'success',
-      account: { provider: 'google', userId: 'g-42', email: 'ada@example.com', credential: 'signed-id-token' },
+      account: {
+        provider: 'google',
+        userId: 'g-42',
+        email: 'ada@example.com',
+        credential: 'signed-id-token',
+      },
     });
     await fireEvent.press(screen.getByLabelText('Sign in with Google'));
 
@@ -152,7 +162,10 @@ describe('LoginScreen', () => {
     await renderLogin();
     await fireEvent.press(screen.getByText('Forgot Password?'));
     await fireEvent.press(screen.getByText(' Register Now'));
-    expect(jest.mocked(navigateTo).mock.calls.map(call => call[1])).toEqual(['ForgotPassword', 'Register']);
+    expect(jest.mocked(navigateTo).mock.calls.map(call => call[1])).toEqual([
+      'ForgotPassword',
+      'Register',
+    ]);
   });
 });
 
@@ -160,7 +173,12 @@ describe('Register', () => {
   it('sends the texts as typed, with the fixed time zone and the push token', async () => {
     const actions = { register: jest.fn() };
     await inStack(navigation => (
-      <Register init={withPushToken} register={initial.register} actions={actions as never} navigation={navigation} />
+      <Register
+        init={withPushToken}
+        register={initial.register}
+        actions={actions as never}
+        navigation={navigation}
+      />
     ));
     await fireEvent.changeText(screen.getByPlaceholderText('Full Name'), 'Ada Lovelace ');
     await fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'ada@example.com');
@@ -183,7 +201,9 @@ describe('Register', () => {
 describe('ForgotPassword', () => {
   it('refuses a bad address, keeps the mark, and sends the corrected one', async () => {
     const actions = { sendOtp: jest.fn() };
-    await inStack(navigation => <ForgotPassword forget={initial.forget} actions={actions as never} navigation={navigation} />);
+    await inStack(navigation => (
+      <ForgotPassword forget={initial.forget} actions={actions as never} navigation={navigation} />
+    ));
     const field = screen.getByPlaceholderText('Enter your Email Address');
 
     await fireEvent.changeText(field, 'ada@example.abcdefg1');
@@ -199,26 +219,36 @@ describe('ForgotPassword', () => {
 });
 
 describe('ChangePassword', () => {
-  const forget: RootState['forget'] = { ...initial.forget, response: { user_id: 9, email: 'ada@example.com', message: '' } };
+  const forget: RootState['forget'] = {
+    ...initial.forget,
+    response: { user_id: 9, email: 'ada@example.com', message: '' },
+  };
 
   async function renderChangePassword() {
     const actions = { resetPassword: jest.fn() };
-    await inStack(navigation => <ChangePassword forget={forget} actions={actions as never} navigation={navigation} />);
+    await inStack(navigation => (
+      <ChangePassword forget={forget} actions={actions as never} navigation={navigation} />
+    ));
     return actions;
   }
 
   it.each([
     ['1234567', '1234567', ['Password must be 8 to 32 character long']],
     ['12345678', '123456789', ['Password and confirm password did not match.']],
-  ])('%p / %p shows only its field texts, no flash, and sends nothing', async (password, confirm, texts) => {
-    const actions = await renderChangePassword();
-    await fireEvent.changeText(screen.getByPlaceholderText('New Password'), password);
-    await fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirm);
-    await fireEvent.press(screen.getByText('Reset Password'));
-    expect(screen.queryAllByText(/Password (must|and)/).map(node => node.props.children)).toEqual(texts);
-    expect(CustomAlert).not.toHaveBeenCalled();
-    expect(actions.resetPassword).not.toHaveBeenCalled();
-  });
+  ])(
+    '%p / %p shows only its field texts, no flash, and sends nothing',
+    async (password, confirm, texts) => {
+      const actions = await renderChangePassword();
+      await fireEvent.changeText(screen.getByPlaceholderText('New Password'), password);
+      await fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirm);
+      await fireEvent.press(screen.getByText('Reset Password'));
+      expect(screen.queryAllByText(/Password (must|and)/).map(node => node.props.children)).toEqual(
+        texts,
+      );
+      expect(CustomAlert).not.toHaveBeenCalled();
+      expect(actions.resetPassword).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends the new password with the kept account', async () => {
     const actions = await renderChangePassword();
@@ -242,7 +272,10 @@ describe('ChangePassword', () => {
     await renderChangePassword();
     // The screen's own handler is asked before its header's.
     await act(async () => {
-      handlers.slice().reverse().find(handler => handler());
+      handlers
+        .slice()
+        .reverse()
+        .find(handler => handler());
     });
     expect(navigateTo).toHaveBeenCalledTimes(1);
     expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'ForgotPassword');

@@ -17,11 +17,26 @@ import {
   withStore,
 } from './seededStore';
 
-async function renderFeed(entries: CategoryNewsEntry[], selectdIndex: number, selectedCat: NewsCategory, isFetching = false) {
-  const seeded = seededStore({ home: { categoryNews: entries, isFetching }, profile: { response: { name: 'Asha' } } });
+async function renderFeed(
+  entries: CategoryNewsEntry[],
+  selectdIndex: number,
+  selectedCat: NewsCategory,
+  isFetching = false,
+) {
+  const seeded = seededStore({
+    home: { categoryNews: entries, isFetching },
+    profile: { response: { name: 'Asha' } },
+  });
   const nav = fakeNavigation();
   await render(
-    withStore(seeded.store, <HomeNewsFeed navigation={nav.navigation} selectdIndex={selectdIndex} selectedCat={selectedCat} />),
+    withStore(
+      seeded.store,
+      <HomeNewsFeed
+        navigation={nav.navigation}
+        selectdIndex={selectdIndex}
+        selectedCat={selectedCat}
+      />,
+    ),
   );
   return { ...seeded, ...nav };
 }
@@ -62,7 +77,9 @@ describe('HomeNewsFeed, one category', () => {
       expect(screen.getByText(heading)).toBeOnTheScreen();
     }
     // The video advert of page 2 plays as a preview; the list's own video advert is not shown above the lead.
-    expect(screen.getAllByTestId('advertSnippet').map(v => v.props.accessibilityLabel)).toEqual(['https://ads.example/7.mp4']);
+    expect(screen.getAllByTestId('advertSnippet').map(v => v.props.accessibilityLabel)).toEqual([
+      'https://ads.example/7.mp4',
+    ]);
     expect(screen.getByLabelText('Advertisement: Advert 8')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Video advertisement: Advert 6')).not.toBeOnTheScreen();
     // The marker without an advert draws nothing.
@@ -70,12 +87,24 @@ describe('HomeNewsFeed, one category', () => {
   });
 
   it.each([
-    ['https://api.example/p4', [{ type: 'GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT', payload: 11, newsTitle: SPORT, page: 4 }]],
+    [
+      'https://api.example/p4',
+      [
+        {
+          type: 'GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT',
+          payload: 11,
+          newsTitle: SPORT,
+          page: 4,
+        },
+      ],
+    ],
     ['', []],
     [null, []],
   ])('at the end of the list with next page %p', async (next, expected) => {
     const seeded = await renderFeed([hotEntry(), paged(next)], 1, SPORT);
-    await fireEvent(screen.getByTestId('category-news-list'), 'onEndReached', { distanceFromEnd: 10 });
+    await fireEvent(screen.getByTestId('category-news-list'), 'onEndReached', {
+      distanceFromEnd: 10,
+    });
     expect(seeded.dispatched).toEqual(expected);
   });
 
@@ -101,7 +130,12 @@ describe('HomeNewsFeed, one category', () => {
     await fireEvent(pullControl(), 'onRefresh');
     expect(seeded.dispatched).toEqual([
       { type: 'GET_BREAKING_NEWS_FETCHING_DATA_ATTEMPT' },
-      { type: 'GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT', payload: 11, newsTitle: SPORT, page: 1 },
+      {
+        type: 'GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT',
+        payload: 11,
+        newsTitle: SPORT,
+        page: 1,
+      },
     ]);
   });
 
@@ -109,15 +143,20 @@ describe('HomeNewsFeed, one category', () => {
     ['an empty category', [hotEntry(), categoryEntry(SPORT, [])], 1, SPORT, false, true],
     ['an empty category while busy', [hotEntry(), categoryEntry(SPORT, [])], 1, SPORT, true, false],
     ['an empty home page', [hotEntry([])], 0, HOT, false, true],
-  ])('%s shows "No News Found." only once not busy', async (_case, entries, index, category, busy, shown) => {
-    await renderFeed(entries, index, category, busy);
-    expect(screen.queryByText('No News Found.') !== null).toBe(shown);
-    expect(screen.queryByRole('header', { name: 'Hot News' })).not.toBeOnTheScreen();
-  });
+  ])(
+    '%s shows "No News Found." only once not busy',
+    async (_case, entries, index, category, busy, shown) => {
+      await renderFeed(entries, index, category, busy);
+      expect(screen.queryByText('No News Found.') !== null).toBe(shown);
+      expect(screen.queryByRole('header', { name: 'Hot News' })).not.toBeOnTheScreen();
+    },
+  );
 
   it('reads the items of the hot-news category as entries that refer to posts', async () => {
     const entry = categoryEntry({ id: 'popular', title: 'Popular' }, [
-      postEntry(90, 1, { post_info: newsPost(1, { title: 'Lead post', updated_at: '2020-01-01T00:00:00.000000Z' }) }),
+      postEntry(90, 1, {
+        post_info: newsPost(1, { title: 'Lead post', updated_at: '2020-01-01T00:00:00.000000Z' }),
+      }),
       postEntry(91, 2),
     ]);
     const seeded = await renderFeed([hotEntry(), entry], 1, { id: 'popular', title: 'Popular' });
@@ -133,7 +172,11 @@ describe('HomeNewsFeed, one category', () => {
 
 describe('HomeNewsFeed, home page', () => {
   it('shows the placeholder lead story without its link, heart and share', async () => {
-    await renderFeed([hotEntry([{ id: '', imageurl: '', updated_at: '', post_info: { title: '' } }])], 0, HOT);
+    await renderFeed(
+      [hotEntry([{ id: '', imageurl: '', updated_at: '', post_info: { title: '' } }])],
+      0,
+      HOT,
+    );
     expect(screen.getByText('Read More')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Share')).not.toBeOnTheScreen();
   });
@@ -155,7 +198,12 @@ describe('HomeNewsFeed, home page', () => {
     await fireEvent(pullControl(), 'onRefresh');
     expect(seeded.dispatched).toEqual([
       { type: 'GET_BREAKING_NEWS_FETCHING_DATA_ATTEMPT' },
-      { type: 'GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT', payload: 'hotnews', newsTitle: HOT, page: 1 },
+      {
+        type: 'GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT',
+        payload: 'hotnews',
+        newsTitle: HOT,
+        page: 1,
+      },
     ]);
   });
 });

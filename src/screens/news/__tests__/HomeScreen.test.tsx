@@ -2,7 +2,10 @@ import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import HomeScreen from '../HomeScreen';
-import { GET_HOT_NEWS_FETCHING_DATA_SUCCESS, GET_NEWS_BY_CATEGORY_FETCHING_DATA_SUCCESS } from '../../../state/home/actions';
+import {
+  GET_HOT_NEWS_FETCHING_DATA_SUCCESS,
+  GET_NEWS_BY_CATEGORY_FETCHING_DATA_SUCCESS,
+} from '../../../state/home/actions';
 import {
   SPORT,
   WORLD,
@@ -61,7 +64,12 @@ describe('HomeScreen', () => {
       { type: 'GET_POPULAR_NEWS_FETCHING_DATA_ATTEMPT', payload: undefined },
       { type: 'GET_BREAKING_NEWS_FETCHING_DATA_ATTEMPT' },
       { type: 'SAVE_SELECTED_CATEGORY', payload: { id: 'hotnews', title: 'Hot News' } },
-      { type: 'GET_TRENDING_VIDEO_FETCHING_DATA_ATTEMPT', payload: 'trending', page: 1, videoTitle: TRENDING },
+      {
+        type: 'GET_TRENDING_VIDEO_FETCHING_DATA_ATTEMPT',
+        payload: 'trending',
+        page: 1,
+        videoTitle: TRENDING,
+      },
     ]);
   });
 
@@ -74,7 +82,15 @@ describe('HomeScreen', () => {
           terndingVideos: { videos: page([1, 2, 3, 4, 5].map(video)) },
           hotnews: { category_news: page(posts), advertise: {} },
           popularNews: { category_news: page(posts.slice(0, 4)), advertise: {} },
-          trendingNews: { category_news: page([newsPost(40), newsPost(41), newsPost(42), newsPost(43), newsPost(44)]) },
+          trendingNews: {
+            category_news: page([
+              newsPost(40),
+              newsPost(41),
+              newsPost(42),
+              newsPost(43),
+              newsPost(44),
+            ]),
+          },
         },
       },
     });
@@ -102,7 +118,12 @@ describe('HomeScreen', () => {
         { type: 'GET_HOT_NEWS_FETCHING_DATA_ATTEMPT', payload: undefined },
         { type: 'GET_FEATURED_NEWS_FETCHING_DATA_ATTEMPT', payload: undefined },
         { type: 'GET_POPULAR_NEWS_FETCHING_DATA_ATTEMPT', payload: undefined },
-        { type: 'GET_TRENDING_VIDEO_FETCHING_DATA_ATTEMPT', payload: 'trending', page: 1, videoTitle: TRENDING },
+        {
+          type: 'GET_TRENDING_VIDEO_FETCHING_DATA_ATTEMPT',
+          payload: 'trending',
+          page: 1,
+          videoTitle: TRENDING,
+        },
         { type: 'SAVE_SELECTED_CATEGORY', payload: { id: 'hotnews', title: 'All Categories' } },
       ],
     ],
@@ -117,7 +138,12 @@ describe('HomeScreen', () => {
       withSport([]),
       'Sport',
       () => [
-        { type: 'GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT', payload: 11, newsTitle: SPORT, page: 1 },
+        {
+          type: 'GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT',
+          payload: 11,
+          newsTitle: SPORT,
+          page: 1,
+        },
         { type: 'SAVE_SELECTED_CATEGORY', payload: SPORT },
       ],
     ],
@@ -127,14 +153,20 @@ describe('HomeScreen', () => {
       'World',
       () => [
         { type: 'SAVE_SELECTED_CATEGORY', payload: WORLD },
-        { type: 'GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT', payload: 12, newsTitle: WORLD, page: 1 },
+        {
+          type: 'GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT',
+          payload: 12,
+          newsTitle: WORLD,
+          page: 1,
+        },
       ],
     ],
   ])('strip: %s', async (_case, seed, label, expected) => {
     const seeded = await renderHome(seed);
     await fireEvent.press(screen.getByLabelText(label));
     expect(seeded.dispatched).toEqual(expected(seeded));
-    const underline = (name: string) => StyleSheet.flatten(screen.getByLabelText(name).props.style).borderBottomColor;
+    const underline = (name: string) =>
+      StyleSheet.flatten(screen.getByLabelText(name).props.style).borderBottomColor;
     expect(underline(label === 'All Categories' ? 'All Categories' : label)).toBe('#F1613B');
   });
 
@@ -173,13 +205,26 @@ describe('HomeScreen', () => {
       act(() => {
         seeded.store.dispatch({
           type: GET_HOT_NEWS_FETCHING_DATA_SUCCESS,
-          payload: { category_news: page([postEntry(100, 1)]), advertise: {}, all_category: [SPORT, WORLD] },
+          payload: {
+            category_news: page([postEntry(100, 1)]),
+            advertise: {},
+            all_category: [SPORT, WORLD],
+          },
         });
       });
     await hotReply();
     await hotReply();
-    const asked = seeded.dispatched.filter(a => a.type === 'GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT');
-    expect(asked).toEqual([{ type: 'GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT', payload: 11, newsTitle: SPORT, page: 1 }]);
+    const asked = seeded.dispatched.filter(
+      a => a.type === 'GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT',
+    );
+    expect(asked).toEqual([
+      {
+        type: 'GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT',
+        payload: 11,
+        newsTitle: SPORT,
+        page: 1,
+      },
+    ]);
   });
 
   it.each([
@@ -213,7 +258,13 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Breaking News....')).toBeOnTheScreen();
     await renderHome({ home: { categoryNews: [hotEntry()], breakingNews: headlines } });
     const ticker = screen.getByTestId('ticker');
-    expect(ticker.props).toMatchObject({ duration: 180 * headlines.length, loop: true, bounce: true, repeatSpacer: 50, marqueeDelay: 1000 });
+    expect(ticker.props).toMatchObject({
+      duration: 180 * headlines.length,
+      loop: true,
+      bounce: true,
+      repeatSpacer: 50,
+      marqueeDelay: 1000,
+    });
     expect(ticker.props.children).toBe(headlines);
   });
 

@@ -5,7 +5,16 @@ import { sectionKeyForTitle } from '../shared/sectionPaging';
 import { shareMessage } from '../../../platform/share';
 import type { NewsCategory } from '../../../services/records';
 import type { DashboardSections } from '../../../state/home/types';
-import { advert, fakeNavigation, newsPost, page, postEntry, seededStore, video, withStore } from './seededStore';
+import {
+  advert,
+  fakeNavigation,
+  newsPost,
+  page,
+  postEntry,
+  seededStore,
+  video,
+  withStore,
+} from './seededStore';
 
 const HOT: NewsCategory = { id: 'hotnews', title: 'All Categories' };
 const entries = (n: number) => Array.from({ length: n }, (_v, i) => postEntry(100 + i, i + 1));
@@ -16,21 +25,39 @@ async function renderSection(
   { video: isVideo = false, name = 'Asha', onPress = jest.fn() } = {},
 ) {
   const seeded = seededStore({
-    home: { dashBoardCategories: { hotnews: {}, popularNews: {}, trendingNews: {}, terndingVideos: {}, ...sections } },
+    home: {
+      dashBoardCategories: {
+        hotnews: {},
+        popularNews: {},
+        trendingNews: {},
+        terndingVideos: {},
+        ...sections,
+      },
+    },
     profile: { response: { name } },
   });
   const nav = fakeNavigation();
-  const list = (sections.terndingVideos?.videos ?? sections[sectionKeyForTitle(title)]?.category_news)?.data;
+  const list = (
+    sections.terndingVideos?.videos ?? sections[sectionKeyForTitle(title)]?.category_news
+  )?.data;
   await render(
     withStore(
       seeded.store,
-      <HomeSection title={title} data={list} video={isVideo} navigation={nav.navigation} selectedCat={HOT} onPress={onPress} />,
+      <HomeSection
+        title={title}
+        data={list}
+        video={isVideo}
+        navigation={nav.navigation}
+        selectedCat={HOT}
+        onPress={onPress}
+      />,
     ),
   );
   return { ...seeded, ...nav, onPress };
 }
 
-const endOf = (title: string) => fireEvent(screen.getByTestId(`carousel-${title}`), 'onEndReached', { distanceFromEnd: 0 });
+const endOf = (title: string) =>
+  fireEvent(screen.getByTestId(`carousel-${title}`), 'onEndReached', { distanceFromEnd: 0 });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -49,9 +76,21 @@ describe('HomeSection', () => {
   });
 
   it.each([
-    ['Hot News', false, { name: 'SeeAllScreen', params: { title: 'Hot News', dataTitle: 'hotnews' } }],
-    ['Popular News', false, { name: 'SeeAllScreen', params: { title: 'Popular News', dataTitle: 'popularNews' } }],
-    ['Trending News', false, { name: 'SeeAllScreen', params: { title: 'Trending News', dataTitle: 'trendingNews' } }],
+    [
+      'Hot News',
+      false,
+      { name: 'SeeAllScreen', params: { title: 'Hot News', dataTitle: 'hotnews' } },
+    ],
+    [
+      'Popular News',
+      false,
+      { name: 'SeeAllScreen', params: { title: 'Popular News', dataTitle: 'popularNews' } },
+    ],
+    [
+      'Trending News',
+      false,
+      { name: 'SeeAllScreen', params: { title: 'Trending News', dataTitle: 'trendingNews' } },
+    ],
     ['Trending Videos', true, { name: 'KelmaScreen' }],
   ])('"See All" of %s', async (title, isVideo, target) => {
     const { went } = await renderSection(
@@ -72,11 +111,16 @@ describe('HomeSection', () => {
     ['Hot News', 'hotnews', 'GET_HOT_NEWS_FETCHING_DATA_ATTEMPT'],
     ['Popular News', 'popularNews', 'GET_POPULAR_NEWS_FETCHING_DATA_ATTEMPT'],
     ['Trending News', 'trendingNews', 'GET_FEATURED_NEWS_FETCHING_DATA_ATTEMPT'],
-  ] as const)('%s asks for its next page with the page size it was loaded with', async (title, key, type) => {
-    const seeded = await renderSection(title, { [key]: { category_news: page(entries(5), '1' as never, 3) } });
-    await endOf(title);
-    expect(seeded.dispatched).toEqual([{ type, payload: { page: 2, per_page: 5 } }]);
-  });
+  ] as const)(
+    '%s asks for its next page with the page size it was loaded with',
+    async (title, key, type) => {
+      const seeded = await renderSection(title, {
+        [key]: { category_news: page(entries(5), '1' as never, 3) },
+      });
+      await endOf(title);
+      expect(seeded.dispatched).toEqual([{ type, payload: { page: 2, per_page: 5 } }]);
+    },
+  );
 
   it.each([
     ['on its last page', { category_news: page(entries(5), 3, 3) }],
@@ -88,13 +132,25 @@ describe('HomeSection', () => {
   });
 
   it('pages the trending videos of the "trending" category', async () => {
-    const seeded = await renderSection('Trending Videos', { terndingVideos: { videos: page([1, 2].map(video), 2, 4) } }, { video: true });
+    const seeded = await renderSection(
+      'Trending Videos',
+      { terndingVideos: { videos: page([1, 2].map(video), 2, 4) } },
+      { video: true },
+    );
     await endOf('Trending Videos');
     expect(seeded.dispatched).toEqual([
-      { type: 'GET_TRENDING_VIDEO_FETCHING_DATA_ATTEMPT', payload: 'trending', page: 3, videoTitle: { id: 'trending', title: 'Trending' } },
+      {
+        type: 'GET_TRENDING_VIDEO_FETCHING_DATA_ATTEMPT',
+        payload: 'trending',
+        page: 3,
+        videoTitle: { id: 'trending', title: 'Trending' },
+      },
     ]);
     await fireEvent.press(screen.getByText('Video 2'));
-    expect(seeded.dispatched.at(-1)).toEqual({ type: 'GET_VIDEO_DETAILS_FETCHING_DATA_ATTEMPT', payload: 2 });
+    expect(seeded.dispatched.at(-1)).toEqual({
+      type: 'GET_VIDEO_DETAILS_FETCHING_DATA_ATTEMPT',
+      payload: 2,
+    });
     expect(seeded.went()).toEqual([{ name: 'KelmaSubScreen', params: { item: video(2) } }]);
   });
 
@@ -109,7 +165,9 @@ describe('HomeSection', () => {
   });
 
   it('opens, favourites and shares an entry through its post', async () => {
-    const seeded = await renderSection('Hot News', { hotnews: { category_news: page([postEntry(100, 1)]) } });
+    const seeded = await renderSection('Hot News', {
+      hotnews: { category_news: page([postEntry(100, 1)]) },
+    });
     await fireEvent.press(screen.getByText('Post 1'));
     await fireEvent.press(screen.getByLabelText('Add to favourites'));
     await fireEvent.press(screen.getByLabelText('Share'));
@@ -118,7 +176,9 @@ describe('HomeSection', () => {
       { type: 'GET_NEWS_DETAILS_FETCHING_DATA_ATTEMPT', payload: 1 },
       { type: 'MAKE_FAVOURITES_FETCHING_DATA_ATTEMPT', payload: 1 },
     ]);
-    expect(shareMessage).toHaveBeenCalledWith('Post 1\nSee more at: \nhttps://www.kelma.news/post-detail/1');
+    expect(shareMessage).toHaveBeenCalledWith(
+      'Post 1\nSee more at: \nhttps://www.kelma.news/post-detail/1',
+    );
     expect(seeded.went()).toEqual([
       { name: 'ReadMoreScreen', params: { show: postEntry(100, 1) } },
       { name: 'NewsListScreen', params: { type: 'Politics', category: 5 } },
@@ -126,11 +186,17 @@ describe('HomeSection', () => {
   });
 
   it('reads the featured list as posts of their own', async () => {
-    const seeded = await renderSection('Trending News', { trendingNews: { category_news: page([newsPost(40, { sub_category: null })]) } });
+    const seeded = await renderSection('Trending News', {
+      trendingNews: { category_news: page([newsPost(40, { sub_category: null })]) },
+    });
     await fireEvent.press(screen.getByText('Story 40'));
     await fireEvent.press(screen.getByLabelText('Share'));
-    expect(seeded.dispatched).toEqual([{ type: 'GET_NEWS_DETAILS_FETCHING_DATA_ATTEMPT', payload: 40 }]);
-    expect(shareMessage).toHaveBeenCalledWith('Story 40\nSee more at: \nhttps://www.kelma.news/post-detail/40');
+    expect(seeded.dispatched).toEqual([
+      { type: 'GET_NEWS_DETAILS_FETCHING_DATA_ATTEMPT', payload: 40 },
+    ]);
+    expect(shareMessage).toHaveBeenCalledWith(
+      'Story 40\nSee more at: \nhttps://www.kelma.news/post-detail/40',
+    );
   });
 
   it('hands a picture advert to the feed and opens the player for a video advert', async () => {
@@ -147,10 +213,19 @@ describe('HomeSection', () => {
   });
 
   it('stops a signed-out heart with the sign-in alert', async () => {
-    const seeded = await renderSection('Hot News', { hotnews: { category_news: page([postEntry(100, 1)]) } }, { name: '' });
+    const seeded = await renderSection(
+      'Hot News',
+      { hotnews: { category_news: page([postEntry(100, 1)]) } },
+      { name: '' },
+    );
     await fireEvent.press(screen.getByLabelText('Add to favourites'));
     expect(seeded.dispatched).toEqual([]);
-    const { shownDialogs } = jest.requireMock<typeof import('../../../platform/dialog/mock')>('../../../platform/dialog');
-    expect(shownDialogs.at(-1)).toMatchObject({ title: 'Unauthorized!!', message: 'Please login to make this news favourite.' });
+    const { shownDialogs } = jest.requireMock<typeof import('../../../platform/dialog/mock')>(
+      '../../../platform/dialog',
+    );
+    expect(shownDialogs.at(-1)).toMatchObject({
+      title: 'Unauthorized!!',
+      message: 'Please login to make this news favourite.',
+    });
   });
 });

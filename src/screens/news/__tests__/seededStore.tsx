@@ -1,9 +1,21 @@
 import React from 'react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Action, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Action,
+  type Middleware,
+} from 'redux';
 import type { NavigationHandle } from '../../../navigation/resolver';
-import type { Advert, NewsCategory, NewsPost, PagedList, PostEntry, VideoItem } from '../../../services/records';
+import type {
+  Advert,
+  NewsCategory,
+  NewsPost,
+  PagedList,
+  PostEntry,
+  VideoItem,
+} from '../../../services/records';
 import { rootReducer, type RootState } from '../../../state/rootReducer';
 import type { CategoryNewsEntry } from '../../../state/home/types';
 
@@ -44,7 +56,8 @@ export function fakeNavigation() {
   const navigation: NavigationHandle & { goBack(): void } = {
     dispatch,
     goBack,
-    getState: () => ({ key: 'root', index: 0, routes: [{ key: 'd', name: 'DrawerRoutes' }] }) as never,
+    getState: () =>
+      ({ key: 'root', index: 0, routes: [{ key: 'd', name: 'DrawerRoutes' }] } as never),
   };
   /** Where each navigation went: route name and params (a tab's name for a tab). */
   const went = () =>
@@ -115,7 +128,12 @@ export function advert(id: number, type: string, fields: Partial<Advert> = {}): 
   };
 }
 
-export function page<T>(data: T[], current = 1, last = 1, fields: Partial<PagedList<T>> = {}): PagedList<T> {
+export function page<T>(
+  data: T[],
+  current = 1,
+  last = 1,
+  fields: Partial<PagedList<T>> = {},
+): PagedList<T> {
   return {
     current_page: current,
     data,
@@ -137,7 +155,11 @@ export const ALL_CATEGORIES: NewsCategory = { id: 'hotnews', title: 'All Categor
 export const SPORT: NewsCategory = { id: 11, title: 'Sport' };
 export const WORLD: NewsCategory = { id: 12, title: 'World' };
 
-export function categoryEntry(category: NewsCategory, data: unknown[], fields: Partial<CategoryNewsEntry> = {}): CategoryNewsEntry {
+export function categoryEntry(
+  category: NewsCategory,
+  data: unknown[],
+  fields: Partial<CategoryNewsEntry> = {},
+): CategoryNewsEntry {
   return {
     catgory_title: category,
     advertise: {},
@@ -147,7 +169,10 @@ export function categoryEntry(category: NewsCategory, data: unknown[], fields: P
 }
 
 /** The hot-news entry with the strip "All Categories", Sport, World. */
-export function hotEntry(data: unknown[] = [postEntry(100, 1)], fields: Partial<CategoryNewsEntry> = {}): CategoryNewsEntry {
+export function hotEntry(
+  data: unknown[] = [postEntry(100, 1)],
+  fields: Partial<CategoryNewsEntry> = {},
+): CategoryNewsEntry {
   return categoryEntry({ id: 'hotnews', title: 'Hot News' }, data, {
     all_category: [ALL_CATEGORIES, SPORT, WORLD],
     ...fields,

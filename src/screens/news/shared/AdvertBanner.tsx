@@ -20,7 +20,8 @@ export default function AdvertBanner({ advert, onPress, style }: AdvertBannerPro
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={advert.title ? `Advertisement: ${advert.title}` : 'Advertisement'}
-      style={styles.frame}>
+      style={styles.frame}
+    >
       <ImageWithLoader source={{ uri: advert.imageurl ?? '' }} style={[styles.picture, style]} />
     </TouchableOpacity>
   );

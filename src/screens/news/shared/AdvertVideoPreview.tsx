@@ -14,16 +14,27 @@ export interface AdvertVideoPreviewProps {
 }
 
 /** A muted looping advert video; a tap opens the full-screen player, which reports it. */
-export default function AdvertVideoPreview({ advert, navigation, heightPercent = 32 }: AdvertVideoPreviewProps) {
+export default function AdvertVideoPreview({
+  advert,
+  navigation,
+  heightPercent = 32,
+}: AdvertVideoPreviewProps) {
   const size = { width: wp(100), height: hp(heightPercent) };
   return (
     <TouchableOpacity
       activeOpacity={0.9}
       onPress={() => openAdvertPlayer(navigation, advert as Advert)}
       accessibilityRole="button"
-      accessibilityLabel={advert.title ? `Video advertisement: ${advert.title}` : 'Video advertisement'}
-      style={[styles.frame, size]}>
-      <AdvertSnippetView videoUrl={advert.imageurl ?? ''} userAgent={advertUserAgent} style={size} />
+      accessibilityLabel={
+        advert.title ? `Video advertisement: ${advert.title}` : 'Video advertisement'
+      }
+      style={[styles.frame, size]}
+    >
+      <AdvertSnippetView
+        videoUrl={advert.imageurl ?? ''}
+        userAgent={advertUserAgent}
+        style={size}
+      />
       {/* Taps land here, never in the web view. */}
       <View style={StyleSheet.absoluteFill} />
     </TouchableOpacity>

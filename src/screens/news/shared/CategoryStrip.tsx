@@ -17,19 +17,25 @@ export interface CategoryStripProps<C extends StripCategory> {
 }
 
 /** The horizontal strip of categories; the chosen one is underlined. */
-export default function CategoryStrip<C extends StripCategory>({ categories, selected, onSelect }: CategoryStripProps<C>) {
+export default function CategoryStrip<C extends StripCategory>({
+  categories,
+  selected,
+  onSelect,
+}: CategoryStripProps<C>) {
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.frame}
-      contentContainerStyle={styles.strip}>
+      contentContainerStyle={styles.strip}
+    >
       {(categories ?? []).map((category, position) => (
         <Button
           key={position}
           onPress={() => onSelect(position, category)}
           accessibilityLabel={category.title}
-          styleOverride={[styles.entry, position === selected && styles.selected]}>
+          styleOverride={[styles.entry, position === selected && styles.selected]}
+        >
           <Text style={styles.title}>{category.title}</Text>
         </Button>
       ))}

@@ -24,7 +24,8 @@ export default function NotificationBell({ count, navigation }: NotificationBell
   return (
     <Button
       onPress={() => navigateTo(navigation, 'NotificationScreen')}
-      accessibilityLabel={badge ? `Notifications, ${badge} unread` : 'Notifications'}>
+      accessibilityLabel={badge ? `Notifications, ${badge} unread` : 'Notifications'}
+    >
       <View>
         <Image source={allImage.bell} style={styles.bell} />
         {badge ? (

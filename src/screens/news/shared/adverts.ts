@@ -46,7 +46,11 @@ function openWebAddress(link: unknown): void {
 }
 
 /** Reports the advert as seen, then opens its web address or its in-app route. */
-export function openAdvert(actions: AdvertActions, navigation: NavigationHandle, advert: Partial<Advert>): void {
+export function openAdvert(
+  actions: AdvertActions,
+  navigation: NavigationHandle,
+  advert: Partial<Advert>,
+): void {
   if (advert.id !== undefined && advert.id !== null) {
     actions.watchAds(advert.id);
   }

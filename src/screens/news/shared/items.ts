@@ -45,9 +45,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
 
-export function readPostItem(item: Partial<NewsPost> | Partial<PostEntry>, asEntry: boolean): PostItemView {
+export function readPostItem(
+  item: Partial<NewsPost> | Partial<PostEntry>,
+  asEntry: boolean,
+): PostItemView {
   const own = item as Partial<NewsPost> & Partial<PostEntry>;
-  const post: Partial<NewsPost> = asEntry ? (own.post_info ?? {}) : own;
+  const post: Partial<NewsPost> = asEntry ? own.post_info ?? {} : own;
   return {
     postId: asEntry ? own.post_id : own.id,
     heading: text(post.title),

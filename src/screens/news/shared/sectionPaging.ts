@@ -44,7 +44,10 @@ function wholeNumber(value: unknown): number | undefined {
  * before any page. It asks with the kept list's own page size, so no post falls
  * between the pages already held and the next one.
  */
-export function nextPageOptions(record: PageRecord | null | undefined, fallbackPerPage?: number): PageOptions | undefined {
+export function nextPageOptions(
+  record: PageRecord | null | undefined,
+  fallbackPerPage?: number,
+): PageOptions | undefined {
   if (!record) {
     return undefined;
   }

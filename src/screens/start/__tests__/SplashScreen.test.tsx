@@ -29,7 +29,8 @@ let calls: string[];
 let token: string;
 
 function makeActions() {
-  const record = (name: string) => jest.fn((...args: unknown[]) => calls.push(`${name}(${JSON.stringify(args[0] ?? '')})`));
+  const record = (name: string) =>
+    jest.fn((...args: unknown[]) => calls.push(`${name}(${JSON.stringify(args[0] ?? '')})`));
   return {
     resetAppLoading: record('resetAppLoading'),
     saveFCMToken: record('saveFCMToken'),
@@ -46,14 +47,26 @@ async function launch(watched: boolean) {
   const actions = makeActions();
   function Splash({ navigation }: { navigation: SplashScreenProps['navigation'] }) {
     return (
-      <SplashScreenView init={initState(watched)} actions={actions} navigation={navigation} currentToken={() => token} />
+      <SplashScreenView
+        init={initState(watched)}
+        actions={actions}
+        navigation={navigation}
+        currentToken={() => token}
+      />
     );
   }
   await render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SplashScreen" component={Splash} />
-        {['WizardScreen', 'DrawerRoutes', 'ReadMoreScreen', 'KelmaSubScreen', 'PollList', 'Poll'].map(name => (
+        {[
+          'WizardScreen',
+          'DrawerRoutes',
+          'ReadMoreScreen',
+          'KelmaSubScreen',
+          'PollList',
+          'Poll',
+        ].map(name => (
           <Stack.Screen key={name} name={name} component={Named} />
         ))}
       </Stack.Navigator>
@@ -111,7 +124,11 @@ describe('the first screen', () => {
 
   it('starts the push set-up, makes the channel and clears the flags, in that order', async () => {
     const actions = await launch(true);
-    const order = [pushMessaging.requestPermission, localNotifications.createChannel, actions.resetAppLoading].map(callOrder);
+    const order = [
+      pushMessaging.requestPermission,
+      localNotifications.createChannel,
+      actions.resetAppLoading,
+    ].map(callOrder);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(localNotifications.createChannel).toHaveBeenCalledWith({
       channelId: 'fcm_fallback_notification_channel',
@@ -162,7 +179,9 @@ describe.each(['AUTHORIZED', 'PROVISIONAL'] as const)('push permission %s', answ
 
   it('routes the starting notification only after the registration, above the first screen', async () => {
     const registration = deferred();
-    jest.mocked(pushMessaging.registerDeviceForRemoteMessages).mockReturnValueOnce(registration.promise);
+    jest
+      .mocked(pushMessaging.registerDeviceForRemoteMessages)
+      .mockReturnValueOnce(registration.promise);
     pushScript.startWith(story);
     await launch(true);
     expect(pushMessaging.getInitialNotification).not.toHaveBeenCalled();
@@ -194,10 +213,17 @@ describe.each(['AUTHORIZED', 'PROVISIONAL'] as const)('push permission %s', answ
   it('shows a foreground message, and pressing it opens what it points to', async () => {
     await launch(true);
     await act(() =>
-      pushScript.deliver('foreground', { notification: { title: 'Flood', body: 'Roads closed' }, data: { news_detail: '5' } }),
+      pushScript.deliver('foreground', {
+        notification: { title: 'Flood', body: 'Roads closed' },
+        data: { news_detail: '5' },
+      }),
     );
     expect(localNotifications.showNotification).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Flood', message: 'Roads closed', data: { news_detail: '5' } }),
+      expect.objectContaining({
+        title: 'Flood',
+        message: 'Roads closed',
+        data: { news_detail: '5' },
+      }),
     );
     await act(async () => pressLocalNotification({ news_detail: '5' }));
     expect(calls).toContain('getNewsDetails(5)');
@@ -206,7 +232,9 @@ describe.each(['AUTHORIZED', 'PROVISIONAL'] as const)('push permission %s', answ
 
   it('keeps running when the token request and the registration fail', async () => {
     jest.mocked(pushMessaging.getToken).mockRejectedValueOnce(new Error('offline'));
-    jest.mocked(pushMessaging.registerDeviceForRemoteMessages).mockRejectedValueOnce(new Error('offline'));
+    jest
+      .mocked(pushMessaging.registerDeviceForRemoteMessages)
+      .mockRejectedValueOnce(new Error('offline'));
     await launch(true);
     expect(pushMessaging.onMessage).toHaveBeenCalled();
     expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes']);

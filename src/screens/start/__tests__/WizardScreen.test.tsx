@@ -35,7 +35,9 @@ function stack(): string[] {
 }
 
 function currentDot(): number {
-  return screen.getAllByTestId(/^wizard-dot/).findIndex(dot => dot.props.testID === 'wizard-dot-current');
+  return screen
+    .getAllByTestId(/^wizard-dot/)
+    .findIndex(dot => dot.props.testID === 'wizard-dot-current');
 }
 
 describe('WizardScreen', () => {
@@ -70,10 +72,13 @@ describe('WizardScreen', () => {
     expect(currentDot()).toBe(1);
   });
 
-  it.each(['Skip', 'Get Started'])('"%s" sets watched and opens the tabs above the wizard', async label => {
-    const actions = await mount();
-    await fireEvent.press(screen.getAllByText(label)[0]);
-    expect(actions.watched).toHaveBeenCalledTimes(1);
-    expect(stack()).toEqual(['WizardScreen', 'DrawerRoutes']);
-  });
+  it.each(['Skip', 'Get Started'])(
+    '"%s" sets watched and opens the tabs above the wizard',
+    async label => {
+      const actions = await mount();
+      await fireEvent.press(screen.getAllByText(label)[0]);
+      expect(actions.watched).toHaveBeenCalledTimes(1);
+      expect(stack()).toEqual(['WizardScreen', 'DrawerRoutes']);
+    },
+  );
 });

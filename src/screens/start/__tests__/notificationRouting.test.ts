@@ -70,10 +70,46 @@ describe('poll phases by the local day, in several time zones', () => {
   // Now: 10 March 2024, 20:00 UTC: 11 March in Kathmandu and Sydney, 10 March in New York.
   const now = '2024-03-10T20:00:00Z';
   const cases: Array<[string, string, Record<string, PollPhase>]> = [
-    ['2024-03-01T00:00:00.000000Z', '2024-03-10T12:00:00.000000Z', { UTC: 'running', 'Asia/Kathmandu': 'ended', 'Australia/Sydney': 'ended', 'America/New_York': 'running' }],
-    ['2024-03-11T00:00:00.000000Z', '2024-03-20T00:00:00.000000Z', { UTC: 'upcoming', 'Asia/Kathmandu': 'running', 'Australia/Sydney': 'running', 'America/New_York': 'running' }],
-    ['2024-03-11T05:00:00.000000Z', '2024-03-20T00:00:00.000000Z', { UTC: 'upcoming', 'Asia/Kathmandu': 'running', 'Australia/Sydney': 'running', 'America/New_York': 'upcoming' }],
-    ['2024-03-01T00:00:00.000000Z', '2024-03-10T14:00:00.000000Z', { UTC: 'running', 'Asia/Kathmandu': 'ended', 'Australia/Sydney': 'running', 'America/New_York': 'running' }],
+    [
+      '2024-03-01T00:00:00.000000Z',
+      '2024-03-10T12:00:00.000000Z',
+      {
+        UTC: 'running',
+        'Asia/Kathmandu': 'ended',
+        'Australia/Sydney': 'ended',
+        'America/New_York': 'running',
+      },
+    ],
+    [
+      '2024-03-11T00:00:00.000000Z',
+      '2024-03-20T00:00:00.000000Z',
+      {
+        UTC: 'upcoming',
+        'Asia/Kathmandu': 'running',
+        'Australia/Sydney': 'running',
+        'America/New_York': 'running',
+      },
+    ],
+    [
+      '2024-03-11T05:00:00.000000Z',
+      '2024-03-20T00:00:00.000000Z',
+      {
+        UTC: 'upcoming',
+        'Asia/Kathmandu': 'running',
+        'Australia/Sydney': 'running',
+        'America/New_York': 'upcoming',
+      },
+    ],
+    [
+      '2024-03-01T00:00:00.000000Z',
+      '2024-03-10T14:00:00.000000Z',
+      {
+        UTC: 'running',
+        'Asia/Kathmandu': 'ended',
+        'Australia/Sydney': 'running',
+        'America/New_York': 'running',
+      },
+    ],
   ];
 
   it.each(['UTC', 'Asia/Kathmandu', 'Australia/Sydney', 'America/New_York'])('%s', zone => {
@@ -88,13 +124,39 @@ describe('poll phases by the local day, in several time zones', () => {
 });
 
 describe('redirectFromNotification', () => {
-  const pollText = JSON.stringify(poll('2000-01-01T00:00:00.000000Z', '2000-01-02T00:00:00.000000Z'));
+  const pollText = JSON.stringify(
+    poll('2000-01-01T00:00:00.000000Z', '2000-01-02T00:00:00.000000Z'),
+  );
 
   it.each([
-    ['a story', { news_detail: '42' }, 'news', 42, { name: 'ReadMoreScreen', params: { show: { id: 42 }, notification: true } }],
-    ['a story before a video', { news_detail: '42', video_detail: '9' }, 'news', 42, { name: 'ReadMoreScreen', params: { show: { id: 42 }, notification: true } }],
-    ['a video', { news_detail: '', video_detail: '9' }, 'video', 9, { name: 'KelmaSubScreen', params: { item: 9 } }],
-    ['an ended poll', { poll_detail: pollText }, undefined, undefined, { name: 'PollList', params: { data: { currentTab: 2 } } }],
+    [
+      'a story',
+      { news_detail: '42' },
+      'news',
+      42,
+      { name: 'ReadMoreScreen', params: { show: { id: 42 }, notification: true } },
+    ],
+    [
+      'a story before a video',
+      { news_detail: '42', video_detail: '9' },
+      'news',
+      42,
+      { name: 'ReadMoreScreen', params: { show: { id: 42 }, notification: true } },
+    ],
+    [
+      'a video',
+      { news_detail: '', video_detail: '9' },
+      'video',
+      9,
+      { name: 'KelmaSubScreen', params: { item: 9 } },
+    ],
+    [
+      'an ended poll',
+      { poll_detail: pollText },
+      undefined,
+      undefined,
+      { name: 'PollList', params: { data: { currentTab: 2 } } },
+    ],
   ])('%s', (_case, data, requested, id, route) => {
     const { navigation, sent } = fakeNavigation();
     const actions = { getNewsDetails: jest.fn(), getVideoDetails: jest.fn() };
@@ -112,8 +174,14 @@ describe('redirectFromNotification', () => {
     ['a story id that is no whole number', { data: { news_detail: '../users/1' } }],
     ['a video id that is no whole number', { data: { video_detail: '9.5' } }],
     ['a poll that is no JSON', { data: { poll_detail: '{"start":' } }],
-    ['a poll without an end', { data: { poll_detail: JSON.stringify({ id: 1, start: '2024-01-01T00:00:00.000000Z' }) } }],
-    ['a poll with a date that is no date', { data: { poll_detail: JSON.stringify({ id: 1, start: 'soon', end: 'later' }) } }],
+    [
+      'a poll without an end',
+      { data: { poll_detail: JSON.stringify({ id: 1, start: '2024-01-01T00:00:00.000000Z' }) } },
+    ],
+    [
+      'a poll with a date that is no date',
+      { data: { poll_detail: JSON.stringify({ id: 1, start: 'soon', end: 'later' }) } },
+    ],
     ['a poll that is a list', { data: { poll_detail: '[1,2]' } }],
   ])('%s opens nothing and requests nothing', (_case, message) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -128,8 +196,18 @@ describe('redirectFromNotification', () => {
 
 describe('showLocalNotification', () => {
   it.each([
-    ['the notification part', { notification: { title: 'Flood', body: 'Roads closed' }, data: { title: 'x', body: 'y' } }, 'Flood', 'Roads closed'],
-    ['the data when the notification part is missing', { data: { title: 'Flood', body: 'Roads closed' } }, 'Flood', 'Roads closed'],
+    [
+      'the notification part',
+      { notification: { title: 'Flood', body: 'Roads closed' }, data: { title: 'x', body: 'y' } },
+      'Flood',
+      'Roads closed',
+    ],
+    [
+      'the data when the notification part is missing',
+      { data: { title: 'Flood', body: 'Roads closed' } },
+      'Flood',
+      'Roads closed',
+    ],
     ['empty texts when neither has them', { data: { news_detail: '3' } }, '', ''],
   ])('takes its title and text from %s', async (_case, message, title, text) => {
     await showLocalNotification(message);

@@ -24,5 +24,7 @@ class FixedDate extends RealDate {
 }
 globalThis.Date = FixedDate as DateConstructor;
 
-const phases = (JSON.parse(cases) as Array<[string, string]>).map(([start, end]) => pollPhase({ start, end }));
+const phases = (JSON.parse(cases) as Array<[string, string]>).map(([start, end]) =>
+  pollPhase({ start, end }),
+);
 process.stdout.write(JSON.stringify(phases));

@@ -1,13 +1,6 @@
 import { epicRows, type EpicName } from '../../rootEpic';
 import { requestEpic } from '../requestEpic';
-import {
-  answered,
-  expired,
-  fakeApi,
-  noConnection,
-  runEpic,
-  settle,
-} from './harness';
+import { answered, expired, fakeApi, noConnection, runEpic, settle } from './harness';
 
 const mockEvents: string[] = [];
 jest.mock('../../../utils/CustomAlert', () => ({
@@ -67,11 +60,7 @@ describe('effects of a success, in order', () => {
         selectedCat: category,
       },
       auth,
-      [
-        'navigate HomeScreen',
-        'flash success Welcome back',
-        'result LOGIN_FETCHING_DATA_SUCCESS',
-      ],
+      ['navigate HomeScreen', 'flash success Welcome back', 'result LOGIN_FETCHING_DATA_SUCCESS'],
       { payload: 'hotnews', newsTitle: category, page: 1, data: auth },
     ],
     [
@@ -108,11 +97,7 @@ describe('effects of a success, in order', () => {
       'sendOtpEpics',
       { payload: { email: 'ann@example.com' } },
       { message: 'Code sent', user_id: 4 },
-      [
-        'flash success Code sent',
-        'navigate OtpCode',
-        'result SEND_OTP_FETCHING_DATA_SUCCESS',
-      ],
+      ['flash success Code sent', 'navigate OtpCode', 'result SEND_OTP_FETCHING_DATA_SUCCESS'],
       {
         payload: { message: 'Code sent', user_id: 4 },
         email: { email: 'ann@example.com' },
@@ -181,16 +166,10 @@ describe('effects of a success, in order', () => {
   ] as [EpicName, Record<string, unknown>, unknown, string[], Record<string, unknown>][])(
     '%s',
     async (name, trigger, reply, events, fields) => {
-      const { results, calls } = await request(
-        name,
-        async () => reply,
-        trigger,
-      );
+      const { results, calls } = await request(name, async () => reply, trigger);
       expect(mockEvents).toEqual(events);
       expect(results).toEqual([{ type: epicRows[name].success, ...fields }]);
-      expect(calls[0].args).toEqual(
-        trigger.payload === undefined ? [] : [trigger.payload],
-      );
+      expect(calls[0].args).toEqual(trigger.payload === undefined ? [] : [trigger.payload]);
     },
   );
 
@@ -210,9 +189,7 @@ describe('effects of a success, in order', () => {
   });
 
   it('signs out all the same when the token cannot be removed, and logs no token', async () => {
-    tokenStore.removeToken.mockRejectedValueOnce(
-      new Error('keychain says bearer-of-ann'),
-    );
+    tokenStore.removeToken.mockRejectedValueOnce(new Error('keychain says bearer-of-ann'));
     await request('logoutEpics', async () => ({ message: 'Signed out' }));
     expect(mockEvents).toEqual([
       'flash success Signed out',
@@ -235,12 +212,7 @@ describe('sign-in and registration failures show their own texts', () => {
     ],
     ['loginEpics', answered(401, { message: 'Unauthorised' }), [], 0],
     ['loginEpics', expired(), [], 1],
-    [
-      'loginEpics',
-      noConnection(),
-      ['flash danger Check your network connection'],
-      0,
-    ],
+    ['loginEpics', noConnection(), ['flash danger Check your network connection'], 0],
     [
       'socialLoginEpics',
       answered(401, {
@@ -250,12 +222,7 @@ describe('sign-in and registration failures show their own texts', () => {
       ['flash danger Account blocked'],
       0,
     ],
-    [
-      'socialLoginEpics',
-      noConnection(),
-      ['flash danger Check your network connection'],
-      0,
-    ],
+    ['socialLoginEpics', noConnection(), ['flash danger Check your network connection'], 0],
     [
       'registerEpics',
       answered(422, {
@@ -270,18 +237,8 @@ describe('sign-in and registration failures show their own texts', () => {
       ['flash danger The email must be a valid email address.'],
       0,
     ],
-    [
-      'registerEpics',
-      answered(422, { email: [], message: 'The given data was invalid.' }),
-      [],
-      0,
-    ],
-    [
-      'registerEpics',
-      noConnection(),
-      ['flash danger Check your network connection'],
-      0,
-    ],
+    ['registerEpics', answered(422, { email: [], message: 'The given data was invalid.' }), [], 0],
+    ['registerEpics', noConnection(), ['flash danger Check your network connection'], 0],
   ] as [EpicName, unknown, string[], number][])(
     '%s refused: %s',
     async (name, failure, flashes, dialogCount) => {
@@ -298,9 +255,7 @@ describe('sign-in and registration failures show their own texts', () => {
   it('a sign-out without a connection says so, opens no dialog and keeps answering', async () => {
     let fail = true;
     const { epic } = await request('logoutEpics', () =>
-      fail
-        ? Promise.reject(noConnection())
-        : Promise.resolve({ message: 'Signed out' }),
+      fail ? Promise.reject(noConnection()) : Promise.resolve({ message: 'Signed out' }),
     );
     expect(mockEvents).toEqual([
       'flash danger Check your network connection',

@@ -1,13 +1,6 @@
 import { epicRows, type EpicName } from '../../rootEpic';
 import { requestEpic } from '../requestEpic';
-import {
-  answered,
-  expired,
-  fakeApi,
-  noConnection,
-  runEpic,
-  settle,
-} from './harness';
+import { answered, expired, fakeApi, noConnection, runEpic, settle } from './harness';
 
 const mockEvents: string[] = [];
 jest.mock('../../../utils/CustomAlert', () => ({
@@ -18,9 +11,7 @@ jest.mock('../../../utils/CustomAlert', () => ({
 jest.mock('../../../utils/NavigationService', () => ({
   navigate: jest.fn((route: string, params?: unknown) =>
     mockEvents.push(
-      params === undefined
-        ? `navigate ${route}`
-        : `navigate ${route} ${JSON.stringify(params)}`,
+      params === undefined ? `navigate ${route}` : `navigate ${route} ${JSON.stringify(params)}`,
     ),
   ),
   navigateBack: jest.fn(() => mockEvents.push('back')),
@@ -66,10 +57,7 @@ describe('the quiz answer', () => {
     const { results } = await request('postQuizEpics', async () => reply, {
       payload: { question_id: 1, option_id: 2, isCorrect },
     });
-    expect(mockEvents).toEqual([
-      flash,
-      'result POST_QUIZ_FETCHING_DATA_SUCCESS',
-    ]);
+    expect(mockEvents).toEqual([flash, 'result POST_QUIZ_FETCHING_DATA_SUCCESS']);
     expect(results[0].payload).toEqual({ ...reply, isCorrect });
   });
 
@@ -119,37 +107,22 @@ describe('the vote', () => {
       ['flash danger Poll closed'],
       0,
     ],
-    [
-      'without a connection',
-      noConnection(),
-      ['flash danger Check your network connection'],
-      0,
-    ],
+    ['without a connection', noConnection(), ['flash danger Check your network connection'], 0],
     ['after the sign-in expired', expired(), [], 1],
-  ] as [string, unknown, string[], number][])(
-    '%s',
-    async (_name, failure, events, dialogCount) => {
-      await request('addVoteEpics', () => Promise.reject(failure), {
-        payload: { vote_id: 9, poll_id: 3, navigateBack: false },
-      });
-      expect(mockEvents).toEqual([
-        ...events,
-        'result ADD_VOTE_FETCHING_DATA_FAILURE',
-      ]);
-      expect(dialogs.shownDialogs).toHaveLength(dialogCount);
-    },
-  );
+  ] as [string, unknown, string[], number][])('%s', async (_name, failure, events, dialogCount) => {
+    await request('addVoteEpics', () => Promise.reject(failure), {
+      payload: { vote_id: 9, poll_id: 3, navigateBack: false },
+    });
+    expect(mockEvents).toEqual([...events, 'result ADD_VOTE_FETCHING_DATA_FAILURE']);
+    expect(dialogs.shownDialogs).toHaveLength(dialogCount);
+  });
 });
 
 describe('notifications', () => {
   it('the switch succeeds with the device token, whatever the reply', async () => {
-    const { results } = await request(
-      'toggleNotificationEpics',
-      async () => ({ anything: true }),
-      {
-        payload: { token: 'device-push-token', url: 'main', status: 'no' },
-      },
-    );
+    const { results } = await request('toggleNotificationEpics', async () => ({ anything: true }), {
+      payload: { token: 'device-push-token', url: 'main', status: 'no' },
+    });
     expect(results).toEqual([
       {
         type: 'TOGGLE_NOTIFICATION_FETCHING_DATA_SUCCESS',
@@ -164,19 +137,11 @@ describe('notifications', () => {
       { payload: 2, token: 'device-push-token' },
       [2, 'device-push-token'],
     ],
-    [
-      'getNotificationEpics',
-      { payload: 'device-push-token' },
-      ['device-push-token'],
-    ],
+    ['getNotificationEpics', { payload: 'device-push-token' }, ['device-push-token']],
   ] as [EpicName, Record<string, unknown>, unknown[]][])(
     '%s passes %j and logs no push token',
     async (name, trigger, args) => {
-      const { calls } = await request(
-        name,
-        async () => ({ data: {} }),
-        trigger,
-      );
+      const { calls } = await request(name, async () => ({ data: {} }), trigger);
       expect(calls[0].args).toEqual(args);
       const lines = log.mock.calls.map(line => line.join(' '));
       expect(lines).toContain(`[epic] ${name}: request`);

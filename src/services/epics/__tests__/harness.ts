@@ -12,9 +12,7 @@ export interface Call {
 }
 
 /** An ApiClient whose every operation records its call and answers as told. */
-export function fakeApi(
-  answer: (name: OperationName, args: unknown[]) => Promise<unknown>,
-) {
+export function fakeApi(answer: (name: OperationName, args: unknown[]) => Promise<unknown>) {
   const calls: Call[] = [];
   const api = Object.fromEntries(
     (Object.keys(operations) as OperationName[]).map(name => [
@@ -29,15 +27,9 @@ export function fakeApi(
 }
 
 /** Feeds actions to an epic and keeps what it emits; `onResult` sees each result as it comes. */
-export function runEpic(
-  epic: RequestEpic,
-  onResult: (action: ResultAction) => void = () => {},
-) {
+export function runEpic(epic: RequestEpic, onResult: (action: ResultAction) => void = () => {}) {
   const action$ = new Subject<Action>();
-  const state$ = new StateObservable<unknown>(
-    new Subject<unknown>(),
-    undefined,
-  );
+  const state$ = new StateObservable<unknown>(new Subject<unknown>(), undefined);
   const results: ResultAction[] = [];
   let ended = false;
   epic(action$, state$, undefined).subscribe({
@@ -49,8 +41,7 @@ export function runEpic(
     complete: () => (ended = true),
   });
   return {
-    dispatch: (action: Action & Record<string, unknown>) =>
-      action$.next(action),
+    dispatch: (action: Action & Record<string, unknown>) => action$.next(action),
     results,
     ended: () => ended,
   };
@@ -65,7 +56,6 @@ export const answered = (status: number, data: unknown) =>
     request: JSON.stringify(data),
   });
 
-export const noConnection = () =>
-  new RequestFailure('Network Error', { request: '' });
+export const noConnection = () => new RequestFailure('Network Error', { request: '' });
 
 export const expired = () => answered(401, { message: 'Invalid access token' });

@@ -2,14 +2,7 @@ import { RequestFailure } from '../../http';
 import { RefusedArgument } from '../../operations';
 import { epicRows, type EpicName } from '../../rootEpic';
 import { requestEpic, type EpicRow } from '../requestEpic';
-import {
-  answered,
-  expired,
-  fakeApi,
-  noConnection,
-  runEpic,
-  settle,
-} from './harness';
+import { answered, expired, fakeApi, noConnection, runEpic, settle } from './harness';
 
 const mockEvents: string[] = [];
 jest.mock('../../../utils/CustomAlert', () => ({
@@ -33,11 +26,7 @@ beforeEach(() => {
 });
 
 /** One request of one epic, answered with `outcome`. */
-async function requestOnce(
-  name: EpicName,
-  outcome: () => Promise<unknown>,
-  payload: unknown = 1,
-) {
+async function requestOnce(name: EpicName, outcome: () => Promise<unknown>, payload: unknown = 1) {
   const row: EpicRow = epicRows[name];
   const { api, calls } = fakeApi(outcome);
   const epic = runEpic(requestEpic(name, row, api));
@@ -49,37 +38,21 @@ async function requestOnce(
 describe('a reply', () => {
   it('becomes the payload of the success action, the trigger passing its payload', async () => {
     const reply = { post: { id: 7, title: 'Rain returns to the valley' } };
-    const { calls, results } = await requestOnce(
-      'getNewsDetailsEpics',
-      async () => reply,
-      7,
-    );
+    const { calls, results } = await requestOnce('getNewsDetailsEpics', async () => reply, 7);
     expect(calls).toEqual([{ name: 'getNewsDetail', args: [7] }]);
-    expect(results).toEqual([
-      { type: 'GET_NEWS_DETAILS_FETCHING_DATA_SUCCESS', payload: reply },
-    ]);
+    expect(results).toEqual([{ type: 'GET_NEWS_DETAILS_FETCHING_DATA_SUCCESS', payload: reply }]);
   });
 
-  it.each([[{}], [[]], ['No record found'], [3], [true]])(
-    '%j counts as a success',
-    async reply => {
-      const { results } = await requestOnce('searchEpics', async () => reply);
-      expect(results).toEqual([
-        { type: 'SEARCH_FETCHING_DATA_SUCCESS', payload: reply },
-      ]);
-    },
-  );
+  it.each([[{}], [[]], ['No record found'], [3], [true]])('%j counts as a success', async reply => {
+    const { results } = await requestOnce('searchEpics', async () => reply);
+    expect(results).toEqual([{ type: 'SEARCH_FETCHING_DATA_SUCCESS', payload: reply }]);
+  });
 
   it.each([[null], [false], [0], ['']])(
     '%j ends in the failure action and tells nobody',
     async reply => {
-      const { results } = await requestOnce(
-        'favouritesEpics',
-        async () => reply,
-      );
-      expect(results).toEqual([
-        { type: 'GET_FAVOURITES_FETCHING_DATA_FAILURE' },
-      ]);
+      const { results } = await requestOnce('favouritesEpics', async () => reply);
+      expect(results).toEqual([{ type: 'GET_FAVOURITES_FETCHING_DATA_FAILURE' }]);
       expect(mockEvents).toEqual([]);
       expect(dialogs.shownDialogs).toEqual([]);
     },
@@ -88,12 +61,7 @@ describe('a reply', () => {
 
 describe('a failure told through errorConsole', () => {
   const cases: [string, () => unknown, string[], string[]][] = [
-    [
-      'no connection',
-      noConnection,
-      ['flash danger Check your network connection'],
-      [],
-    ],
+    ['no connection', noConnection, ['flash danger Check your network connection'], []],
     ['an expired sign-in', expired, [], ['Session Expired!!']],
     [
       'the notification message',
@@ -116,12 +84,7 @@ describe('a failure told through errorConsole', () => {
       ['flash danger Invalid access token.'],
       [],
     ],
-    [
-      'a reply without a message',
-      () => answered(500, 'Bad Gateway'),
-      ['flash danger '],
-      [],
-    ],
+    ['a reply without a message', () => answered(500, 'Bad Gateway'), ['flash danger '], []],
     [
       'a request sent without an answer',
       () => new RequestFailure('Request aborted', { request: 'aborted' }),
@@ -129,20 +92,13 @@ describe('a failure told through errorConsole', () => {
       [],
     ],
     ['a fault before sending', () => new Error('storage locked'), [], []],
-    [
-      'a refused argument',
-      () => new RefusedArgument('path text is empty'),
-      [],
-      [],
-    ],
+    ['a refused argument', () => new RefusedArgument('path text is empty'), [], []],
   ];
 
   it.each(cases)(
     '%s: shows what it should, then the failure action',
     async (_name, failure, flashes, titles) => {
-      const { results } = await requestOnce('getBlogsEpics', () =>
-        Promise.reject(failure()),
-      );
+      const { results } = await requestOnce('getBlogsEpics', () => Promise.reject(failure()));
       expect(mockEvents).toEqual(flashes);
       expect(dialogs.shownDialogs.map(d => d.title)).toEqual(titles);
       expect(results).toEqual([{ type: 'GET_BLOGS_FETCHING_DATA_FAILURE' }]);
@@ -152,14 +108,10 @@ describe('a failure told through errorConsole', () => {
   it('logs the operation, status and message only', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await requestOnce('getBlogsEpics', () =>
-      Promise.reject(
-        answered(422, { message: 'Page out of range', token: 'abc' }),
-      ),
+      Promise.reject(answered(422, { message: 'Page out of range', token: 'abc' })),
     );
     const lines = log.mock.calls.map(args => args.join(' '));
-    expect(lines).toContain(
-      '[epic] getBlogs failed: status 422, message "Page out of range"',
-    );
+    expect(lines).toContain('[epic] getBlogs failed: status 422, message "Page out of range"');
     expect(lines.join('\n')).not.toContain('abc');
   });
 });
@@ -218,42 +170,28 @@ describe('"Session Expired!!"', () => {
   );
 
   it('covers every epic once', () => {
-    expect(rows.map(([name]) => name).sort()).toEqual(
-      Object.keys(epicRows).sort(),
-    );
+    expect(rows.map(([name]) => name).sort()).toEqual(Object.keys(epicRows).sort());
   });
 
-  it.each(rows)(
-    '%s answers an expired sign-in with the buttons: %s',
-    async (name, buttons) => {
-      const { results, row } = await requestOnce(name, () =>
-        Promise.reject(expired()),
-      );
-      const shown = dialogs.shownDialogs.map(
-        d =>
-          `${d.title} / ${d.message} / ${d.buttons
-            .map(b => b.text)
-            .join(', ')}`,
-      );
-      expect(shown).toEqual(
-        buttons === 'none'
-          ? []
-          : [
-              `Session Expired!! / You will be redirected to Login Screen. / ${buttons}`,
-            ],
-      );
-      expect(mockEvents).toEqual([]);
-      expect(results).toEqual([{ type: row.failure }]);
-    },
-  );
+  it.each(rows)('%s answers an expired sign-in with the buttons: %s', async (name, buttons) => {
+    const { results, row } = await requestOnce(name, () => Promise.reject(expired()));
+    const shown = dialogs.shownDialogs.map(
+      d => `${d.title} / ${d.message} / ${d.buttons.map(b => b.text).join(', ')}`,
+    );
+    expect(shown).toEqual(
+      buttons === 'none'
+        ? []
+        : [`Session Expired!! / You will be redirected to Login Screen. / ${buttons}`],
+    );
+    expect(mockEvents).toEqual([]);
+    expect(results).toEqual([{ type: row.failure }]);
+  });
 
   it.each([
     ['logoutEpics', ['flash danger Unauthenticated.'], ['Session Expired!!']],
     ['galleryEpics', ['flash danger Unauthenticated.'], []],
   ] as const)('"Unauthenticated." from %s', async (name, flashes, titles) => {
-    await requestOnce(name, () =>
-      Promise.reject(answered(401, { message: 'Unauthenticated.' })),
-    );
+    await requestOnce(name, () => Promise.reject(answered(401, { message: 'Unauthenticated.' })));
     expect(mockEvents).toEqual(flashes);
     expect(dialogs.shownDialogs.map(d => d.title)).toEqual(titles);
   });
@@ -272,9 +210,7 @@ describe('"Session Expired!!"', () => {
 
   it('opens one dialog per refused request when two are refused together', async () => {
     const { api } = fakeApi(() => Promise.reject(expired()));
-    const epic = runEpic(
-      requestEpic('getBlogsEpics', epicRows.getBlogsEpics, api),
-    );
+    const epic = runEpic(requestEpic('getBlogsEpics', epicRows.getBlogsEpics, api));
     epic.dispatch({ type: 'GET_BLOGS_FETCHING_DATA_ATTEMPT', payload: 1 });
     epic.dispatch({ type: 'GET_FAVOURITES_FETCHING_DATA_ATTEMPT', payload: 1 });
     epic.dispatch({ type: 'GET_BLOGS_FETCHING_DATA_ATTEMPT', payload: 2 });
@@ -290,12 +226,8 @@ describe('"Session Expired!!"', () => {
 describe('overlapping requests of one family', () => {
   it('both go out at once and their results come in the order the replies arrive', async () => {
     const replies: ((reply: unknown) => void)[] = [];
-    const { api, calls } = fakeApi(
-      () => new Promise(resolve => replies.push(resolve)),
-    );
-    const epic = runEpic(
-      requestEpic('getBlogsEpics', epicRows.getBlogsEpics, api),
-    );
+    const { api, calls } = fakeApi(() => new Promise(resolve => replies.push(resolve)));
+    const epic = runEpic(requestEpic('getBlogsEpics', epicRows.getBlogsEpics, api));
     epic.dispatch({ type: 'GET_BLOGS_FETCHING_DATA_ATTEMPT', payload: 1 });
     epic.dispatch({ type: 'GET_BLOGS_FETCHING_DATA_ATTEMPT', payload: 1 });
     expect(calls).toHaveLength(2);
@@ -303,9 +235,6 @@ describe('overlapping requests of one family', () => {
     await settle();
     replies[0]({ blogs: 'first' });
     await settle();
-    expect(epic.results.map(a => a.payload)).toEqual([
-      { blogs: 'second' },
-      { blogs: 'first' },
-    ]);
+    expect(epic.results.map(a => a.payload)).toEqual([{ blogs: 'second' }, { blogs: 'first' }]);
   });
 });

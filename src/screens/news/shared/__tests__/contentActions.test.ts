@@ -18,7 +18,8 @@ function fakeNavigation() {
   const dispatch = jest.fn();
   const navigation: NavigationHandle = {
     dispatch,
-    getState: () => ({ key: 'root', index: 0, routes: [{ key: 'd', name: 'DrawerRoutes' }] }) as never,
+    getState: () =>
+      ({ key: 'root', index: 0, routes: [{ key: 'd', name: 'DrawerRoutes' }] } as never),
   };
   const targets = () =>
     dispatch.mock.calls.map(([action]) => {
@@ -29,7 +30,11 @@ function fakeNavigation() {
   return { navigation, dispatch, targets };
 }
 
-const post = { id: 12, title: 'Rivers rise', updated_at: '2024-01-02T03:04:05.000000Z' } as NewsPost;
+const post = {
+  id: 12,
+  title: 'Rivers rise',
+  updated_at: '2024-01-02T03:04:05.000000Z',
+} as NewsPost;
 const entry = {
   id: 900,
   post_id: 12,
@@ -131,12 +136,16 @@ describe('share texts', () => {
     [shareBlog, '/blog-detail/'],
   ])('%p links to %s', async (step, path) => {
     step({ title: 'A title', id: 5 });
-    expect(shareMessage).toHaveBeenCalledWith(`A title\nSee more at: \nhttps://www.kelma.news${path}5`);
+    expect(shareMessage).toHaveBeenCalledWith(
+      `A title\nSee more at: \nhttps://www.kelma.news${path}5`,
+    );
   });
 
   it('shares the post of an entry, never the entry itself', () => {
     sharePost(readPostItem(entry, true).shared);
-    expect(shareMessage).toHaveBeenCalledWith('Rivers rise\nSee more at: \nhttps://www.kelma.news/post-detail/12');
+    expect(shareMessage).toHaveBeenCalledWith(
+      'Rivers rise\nSee more at: \nhttps://www.kelma.news/post-detail/12',
+    );
   });
 
   it('percent-encodes the id into the link', () => {
@@ -171,8 +180,14 @@ describe('sign-in gate', () => {
     toggleFavourite({ name: '', email: 'a@b.co' }, actions, navigation, { post: 12 });
     toggleFavourite(undefined, actions, navigation, { blog: 3 });
     expect(shownDialogs).toEqual([
-      expect.objectContaining({ title: 'Unauthorized!!', message: 'Please login to make this news favourite.' }),
-      expect.objectContaining({ title: 'Unauthorized!!', message: 'Please login to make this news favourite.' }),
+      expect.objectContaining({
+        title: 'Unauthorized!!',
+        message: 'Please login to make this news favourite.',
+      }),
+      expect.objectContaining({
+        title: 'Unauthorized!!',
+        message: 'Please login to make this news favourite.',
+      }),
     ]);
     expect(shownDialogs[0].buttons.map(b => b.text)).toEqual(['Ok', 'Cancel']);
     pressDialogButton('Cancel');
@@ -207,7 +222,14 @@ describe('detail openers', () => {
     openNewsDetail(actions, navigation, 12, entry);
     openVideoDetail(actions, navigation, { id: 8 });
     openBlogDetail(actions, navigation, 3);
-    expect(order).toEqual(['news', 'go ReadMoreScreen', 'video', 'go KelmaSubScreen', 'blog', 'go BlogDetails']);
+    expect(order).toEqual([
+      'news',
+      'go ReadMoreScreen',
+      'video',
+      'go KelmaSubScreen',
+      'blog',
+      'go BlogDetails',
+    ]);
     expect(actions.getNewsDetails).toHaveBeenCalledWith(12);
     expect(dispatch.mock.calls[0][0].payload.params).toEqual({ show: entry });
     expect(dispatch.mock.calls[1][0].payload.params).toEqual({ item: { id: 8 } });
@@ -215,31 +237,58 @@ describe('detail openers', () => {
 });
 
 describe('adverts', () => {
-  const advert = (fields: Partial<Advert>) => ({ id: 4, imageurl: 'https://img/ad.jpg', ...fields }) as Advert;
+  const advert = (fields: Partial<Advert>) =>
+    ({ id: 4, imageurl: 'https://img/ad.jpg', ...fields } as Advert);
 
   it.each([
     ['image', 'banner', 'banner', 'banner'],
     ['video', 'video', 'none', 'video'],
     ['gif', 'banner', 'banner', 'none'],
     [undefined, 'banner', 'banner', 'none'],
-  ])('type %s shows as %s in a list, %s above the lead, %s in a detail', (type, list, lead, detail) => {
-    const ad = advert({ type: type as Advert['type'] });
-    expect([listAdvertView(ad), leadAdvertView(ad), detailAdvertView(ad)]).toEqual([list, lead, detail]);
-  });
+  ])(
+    'type %s shows as %s in a list, %s above the lead, %s in a detail',
+    (type, list, lead, detail) => {
+      const ad = advert({ type: type as Advert['type'] });
+      expect([listAdvertView(ad), leadAdvertView(ad), detailAdvertView(ad)]).toEqual([
+        list,
+        lead,
+        detail,
+      ]);
+    },
+  );
 
   it.each([{}, null, undefined])('%p is no advert', empty => {
-    expect([listAdvertView(empty), leadAdvertView(empty), detailAdvertView(empty)]).toEqual(['none', 'none', 'none']);
+    expect([listAdvertView(empty), leadAdvertView(empty), detailAdvertView(empty)]).toEqual([
+      'none',
+      'none',
+      'none',
+    ]);
   });
 
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   beforeEach(() => openURL.mockClear());
 
   it.each([
-    ['an external web link', { link_type: 'external', link: 'https://shop.example/sale', ilink: 'Gallery' }, ['https://shop.example/sale'], []],
-    ['an external http link', { link_type: 'external', link: 'http://shop.example/' }, ['http://shop.example/'], []],
+    [
+      'an external web link',
+      { link_type: 'external', link: 'https://shop.example/sale', ilink: 'Gallery' },
+      ['https://shop.example/sale'],
+      [],
+    ],
+    [
+      'an external http link',
+      { link_type: 'external', link: 'http://shop.example/' },
+      ['http://shop.example/'],
+      [],
+    ],
     ['an external script link', { link_type: 'external', link: 'javascript:alert(1)' }, [], []],
     ['an external app link', { link_type: 'external', link: 'intent://x#Intent;end' }, [], []],
-    ['an allowed route', { link_type: 'internal', ilink: 'Gallery', link: 'https://x.example' }, [], ['Gallery']],
+    [
+      'an allowed route',
+      { link_type: 'internal', ilink: 'Gallery', link: 'https://x.example' },
+      [],
+      ['Gallery'],
+    ],
     ['a route without a link type', { ilink: 'Quiz' }, [], ['Quiz']],
     ['a tab route', { link_type: 'internal', ilink: 'KelmaScreen' }, [], ['KelmaScreen']],
     ['a route that needs params', { link_type: 'internal', ilink: 'ReadMoreScreen' }, [], []],

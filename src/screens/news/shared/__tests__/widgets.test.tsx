@@ -9,9 +9,11 @@ function fakeNavigation() {
   const dispatch = jest.fn();
   const navigation: NavigationHandle = {
     dispatch,
-    getState: () => ({ key: 'root', index: 0, routes: [{ key: 'd', name: 'DrawerRoutes' }] }) as never,
+    getState: () =>
+      ({ key: 'root', index: 0, routes: [{ key: 'd', name: 'DrawerRoutes' }] } as never),
   };
-  const went = () => dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
+  const went = () =>
+    dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
   return { navigation, went };
 }
 
@@ -26,14 +28,24 @@ describe('LoginPrompt', () => {
 });
 
 describe('AdvertVideoPreview', () => {
-  const advert = { id: 3, type: 'video', imageurl: 'https://ads.example/3.mp4', title: 'Harbour Bank' };
+  const advert = {
+    id: 3,
+    type: 'video',
+    imageurl: 'https://ads.example/3.mp4',
+    title: 'Harbour Bank',
+  };
 
   it('plays the advert file with the desktop user agent and opens the player on a tap, unreported', async () => {
     const { navigation, went } = fakeNavigation();
     await render(<AdvertVideoPreview advert={advert} navigation={navigation} />);
     const snippet = screen.getByTestId('advertSnippet').props;
-    expect([snippet.accessibilityLabel, snippet.accessibilityHint]).toEqual(['https://ads.example/3.mp4', advertUserAgent]);
-    expect(advertUserAgent).toMatch(/^Mozilla\/5\.0 \(Macintosh; Intel Mac OS X 10_14_6\).*Chrome\/77\.0\.3865\.90 Safari\/537\.36$/);
+    expect([snippet.accessibilityLabel, snippet.accessibilityHint]).toEqual([
+      'https://ads.example/3.mp4',
+      advertUserAgent,
+    ]);
+    expect(advertUserAgent).toMatch(
+      /^Mozilla\/5\.0 \(Macintosh; Intel Mac OS X 10_14_6\).*Chrome\/77\.0\.3865\.90 Safari\/537\.36$/,
+    );
     await fireEvent.press(screen.getByLabelText('Video advertisement: Harbour Bank'));
     expect(went()).toEqual([['VideoPlayer', { video: advert }]]);
   });
