@@ -1,6 +1,6 @@
 // npm run bench [-- --only=startup,bundle,longList,store,requests]
 // Builds the app and the floor page, measures the five figures, prints one table and
-// writes results.json (and, after a full run, the table in README.md).
+// writes results.json (and, after a full run, the table in the project README).
 import { spawn } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import os from 'node:os';

@@ -10,4 +10,5 @@ export const floorBase = '/floor/';
 export const floorSiteDir = path.join(siteDir, 'floor');
 export const viteConfig = path.join(projectRoot, 'web', 'vite.config.mts');
 export const resultsFile = path.join(benchDir, 'results.json');
-export const readmeFile = path.join(benchDir, 'README.md');
+/** The project README, whose benchmark table a full run replaces. */
+export const readmeFile = path.join(projectRoot, 'README.md');
