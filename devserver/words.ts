@@ -1,6 +1,22 @@
 // Word lists for the sample news, blogs, videos and community content. Every name of a
 // company, team, band or title here is made up.
 
+// The sports news and the sports videos speak of the same clubs.
+const TEAMS = [
+  'Kathmandu Kings',
+  'Sydney Comets',
+  'Pokhara Rhinos',
+  'Melbourne Mariners',
+  'Brisbane Thunder',
+];
+const RIVALS = [
+  'Lalitpur Lions',
+  'Perth Falcons',
+  'Biratnagar Warriors',
+  'Adelaide Storm',
+  'Chitwan Tigers',
+];
+
 export const AU_PLACES = [
   'Sydney',
   'Melbourne',
@@ -267,20 +283,8 @@ export const CATEGORY_WORDS: CategoryWords[] = [
       'Veteran bowler announces retirement after {years} seasons',
     ],
     slots: {
-      team: [
-        'Kathmandu Kings',
-        'Sydney Comets',
-        'Pokhara Rhinos',
-        'Melbourne Mariners',
-        'Brisbane Thunder',
-      ],
-      rival: [
-        'Lalitpur Lions',
-        'Perth Falcons',
-        'Biratnagar Warriors',
-        'Adelaide Storm',
-        'Chitwan Tigers',
-      ],
+      team: TEAMS,
+      rival: RIVALS,
       margin: [
         'six wickets',
         'two goals',
@@ -860,20 +864,8 @@ export const VIDEO_WORDS: VideoCategoryWords[] = [
       '{event} final in slow motion',
     ],
     slots: {
-      team: [
-        'Kathmandu Kings',
-        'Sydney Comets',
-        'Pokhara Rhinos',
-        'Melbourne Mariners',
-        'Brisbane Thunder',
-      ],
-      rival: [
-        'Lalitpur Lions',
-        'Perth Falcons',
-        'Biratnagar Warriors',
-        'Adelaide Storm',
-        'Chitwan Tigers',
-      ],
+      team: TEAMS,
+      rival: RIVALS,
       comp: [
         'the weekend',
         'the national league',
