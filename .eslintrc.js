@@ -13,6 +13,21 @@ module.exports = {
   ],
   overrides: [
     {
+      // Log lines go to the system log: nothing secret may reach one.
+      files: ['src/**'],
+      excludedFiles: ['**/__tests__/**'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector:
+              "CallExpression[callee.object.name='console'] Identifier[name=/password|token|otp|secret|credential/i]",
+            message: 'A log line must not hold a password, token, one-time code or credential.',
+          },
+        ],
+      },
+    },
+    {
       files: [
         'devserver/**',
         'e2e/**',

@@ -35,7 +35,9 @@ async function perform(name: OperationName, args: unknown[]): Promise<unknown> {
   if (plan.note !== undefined) {
     console.warn(`[api] ${name} ${plan.note}`);
   }
-  console.log(plan.secretPath ? `[api] ${name}` : `[api] ${name} ${plan.path}`);
+  // A path that holds the push token is left out of the line.
+  const requestLine = plan.secretPath ? `[api] ${name}` : `[api] ${name} ${plan.path}`;
+  console.log(requestLine);
   const reply = await send({
     method: plan.method,
     path: plan.path,
