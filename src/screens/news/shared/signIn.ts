@@ -22,9 +22,10 @@ export function hasAccountEmail(profile: Profile): boolean {
 }
 
 export function showLoginRequiredAlert(navigation: NavigationHandle, message: string): void {
+  // No cancel style: iOS would move such a button in front of "Ok".
   showDialog('Unauthorized!!', message, [
     { text: 'Ok', onPress: () => navigateTo(navigation, 'LoginScreen') },
-    { text: 'Cancel', style: 'cancel' },
+    { text: 'Cancel' },
   ]);
 }
 

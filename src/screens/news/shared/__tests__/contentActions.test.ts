@@ -190,6 +190,8 @@ describe('sign-in gate', () => {
       }),
     ]);
     expect(shownDialogs[0].buttons.map(b => b.text)).toEqual(['Ok', 'Cancel']);
+    // iOS lays a cancel-style button out first, whatever its place in the list.
+    expect(shownDialogs[0].buttons.map(b => b.style ?? 'default')).toEqual(['default', 'default']);
     pressDialogButton('Cancel');
     expect(targets()).toEqual([]);
     pressDialogButton('Ok');
