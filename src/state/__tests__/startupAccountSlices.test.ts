@@ -132,6 +132,14 @@ describe('profile slice', () => {
     });
   });
 
+  it.each([[{ message: 'No contact details yet' }], ['text'], [{ contact_detail_array: null }]])(
+    'keeps a contact list, if empty, for a contact reply %p',
+    payload => {
+      const state = run(profileReducer, { type: 'CONTACT_FETCHING_DATA_SUCCESS', payload });
+      expect(state.contact.contact_detail_array).toEqual([]);
+    },
+  );
+
   it('empties the user on sign-out and keeps the gallery and contact details', () => {
     const state = run(
       profileReducer,

@@ -78,7 +78,12 @@ export const profileReducer = createReducer<ProfileState>(initialState, {
   [profile.CONTACT_FETCHING_DATA_SUCCESS]: (state, action) => ({
     ...state,
     ...DONE,
-    contact: asRecord(action.payload) as unknown as ProfileState['contact'],
+    // The drawer's contact sheet reads the list at every draw, and the slice is saved:
+    // a reply without it must not leave a value that breaks every later launch.
+    contact: {
+      ...asRecord(action.payload),
+      contact_detail_array: asList(at(action.payload, 'contact_detail_array')),
+    } as ProfileState['contact'],
   }),
   [LOGIN_FETCHING_DATA_SUCCESS]: user('data'),
   [SOCIAL_LOGIN_FETCHING_DATA_SUCCESS]: user('data'),
