@@ -164,17 +164,44 @@ export function HomeNewsFeedView({
     [navigation],
   );
 
-  const leadStory = (item: NewsListItem) => (
-    <LeadStory
-      item={item as Partial<PostEntry> | Partial<NewsPost>}
-      asEntry={asEntry}
-      advert={entry?.advertise}
-      onAdvertPress={onAdvert}
-      onSubCategory={openSubCategory}
-      navigation={navigation}
-      profile={profile}
-      actions={actions}
-    />
+  const advert = entry?.advertise;
+  const leadStory = useCallback(
+    (item: NewsListItem) => (
+      <LeadStory
+        item={item as Partial<PostEntry> | Partial<NewsPost>}
+        asEntry={asEntry}
+        advert={advert}
+        onAdvertPress={onAdvert}
+        onSubCategory={openSubCategory}
+        navigation={navigation}
+        profile={profile}
+        actions={actions}
+      />
+    ),
+    [asEntry, advert, onAdvert, openSubCategory, navigation, profile, actions],
+  );
+
+  const onSectionAdvert = useCallback(
+    (advertEntry: { ads: Partial<Advert> }) => onAdvert(advertEntry.ads),
+    [onAdvert],
+  );
+
+  const renderListItem = useCallback(
+    ({ item, index }: { item: NewsListItem; index: number }) =>
+      index === 0 ? (
+        leadStory(item)
+      ) : isAdvertItem(item) ? (
+        <ListAdvert advert={item.ads} navigation={navigation} onBannerPress={onAdvert} />
+      ) : (
+        <NewsRow
+          item={item}
+          asEntry={asEntry}
+          navigation={navigation}
+          profile={profile}
+          actions={actions}
+        />
+      ),
+    [leadStory, asEntry, navigation, profile, actions, onAdvert],
   );
 
   const empty = (
@@ -207,7 +234,7 @@ export function HomeNewsFeedView({
                 data={section.list(home.dashBoardCategories)}
                 navigation={navigation}
                 selectedCat={selectedCat}
-                onPress={(advertEntry: { ads: Partial<Advert> }) => onAdvert(advertEntry.ads)}
+                onPress={onSectionAdvert}
               />
             ))}
             <View style={styles.foot} />
@@ -227,21 +254,7 @@ export function HomeNewsFeedView({
           data={items}
           keyExtractor={(_item, index) => String(index)}
           showsVerticalScrollIndicator={false}
-          renderItem={({ item, index }) =>
-            index === 0 ? (
-              leadStory(item)
-            ) : isAdvertItem(item) ? (
-              <ListAdvert advert={item.ads} navigation={navigation} onBannerPress={onAdvert} />
-            ) : (
-              <NewsRow
-                item={item}
-                asEntry={asEntry}
-                navigation={navigation}
-                profile={profile}
-                actions={actions}
-              />
-            )
-          }
+          renderItem={renderListItem}
           refreshControl={
             <RefreshControl
               refreshing={home.isFetching}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button, ImageWithLoader } from '../../components';
 import type { NavigationHandle } from '../../navigation/resolver';
@@ -31,7 +31,7 @@ export interface LeadStoryProps {
 }
 
 /** The first story of a list, drawn large with its advert above it. */
-export default function LeadStory({
+function LeadStory({
   item,
   asEntry,
   advert,
@@ -91,6 +91,9 @@ export default function LeadStory({
     </View>
   );
 }
+
+// Redraws only when its own story, advert or the signed-in user changes.
+export default memo(LeadStory);
 
 const styles = StyleSheet.create({
   block: {

@@ -1,10 +1,16 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button, NewsCard, VideoCard } from '../../components';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
 import { allColor, allFont } from '../../resources';
 import { hp, wp } from '../../resources/screen';
-import type { NewsCategory, NewsPost, PostEntry, VideoItem } from '../../services/records';
+import type {
+  NewsCategory,
+  NewsPost,
+  PagedList,
+  PostEntry,
+  VideoItem,
+} from '../../services/records';
 import type { DashboardSections } from '../../state/home/types';
 import type { ProfileState } from '../../state/profile/types';
 import * as homeCreators from '../../state/home/actions';
@@ -62,26 +68,111 @@ export function sectionUsesPostEntry(categoryId: unknown, title: string): boolea
   );
 }
 
-function sectionList(sections: DashboardSections, title: string): NewsListItem[] {
-  const section = sections[sectionKeyForTitle(title)];
-  return (section?.category_news?.data ?? []) as NewsListItem[];
+/** The paged list a carousel shows and pages: the videos, or the news of its title. */
+function carouselPage(sections: DashboardSections, title: string): PagedList<unknown> | undefined {
+  if (title === VIDEO_SECTION_TITLE) {
+    return sections.terndingVideos?.videos;
+  }
+  return sections[sectionKeyForTitle(title)]?.category_news;
 }
 
 const noAdvertHandler = () => undefined;
 
-export function HomeSectionView({
+interface VideoRowProps {
+  item: VideoItem;
+  navigation: NavigationHandle;
+  actions: HomeSectionActions;
+}
+
+const VideoRow = memo(function VideoRowView({ item, navigation, actions }: VideoRowProps) {
+  return (
+    <View style={styles.videoSlot}>
+      <VideoCard
+        homescreen
+        styleOverRide={styles.videoPicture}
+        isImage={Boolean(item.image)}
+        img={item.thumbnail_path}
+        newsTitle={item.title}
+        uploadedTime={dateFormat(item.updated_at)}
+        onPress={() => openVideoDetail(actions, navigation, item)}
+      />
+    </View>
+  );
+});
+
+interface SectionNewsRowProps {
+  item: NewsListItem;
+  asEntry: boolean;
+  onPress: (entry: { ads: object }) => void;
+  navigation: NavigationHandle;
+  profile: Pick<ProfileState, 'response'>;
+  actions: HomeSectionActions;
+}
+
+const SectionNewsRow = memo(function SectionNewsRowView({
+  item,
+  asEntry,
+  onPress,
+  navigation,
+  profile,
+  actions,
+}: SectionNewsRowProps) {
+  if (isAdvertItem(item)) {
+    const ads = item.ads ?? {};
+    return ads.type === 'video' ? (
+      <AdvertVideoPreview advert={ads} navigation={navigation} />
+    ) : (
+      <AdvertBanner advert={ads} onPress={() => onPress(item)} />
+    );
+  }
+  const post = readPostItem(item as Partial<PostEntry> | Partial<NewsPost>, asEntry);
+  return (
+    <NewsCard
+      readmore={false}
+      img={post.imageurl}
+      newsHeading={post.heading}
+      date={dateFormat(post.updatedAt)}
+      isFavourite={post.favourite}
+      leftTxt={post.subCategory}
+      showBottomLeftText
+      showBottomRightText
+      noLeft={post.subCategory.length === 0}
+      onPress={() => openNewsDetail(actions, navigation, post.postId, item as { id: number })}
+      showCategoryList={() =>
+        navigateTo(navigation, 'NewsListScreen', {
+          type: post.subCategory,
+          category: post.subCatId,
+        })
+      }
+      onFavouritePress={() =>
+        toggleFavourite(profile.response, actions, navigation, { post: post.postId })
+      }
+      onShare={() => sharePost(post.shared)}
+    />
+  );
+});
+
+interface SectionBodyProps extends HomeSectionOwnProps {
+  /** The carousel's own paged list; the other sections' replies leave it as it was. */
+  list: PagedList<unknown> | undefined;
+  profile: Pick<ProfileState, 'response'>;
+  actions: HomeSectionActions;
+}
+
+// Redraws only when its own list, the signed-in user or the feed's inputs change,
+// not when another section's reply arrives.
+const SectionBody = memo(function SectionBodyView({
   title,
   data,
   onPress = noAdvertHandler,
   navigation,
   selectedCat,
   video = false,
-  home,
+  list,
   profile,
   actions,
-}: HomeSectionProps) {
+}: SectionBodyProps) {
   const count = data?.length ?? 0;
-  const sections = home.dashBoardCategories;
   const isVideoCarousel = title === VIDEO_SECTION_TITLE;
 
   const seeAll = () => {
@@ -93,7 +184,7 @@ export function HomeSectionView({
   };
 
   const loadNextVideoPage = () => {
-    const next = nextPageOptions(sections.terndingVideos?.videos);
+    const next = nextPageOptions(list);
     if (next?.page !== undefined) {
       actions.getTrendingVideo1('trending', next.page, TRENDING_VIDEO_CATEGORY);
     }
@@ -104,7 +195,7 @@ export function HomeSectionView({
     if (!pager) {
       return;
     }
-    const next = nextPageOptions(sections[pager.key]?.category_news);
+    const next = nextPageOptions(list);
     if (next) {
       actions[pager.load](next);
     }
@@ -114,56 +205,24 @@ export function HomeSectionView({
 
   const renderVideo = useCallback(
     ({ item }: { item: VideoItem }) => (
-      <View style={styles.videoSlot}>
-        <VideoCard
-          homescreen
-          styleOverRide={styles.videoPicture}
-          isImage={Boolean(item.image)}
-          img={item.thumbnail_path}
-          newsTitle={item.title}
-          uploadedTime={dateFormat(item.updated_at)}
-          onPress={() => openVideoDetail(actions, navigation, item)}
-        />
-      </View>
+      <VideoRow item={item} navigation={navigation} actions={actions} />
     ),
     [actions, navigation],
   );
 
-  const renderNews = ({ item }: { item: NewsListItem }) => {
-    if (isAdvertItem(item)) {
-      const ads = item.ads ?? {};
-      return ads.type === 'video' ? (
-        <AdvertVideoPreview advert={ads} navigation={navigation} />
-      ) : (
-        <AdvertBanner advert={ads} onPress={() => onPress(item)} />
-      );
-    }
-    const post = readPostItem(item as Partial<PostEntry> | Partial<NewsPost>, asEntry);
-    return (
-      <NewsCard
-        readmore={false}
-        img={post.imageurl}
-        newsHeading={post.heading}
-        date={dateFormat(post.updatedAt)}
-        isFavourite={post.favourite}
-        leftTxt={post.subCategory}
-        showBottomLeftText
-        showBottomRightText
-        noLeft={post.subCategory.length === 0}
-        onPress={() => openNewsDetail(actions, navigation, post.postId, item as { id: number })}
-        showCategoryList={() =>
-          navigateTo(navigation, 'NewsListScreen', {
-            type: post.subCategory,
-            category: post.subCatId,
-          })
-        }
-        onFavouritePress={() =>
-          toggleFavourite(profile.response, actions, navigation, { post: post.postId })
-        }
-        onShare={() => sharePost(post.shared)}
+  const renderNews = useCallback(
+    ({ item }: { item: NewsListItem }) => (
+      <SectionNewsRow
+        item={item}
+        asEntry={asEntry}
+        onPress={onPress}
+        navigation={navigation}
+        profile={profile}
+        actions={actions}
       />
-    );
-  };
+    ),
+    [asEntry, onPress, navigation, profile, actions],
+  );
 
   return (
     <View style={styles.section}>
@@ -186,7 +245,7 @@ export function HomeSectionView({
           testID={`carousel-${title}`}
           horizontal
           showsHorizontalScrollIndicator={false}
-          data={(sections.terndingVideos?.videos?.data ?? []) as VideoItem[]}
+          data={(list?.data ?? []) as VideoItem[]}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderVideo}
           onEndReached={loadNextVideoPage}
@@ -196,7 +255,7 @@ export function HomeSectionView({
           testID={`carousel-${title}`}
           horizontal
           showsHorizontalScrollIndicator={false}
-          data={sectionList(sections, title)}
+          data={(list?.data ?? []) as NewsListItem[]}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderNews}
           onEndReached={loadNextNewsPage}
@@ -205,6 +264,10 @@ export function HomeSectionView({
       )}
     </View>
   );
+});
+
+export function HomeSectionView({ home, ...rest }: HomeSectionProps) {
+  return <SectionBody {...rest} list={carouselPage(home.dashBoardCategories, rest.title)} />;
 }
 
 const styles = StyleSheet.create({
