@@ -21,9 +21,12 @@ export function appendPage(kept: unknown, reply: unknown, between: unknown[] = [
   };
 }
 
-/** A later page replaces nothing: it is appended; any other page replaces the kept one. */
-export function mergePage(kept: unknown, reply: unknown): Rec {
-  return isLaterPage(reply) ? appendPage(kept, reply) : asRecord(reply);
+/**
+ * A later page replaces nothing: it is appended, after `between`; any other page replaces
+ * the kept one.
+ */
+export function mergePage(kept: unknown, reply: unknown, between: unknown[] = []): Rec {
+  return isLaterPage(reply) ? appendPage(kept, reply, between) : asRecord(reply);
 }
 
 /** The reduced form of an appended page: only what the list pages by, and the items. */

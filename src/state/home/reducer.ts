@@ -6,7 +6,7 @@ import {
 } from '../favourites/actions';
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profile/actions';
-import { appendPage, isLaterPage, mergeSection, reducedPage, upsertEntry } from '../mergePage';
+import { isLaterPage, mergePage, mergeSection, reducedPage, upsertEntry } from '../mergePage';
 import {
   BUSY,
   DONE,
@@ -108,9 +108,9 @@ function newsByCategory(state: HomeState, action: AnyAction): HomeState {
     entry => at(entry.catgory_title, 'id') === key,
     entry => ({
       ...entry,
-      category_news: isLaterPage(reply.category_news)
-        ? appendPage(entry.category_news, reply.category_news, [{ ads: reply.advertise }])
-        : asRecord(reply.category_news),
+      category_news: mergePage(entry.category_news, reply.category_news, [
+        { ads: reply.advertise },
+      ]),
     }),
     () => ({ ...reply, catgory_title: newsTitle }),
   );

@@ -1,5 +1,5 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
-import { appendPage, isLaterPage, upsertEntry } from '../mergePage';
+import { mergePage, upsertEntry } from '../mergePage';
 import {
   BUSY,
   DONE,
@@ -119,9 +119,7 @@ function fixedCategoryVideos(state: VideoState, action: AnyAction): VideoState {
     entry => at(entry.videoTitle, 'id') === key,
     entry => ({
       ...entry,
-      videos: isLaterPage(reply.videos)
-        ? appendPage(entry.videos, reply.videos)
-        : asRecord(reply.videos),
+      videos: mergePage(entry.videos, reply.videos),
     }),
     () => ({ ...reply, videoTitle }),
   );
@@ -140,9 +138,7 @@ function serverCategory(state: VideoState, action: AnyAction): VideoState {
     entry => at(entry.cat, 'id') === cat.id,
     entry => ({
       ...entry,
-      subcats: isLaterPage(reply.subcats)
-        ? appendPage(entry.subcats, reply.subcats)
-        : asRecord(reply.subcats),
+      subcats: mergePage(entry.subcats, reply.subcats),
     }),
     () => ({ cat, ...reply }),
   );
