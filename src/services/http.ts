@@ -1,5 +1,10 @@
 import axios, { AxiosHeaders } from 'axios';
 import { settings } from '../app/settings';
+import { isRecord } from '../utils/guards';
+import { RequestFailure, rawReplyText } from './failure';
+
+export { RequestFailure } from './failure';
+export type { FailureResponse } from './failure';
 
 export type QueryValue = string | number | undefined | null;
 
@@ -10,33 +15,6 @@ export interface HttpRequest {
   query?: Record<string, QueryValue>;
   body?: unknown;
   headers: Record<string, string>;
-}
-
-export interface FailureResponse {
-  status: number;
-  /** The reply body, parsed when it is JSON, else its text. */
-  data: unknown;
-  headers: Record<string, string>;
-}
-
-/**
- * A request that did not succeed. Its text form is exactly "Error: Network Error" when
- * no connection could be made; `response` is there when the server answered outside
- * 2xx; `request` holds the transport's raw reply text once the request was sent.
- */
-export class RequestFailure extends Error {
-  readonly response?: FailureResponse;
-  readonly request?: string;
-
-  constructor(message: string, parts: { response?: FailureResponse; request?: string } = {}) {
-    super(message);
-    if (parts.response !== undefined) {
-      this.response = parts.response;
-    }
-    if (parts.request !== undefined) {
-      this.request = parts.request;
-    }
-  }
 }
 
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
@@ -65,29 +43,6 @@ export function checkedBaseUrl(url: string): string {
 export const httpClient = axios.create({
   baseURL: checkedBaseUrl(settings.apiBaseUrl),
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-// React Native keeps the reply (or its own error text) under _response, browsers under
-// responseText, whose getter throws for non-text reply types.
-function rawReplyText(request: unknown): string {
-  if (!isRecord(request)) {
-    return '';
-  }
-  for (const key of ['_response', 'responseText']) {
-    try {
-      const value = request[key];
-      if (typeof value === 'string') {
-        return value;
-      }
-    } catch {
-      // this transport does not offer the text under that name
-    }
-  }
-  return '';
-}
 
 function plainHeaders(headers: unknown): Record<string, string> {
   const plain: Record<string, string> = {};

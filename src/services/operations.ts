@@ -18,6 +18,8 @@ import type {
   SupportRequest,
   VoteRequest,
 } from './records';
+import { field } from '../utils/guards';
+import { idDigits } from '../utils/ids';
 import type { QueryValue } from './http';
 
 /** What one operation sends, before headers are added. */
@@ -49,19 +51,9 @@ export function isRefusedArgument(error: unknown): error is RefusedArgument {
 
 const FIXED_IDS = ['hotnews', 'popular', 'featured', 'trending'];
 
-function wholeNumber(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) {
-    return String(value);
-  }
-  if (typeof value === 'string' && /^\d+$/.test(value)) {
-    return value;
-  }
-  return undefined;
-}
-
 /** A page number, joined in decimal. */
 function page(value: unknown): string {
-  const joined = wholeNumber(value);
+  const joined = idDigits(value);
   if (joined === undefined) {
     throw new RefusedArgument('page is not a whole number');
   }
@@ -70,7 +62,7 @@ function page(value: unknown): string {
 
 /** A server id or one of the fixed category ids. */
 function id(value: unknown): string {
-  const joined = wholeNumber(value);
+  const joined = idDigits(value);
   if (joined !== undefined) {
     return joined;
   }
@@ -85,7 +77,7 @@ function id(value: unknown): string {
  * name another path.
  */
 function segment(value: unknown): string {
-  const joined = wholeNumber(value);
+  const joined = idDigits(value);
   if (joined !== undefined) {
     return joined;
   }
@@ -93,12 +85,6 @@ function segment(value: unknown): string {
     throw new RefusedArgument('path text is empty or a dot segment');
   }
   return encodeURIComponent(value);
-}
-
-function field(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
 }
 
 const get = (path: string, extra: Partial<RequestPlan> = {}): RequestPlan => ({

@@ -1,4 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
+import { isRecord } from '../utils/guards';
+
+export { isRecord } from '../utils/guards';
 
 /** What a reducer reads of an action: its type and whatever fields it came with. */
 export type AnyAction = UnknownAction;
@@ -10,10 +13,6 @@ export type Rec = Record<string, unknown>;
 export const BUSY = { isFetching: true, isError: false } as const;
 export const DONE = { isFetching: false, isError: false } as const;
 export const FAILED = { isFetching: false, isError: true } as const;
-
-export function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Replies are read defensively: anything that is not a record counts as an empty one. */
 export function asRecord(value: unknown): Rec {

@@ -1,5 +1,7 @@
 import type { PollItem } from '../../services/records';
 import { daysDiff } from '../../utils/dates';
+import { isRecord } from '../../utils/guards';
+import { idNumber } from '../../utils/ids';
 import { pollPhase } from './pollPhase';
 import { navigateTo } from '../../navigation/resolver';
 import type { NavigationHandle } from '../../navigation/resolver';
@@ -24,23 +26,8 @@ function log(line: string): void {
   console.log(`[push] ${line}`);
 }
 
-/** A push id: a whole number, sent as a number or as its digits. */
-function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) {
-    return value;
-  }
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) {
-    return Number(value);
-  }
-  return undefined;
-}
-
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isDateTime(value: unknown): value is string {
@@ -93,7 +80,7 @@ export function redirectFromNotification(
     return;
   }
   if (!isEmpty(data.news_detail)) {
-    const id = wholeNumber(data.news_detail);
+    const id = idNumber(data.news_detail);
     if (id === undefined) {
       log('ignored a message whose story id is not a whole number');
       return;
@@ -103,7 +90,7 @@ export function redirectFromNotification(
     return;
   }
   if (!isEmpty(data.video_detail)) {
-    const id = wholeNumber(data.video_detail);
+    const id = idNumber(data.video_detail);
     if (id === undefined) {
       log('ignored a message whose video id is not a whole number');
       return;

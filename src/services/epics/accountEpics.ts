@@ -5,24 +5,20 @@ import * as login from '../../state/login/actions';
 import * as profile from '../../state/profile/actions';
 import * as register from '../../state/register/actions';
 import { flashReply, goTo } from './effects';
-import {
-  field,
-  isRecord,
-  type EpicRow,
-  type FailureEffect,
-  type TriggerAction,
-} from './requestEpic';
+import { field } from '../../utils/guards';
+import { readFailure } from '../failure';
+import type { EpicRow, FailureEffect, TriggerAction } from './requestEpic';
 
 const NO_CONNECTION = 'Check your network connection';
 
 // Sign-in and registration tell their own texts instead of errorConsole's.
 const showSignInError: FailureEffect = failure => {
-  const response = field(failure, 'response');
-  if (!isRecord(response)) {
+  const reading = readFailure(failure);
+  if (reading.kind !== 'answered') {
     CustomAlert(NO_CONNECTION);
     return;
   }
-  const error = field(response.data, 'error');
+  const error = field(reading.data, 'error');
   if (typeof error === 'string' && error !== '') {
     CustomAlert(error);
   }
@@ -30,12 +26,12 @@ const showSignInError: FailureEffect = failure => {
 
 // The server sends a list of texts; a single text is shown whole.
 const showRegisterError: FailureEffect = failure => {
-  const response = field(failure, 'response');
-  if (!isRecord(response)) {
+  const reading = readFailure(failure);
+  if (reading.kind !== 'answered') {
     CustomAlert(NO_CONNECTION);
     return;
   }
-  const email = field(response.data, 'email');
+  const email = field(reading.data, 'email');
   const first = Array.isArray(email) ? email[0] : email;
   if (typeof first === 'string' && first !== '') {
     CustomAlert(first);

@@ -5,14 +5,9 @@ import * as quiz from '../../state/quiz/actions';
 import { CustomAlert } from '../../utils/CustomAlert';
 import { errorConsole } from '../../utils/errorConsole';
 import { navigate } from '../../utils/NavigationService';
-import {
-  field,
-  isRecord,
-  type EpicRow,
-  type FailureEffect,
-  type SuccessEffect,
-  type TriggerAction,
-} from './requestEpic';
+import { field, isRecord } from '../../utils/guards';
+import { answeredData } from '../failure';
+import type { EpicRow, FailureEffect, SuccessEffect, TriggerAction } from './requestEpic';
 
 /** The reply's fields with one field of the request added. */
 const withRequestField = (reply: unknown, action: TriggerAction, name: string) => ({
@@ -42,7 +37,7 @@ const showVotedPoll: SuccessEffect = (reply, action) => openPoll(field(reply, 'p
 
 // A refused vote still shows the poll's results the server sent with the refusal.
 const showRefusedPoll: FailureEffect = (failure, action) =>
-  openPoll(field(field(field(failure, 'response'), 'data'), 'poll'), action);
+  openPoll(field(answeredData(failure), 'poll'), action);
 
 export const communityEpics = {
   saveFCMEpics: {

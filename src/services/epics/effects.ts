@@ -1,6 +1,7 @@
 import { CustomAlert } from '../../utils/CustomAlert';
 import { navigate } from '../../utils/NavigationService';
-import { field, type SuccessEffect } from './requestEpic';
+import { field } from '../../utils/guards';
+import type { SuccessEffect } from './requestEpic';
 
 /** A reply's field as the text to show; nothing shown as the empty text. */
 export function textOf(value: unknown, name: string): string {

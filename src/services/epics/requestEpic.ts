@@ -5,6 +5,7 @@ import type { ApiClient } from '../ApiClient';
 import type { OperationName } from '../operations';
 import { isRefusedArgument } from '../operations';
 import { errorConsole } from '../../utils/errorConsole';
+import { readFailure } from '../failure';
 import { showSessionExpiredAlert, type ButtonSet } from './sessionExpired';
 
 /**
@@ -50,15 +51,6 @@ export interface EpicRow {
 
 export type RequestEpic = Epic<Action, ResultAction, unknown>;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/** A field of a record that may not be one. */
-export function field(value: unknown, name: string): unknown {
-  return isRecord(value) ? value[name] : undefined;
-}
-
 /** Null, false, 0 and the empty text end a request as a failure without any report. */
 export function isSuccessBody(body: unknown): boolean {
   return body !== null && body !== undefined && body !== false && body !== 0 && body !== '';
@@ -71,15 +63,13 @@ function log(line: string): void {
 // Only the status and the server's message: the failure object itself holds the request's
 // headers and body.
 function describeFailure(failure: unknown): string {
-  const response = field(failure, 'response');
-  if (!isRecord(response)) {
+  const reading = readFailure(failure);
+  if (reading.kind !== 'answered') {
     return 'no answer';
   }
-  const status = typeof response.status === 'number' ? response.status : 'unknown';
-  const message = field(response.data, 'message');
-  return `status ${status}, message ${
-    typeof message === 'string' ? JSON.stringify(message) : 'none'
-  }`;
+  const status = typeof reading.status === 'number' ? reading.status : 'unknown';
+  const message = reading.message === undefined ? 'none' : JSON.stringify(reading.message);
+  return `status ${status}, message ${message}`;
 }
 
 function attempt(name: string, what: string, step: () => void): void {

@@ -1,5 +1,6 @@
 import { showDialog, type DialogButton } from '../../platform/dialog';
 import { navigate, navigateBack } from '../../utils/NavigationService';
+import { readFailure } from '../failure';
 
 /** Which buttons the "Session Expired!!" dialog offers after an epic's refused request. */
 export type ButtonSet = 'okCancel' | 'okOnly' | 'signOut';
@@ -31,27 +32,16 @@ const expiredMessages: Record<ButtonSet, readonly string[]> = {
   signOut: ['Invalid access token', 'Unauthenticated.'],
 };
 
-function replyMessage(failure: unknown): unknown {
-  const response =
-    typeof failure === 'object' && failure !== null
-      ? (failure as { response?: unknown }).response
-      : undefined;
-  const data =
-    typeof response === 'object' && response !== null
-      ? (response as { data?: unknown }).data
-      : undefined;
-  return typeof data === 'object' && data !== null
-    ? (data as { message?: unknown }).message
-    : undefined;
-}
-
 /**
  * Opens "Session Expired!!" when the server refused the request's sign-in. It does not
  * wait for a press, and leaves the stored token and the profile as they are.
  */
 export function showSessionExpiredAlert(failure: unknown, set: ButtonSet): boolean {
-  const message = replyMessage(failure);
-  if (typeof message !== 'string' || !expiredMessages[set].includes(message)) {
+  const reading = readFailure(failure);
+  if (reading.kind !== 'answered' || reading.message === undefined) {
+    return false;
+  }
+  if (!expiredMessages[set].includes(reading.message)) {
     return false;
   }
   showDialog('Session Expired!!', 'You will be redirected to Login Screen.', buttonSets[set]());

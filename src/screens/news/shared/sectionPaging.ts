@@ -34,7 +34,7 @@ interface PageRecord {
   per_page?: unknown;
 }
 
-function wholeNumber(value: unknown): number | undefined {
+function leadingInteger(value: unknown): number | undefined {
   const parsed = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10);
   return Number.isFinite(parsed) ? parsed : undefined;
 }
@@ -51,12 +51,12 @@ export function nextPageOptions(
   if (!record) {
     return undefined;
   }
-  const current = wholeNumber(record.current_page);
-  const last = wholeNumber(record.last_page);
+  const current = leadingInteger(record.current_page);
+  const last = leadingInteger(record.last_page);
   if (current === undefined || last === undefined || current >= last) {
     return undefined;
   }
-  const kept = wholeNumber(record.per_page);
+  const kept = leadingInteger(record.per_page);
   const perPage = kept !== undefined && kept > 0 ? kept : fallbackPerPage;
   return perPage === undefined ? { page: current + 1 } : { page: current + 1, per_page: perPage };
 }
