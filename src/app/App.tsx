@@ -12,7 +12,7 @@ import StackRoutes from '../navigation/StackRoutes';
 import { bootSplash } from '../platform/bootSplash';
 import { DialogHost } from '../platform/dialog';
 import { registerFonts } from '../resources/fonts/registerFonts';
-import { persistor, store } from '../state/store';
+import { persistor, store } from './store';
 import { isReadyRef, navigationRef } from '../utils/NavigationService';
 
 // Native screen containers, switched on once before anything is drawn.

@@ -1,14 +1,43 @@
 import { combineEpics } from 'redux-observable';
+import { favouritesRequests } from '../state/favourites/actions';
+import { forgetRequests } from '../state/forget/actions';
+import { historyRequests } from '../state/history/actions';
+import { homeRequests } from '../state/home/actions';
+import { initRequests } from '../state/init/actions';
+import { loginRequests } from '../state/login/actions';
+import { notificationRequests } from '../state/notification/actions';
+import { pollRequests } from '../state/poll/actions';
+import { profileRequests } from '../state/profile/actions';
+import {
+  contactEpics,
+  createProfileEpics,
+  galleryEpics,
+  logoutEpics,
+  supportEpics,
+  type ProfileEpics,
+} from '../state/profileFeature';
+import { quizRequests } from '../state/quiz/actions';
+import { registerRequests } from '../state/register/actions';
+import { searchRequests } from '../state/search/actions';
+import { videoRequests } from '../state/video/actions';
 import { ApiClient } from './ApiClient';
-import { accountEpics } from './epics/accountEpics';
-import { communityEpics } from './epics/communityEpics';
-import { contentEpics } from './epics/contentEpics';
 import { requestEpic, type RequestEpic } from './epics/requestEpic';
 
+/** Every request family, under its epic's name; each is its own epic row. */
 export const epicRows = {
-  ...accountEpics,
-  ...contentEpics,
-  ...communityEpics,
+  ...homeRequests,
+  ...videoRequests,
+  ...searchRequests,
+  ...registerRequests,
+  ...loginRequests,
+  ...profileRequests,
+  ...favouritesRequests,
+  ...historyRequests,
+  ...forgetRequests,
+  ...initRequests,
+  ...notificationRequests,
+  ...quizRequests,
+  ...pollRequests,
 };
 
 export type EpicName = keyof typeof epicRows;
@@ -65,9 +94,23 @@ export const epicOrder: readonly EpicName[] = [
   'getFeaturedNews',
 ];
 
-/** All request epics in one, in their order, each sending through `api`. */
-export function createRootEpic(api: ApiClient): RequestEpic {
-  return combineEpics(...epicOrder.map(name => requestEpic(name, epicRows[name], api)));
+/**
+ * All request epics in one, in their order, each sending through `api`; the profile
+ * feature's four come built from it.
+ */
+export function createRootEpic(
+  api: ApiClient,
+  profileEpics: ProfileEpics = createProfileEpics(api),
+): RequestEpic {
+  const built: Partial<Record<EpicName, RequestEpic>> = profileEpics;
+  return combineEpics(
+    ...epicOrder.map(name => built[name] ?? requestEpic(name, epicRows[name], api)),
+  );
 }
 
-export const rootEpic = createRootEpic(new ApiClient());
+export const rootEpic = createRootEpic(new ApiClient(), {
+  logoutEpics,
+  galleryEpics,
+  contactEpics,
+  supportEpics,
+});

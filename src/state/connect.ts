@@ -5,10 +5,8 @@ import type { RootState, SliceName } from './rootReducer';
 /** Action creators as a screen names them: `{ getHotNews, saveSelectedCategory }`. */
 export type ActionCreators = Record<string, (...args: never[]) => Action>;
 
-/** The creators bound to the store: calling one dispatches its action. */
-export type BoundActions<C extends ActionCreators> = {
-  [N in keyof C]: (...args: Parameters<C[N]>) => ReturnType<C[N]>;
-};
+/** The creators bound to the store: each keeps its signature, and calling it dispatches. */
+export type BoundActions<C extends ActionCreators> = C;
 
 /** What a connected component receives: the named slices under their names, and `actions`. */
 export type SliceProps<K extends SliceName, C extends ActionCreators> = Pick<RootState, K> & {
@@ -26,7 +24,7 @@ export function connectSlices<K extends SliceName, C extends ActionCreators>(
   const mapState = (state: RootState): Pick<RootState, K> =>
     Object.fromEntries(slices.map(name => [name, state[name]])) as Pick<RootState, K>;
   const mapDispatch = (dispatch: Dispatch): { actions: BoundActions<C> } => ({
-    actions: bindActionCreators(creators, dispatch) as unknown as BoundActions<C>,
+    actions: bindActionCreators(creators, dispatch),
   });
   return connect(mapState, mapDispatch);
 }

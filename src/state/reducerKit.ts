@@ -1,5 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { isRecord } from '../utils/guards';
+import type { FamilyFlags } from './requestFamily';
 
 export { isRecord } from '../utils/guards';
 
@@ -7,6 +8,9 @@ export { isRecord } from '../utils/guards';
 export type AnyAction = UnknownAction;
 
 export type Handler<S> = (state: S, action: AnyAction) => S;
+
+/** A slice reducer that tells which action types it handles. */
+export type SliceReducer<S> = Reducer<S> & { readonly handles: readonly string[] };
 
 export type Rec = Record<string, unknown>;
 
@@ -17,6 +21,24 @@ export const FAILED = { isFetching: false, isError: true } as const;
 /** Replies are read defensively: anything that is not a record counts as an empty one. */
 export function asRecord(value: unknown): Rec {
   return isRecord(value) ? value : {};
+}
+
+/**
+ * A reply, or a value a handler built from one, as the record type the slice keeps. The
+ * rule of every reply: anything that is not a record reads as an empty one; the fields are
+ * kept as the server sent them and read defensively where they are drawn.
+ */
+export function recordAs<T extends object>(
+  value: unknown,
+): T extends readonly unknown[] ? never : T;
+export function recordAs(value: unknown): object {
+  return isRecord(value) ? value : {};
+}
+
+/** The same for a list: anything that is not a list reads as an empty one. */
+export function listAs<T>(value: unknown): T[] {
+  const list: unknown[] = Array.isArray(value) ? value : [];
+  return list as T[];
 }
 
 /** Anything that is not a list counts as an empty one. */
@@ -45,16 +67,46 @@ export function utcNow(): string {
  * including names that happen to exist on plain objects, returns the very same state.
  */
 export function createReducer<S>(
-  initialState: S,
+  initialState: S | (() => S),
   handlers: Record<string, Handler<S>>,
-): Reducer<S> {
+): SliceReducer<S> {
   const table = new Map(Object.entries(handlers));
-  return (state: S | undefined, action: AnyAction): S => {
+  let initial: S | undefined;
+  // An initial state that depends on the device (the window's width) is made when the
+  // store first asks for it, not when the module loads.
+  const fresh = (): S => {
+    initial ??= initialState instanceof Function ? initialState() : initialState;
+    return initial;
+  };
+  const reducer = (state: S | undefined, action: AnyAction): S => {
     // A saved entry from elsewhere may hold null for a slice; start that slice afresh.
-    const current = state === undefined || state === null ? initialState : state;
+    const current = state === undefined || state === null ? fresh() : state;
     const handler = typeof action?.type === 'string' ? table.get(action.type) : undefined;
     return handler ? handler(current, action) : current;
   };
+  return Object.assign(reducer, { handles: [...table.keys()] });
+}
+
+/** A family as a slice tracks it: the types whose flags it sets, and what it sets. */
+export interface TrackedFamily {
+  readonly attempt: string;
+  readonly failure: string;
+  readonly flags: FamilyFlags;
+}
+
+/** The flag handlers of the families a slice tracks: its attempts and failures. */
+export function flagsOf<S>(families: readonly TrackedFamily[]): Record<string, Handler<S>> {
+  const handlers: Record<string, Handler<S>> = {};
+  for (const { attempt, failure, flags } of families) {
+    const { attempt: busy, failure: failed } = flags;
+    if (busy) {
+      handlers[attempt] = state => ({ ...state, ...busy });
+    }
+    if (failed) {
+      handlers[failure] = state => ({ ...state, ...failed });
+    }
+  }
+  return handlers;
 }
 
 /** One handler for several types. */

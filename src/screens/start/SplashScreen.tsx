@@ -13,7 +13,7 @@ import { resetAppLoading, saveFCMToken } from '../../state/init/actions';
 import type { InitState } from '../../state/init/types';
 import { getNewsDetails } from '../../state/home/actions';
 import { getVideoDetails } from '../../state/video/actions';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../../state/rootReducer';
 import {
   NOTIFICATION_CHANNEL,
   redirectFromNotification,

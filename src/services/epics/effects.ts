@@ -1,6 +1,6 @@
 import { CustomAlert } from '../../utils/CustomAlert';
 import { navigate } from '../../utils/NavigationService';
-import { field } from '../../utils/guards';
+import { field, isRecord } from '../../utils/guards';
 import type { SuccessEffect } from './requestEpic';
 
 /** A reply's field as the text to show; nothing shown as the empty text. */
@@ -19,3 +19,9 @@ export const flashReply =
   (name: string): SuccessEffect =>
   reply =>
     CustomAlert(textOf(reply, name), 'success');
+
+/** The reply's fields with one field of the request added. */
+export const withRequestField = (reply: unknown, request: unknown, name: string) => ({
+  ...(isRecord(reply) ? reply : {}),
+  [name]: field(request, name),
+});

@@ -3,6 +3,7 @@ import type { Epic } from 'redux-observable';
 import { defer, filter, mergeMap, of, catchError, type Observable } from 'rxjs';
 import type { ApiClient } from '../ApiClient';
 import type { OperationName } from '../operations';
+import type { Replies } from '../replies';
 import { isRefusedArgument } from '../operations';
 import { errorConsole } from '../../utils/errorConsole';
 import { readFailure } from '../failure';
@@ -29,17 +30,22 @@ export interface ResultAction extends Action<string> {
 export type SuccessEffect = (reply: unknown, action: TriggerAction) => void | Promise<void>;
 export type FailureEffect = (failure: unknown, action: TriggerAction) => void;
 
-export interface EpicRow {
-  attempt: string;
+/** The arguments of one `ApiClient` method, and what it yields. */
+export type OperationArgs<Op extends OperationName> = Parameters<ApiClient[Op]>;
+export type OperationReply<Op extends OperationName> = Replies[Op];
+
+/** What an epic asks of the server for a trigger `T`, and what it answers with. */
+export interface RequestSpec<Op extends OperationName, T extends TriggerAction> {
+  operation: Op;
   /** Success types of other families that start this request too. */
   alsoOn?: readonly string[];
-  success: string;
-  failure: string;
-  operation: OperationName;
-  /** The operation's arguments; the trigger's `payload` unless given. */
-  args?: (action: TriggerAction) => unknown[];
+  /**
+   * The operation's arguments, taken from the trigger. A cross-trigger hands over its own
+   * action; the operations read their arguments defensively.
+   */
+  args(action: T): OperationArgs<Op>;
   /** The success action's fields beside `type`; `payload` = the reply unless given. */
-  result?: (reply: unknown, action: TriggerAction) => Record<string, unknown>;
+  result?(reply: OperationReply<Op>, action: T): Record<string, unknown>;
   onSuccess?: readonly SuccessEffect[];
   /** How a failure is told to the user; `errorConsole` unless given. */
   onFailure?: readonly FailureEffect[];
@@ -48,6 +54,18 @@ export interface EpicRow {
   /** Log each trigger before the call (by name only: the arguments may hold a push token). */
   logTrigger?: boolean;
 }
+
+export interface EpicRow<
+  Op extends OperationName = OperationName,
+  T extends TriggerAction = TriggerAction,
+> extends RequestSpec<Op, T> {
+  attempt: string;
+  success: string;
+  failure: string;
+}
+
+/** The client as a table of its methods, so that one row's operation picks its own method. */
+type Methods = { [Op in OperationName]: (...args: OperationArgs<Op>) => Promise<Replies[Op]> };
 
 export type RequestEpic = Epic<Action, ResultAction, unknown>;
 
@@ -85,11 +103,16 @@ function attempt(name: string, what: string, step: () => void): void {
  * (nothing cancelled, merged or retried) and ends in exactly one result action; no reply,
  * failure or fault while telling the user can end the epic.
  */
-export function requestEpic(name: string, row: EpicRow, api: ApiClient): RequestEpic {
-  const call = api[row.operation] as (...args: unknown[]) => Promise<unknown>;
-  const triggers = [row.attempt, ...(row.alsoOn ?? [])];
+export function requestEpic<Op extends OperationName>(
+  name: string,
+  row: EpicRow<Op>,
+  api: ApiClient,
+): RequestEpic {
+  const methods: Methods = api;
+  const call = methods[row.operation];
+  const triggers: readonly string[] = [row.attempt, ...(row.alsoOn ?? [])];
 
-  const succeed = async (reply: unknown, action: TriggerAction): Promise<ResultAction> => {
+  const succeed = async (reply: Replies[Op], action: TriggerAction): Promise<ResultAction> => {
     if (!isSuccessBody(reply)) {
       log(`${row.operation}: empty reply`);
       return { type: row.failure };
@@ -128,7 +151,7 @@ export function requestEpic(name: string, row: EpicRow, api: ApiClient): Request
       if (row.logTrigger) {
         log(`${name}: request`);
       }
-      const reply = await call.apply(api, row.args ? row.args(action) : [action.payload]);
+      const reply = await call.apply(api, row.args(action));
       return succeed(reply, action);
     }).pipe(catchError((failure: unknown) => of(fail(failure, action))));
 

@@ -7,13 +7,16 @@ import {
   at,
   createReducer,
   each,
+  flagsOf,
   looselyEqual,
   isRecord,
+  recordAs,
   type AnyAction,
   type Handler,
   type Rec,
 } from '../reducerKit';
 import * as favourites from './actions';
+import { favouritesRequests } from './actions';
 import type { FavouritesState } from './types';
 
 export const initialState: FavouritesState = {
@@ -26,9 +29,7 @@ export const initialState: FavouritesState = {
   isSubmitted: false,
 };
 
-const BUSY = { isFetching: true, isError: false, isSubmitted: false } as const;
 const DONE = { isFetching: false, isError: false, isSubmitted: false } as const;
-const FAILED = { isFetching: false, isError: true, isSubmitted: false } as const;
 
 /** A later page keeps only the merged `favourite_list`; any other reply replaces the list whole. */
 function mergeFavourites(kept: unknown, reply: unknown): Rec {
@@ -65,11 +66,9 @@ function postToggled(state: FavouritesState, action: AnyAction): FavouritesState
   return {
     ...state,
     ...DONE,
-    response: withoutFirst(
-      state.response,
-      'post_id',
-      post.id,
-    ) as unknown as FavouritesState['response'],
+    response: recordAs<FavouritesState['response']>(
+      withoutFirst(state.response, 'post_id', post.id),
+    ),
   };
 }
 
@@ -91,49 +90,20 @@ function blogToggled(state: FavouritesState, action: AnyAction): FavouritesState
       ...asRecord(state.blogDetails),
       blog_detail: blog,
     } as FavouritesState['blogDetails'],
-    blogFavourites: withoutFirst(
-      state.blogFavourites,
-      'blog_id',
-      blog.id,
-    ) as unknown as FavouritesState['blogFavourites'],
+    blogFavourites: recordAs<FavouritesState['blogFavourites']>(
+      withoutFirst(state.blogFavourites, 'blog_id', blog.id),
+    ),
   };
 }
 
 const replaceWhole = (_kept: unknown, reply: unknown) => asRecord(reply);
 
 export const favouritesReducer = createReducer<FavouritesState>(initialState, {
-  ...each(
-    [
-      favourites.GET_FAVOURITES_FETCHING_DATA_ATTEMPT,
-      favourites.GET_FAVOURITES_BLOGS_FETCHING_DATA_ATTEMPT,
-      favourites.MAKE_FAVOURITES_FETCHING_DATA_ATTEMPT,
-      favourites.BLOG_FAVOURITES_FETCHING_DATA_ATTEMPT,
-      favourites.GET_BLOGS_FETCHING_DATA_ATTEMPT,
-      favourites.GET_BLOGS_DETAILS_FETCHING_DATA_ATTEMPT,
-    ],
-    state => ({ ...state, ...BUSY }),
-  ),
-  ...each(
-    [
-      favourites.GET_FAVOURITES_FETCHING_DATA_FAILURE,
-      favourites.GET_FAVOURITES_BLOGS_FETCHING_DATA_FAILURE,
-      favourites.MAKE_FAVOURITES_FETCHING_DATA_FAILURE,
-      favourites.BLOG_FAVOURITES_FETCHING_DATA_FAILURE,
-      favourites.GET_BLOGS_FETCHING_DATA_FAILURE,
-      favourites.GET_BLOGS_DETAILS_FETCHING_DATA_FAILURE,
-      favourites.ADD_COMMENT_FETCHING_DATA_FAILURE,
-    ],
-    state => ({ ...state, ...FAILED }),
-  ),
+  ...flagsOf(Object.values(favouritesRequests)),
   ...each(
     [favourites.ADD_COMMENT_FETCHING_DATA_SUCCESS, RESET_APP_LOADING_FETCHING_SUCCESS],
     state => ({ ...state, ...DONE }),
   ),
-  [favourites.ADD_COMMENT_FETCHING_DATA_ATTEMPT]: state => ({
-    ...state,
-    ...DONE,
-    isSubmitted: true,
-  }),
   [favourites.GET_FAVOURITES_FETCHING_DATA_SUCCESS]: store('response', mergeFavourites),
   [favourites.GET_FAVOURITES_BLOGS_FETCHING_DATA_SUCCESS]: store('blogFavourites', mergeFavourites),
   [favourites.GET_BLOGS_FETCHING_DATA_SUCCESS]: store('blogs', replaceWhole),

@@ -1,6 +1,7 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
-import { asRecord, createReducer, each } from '../reducerKit';
+import { asRecord, createReducer, each, flagsOf } from '../reducerKit';
 import * as forget from './actions';
+import { forgetRequests } from './actions';
 import type { ForgetState } from './types';
 
 export const initialState: ForgetState = {
@@ -10,26 +11,10 @@ export const initialState: ForgetState = {
   isSubmitted: false,
 };
 
-const BUSY = { isFetching: true, isError: false, isSubmitted: false } as const;
 const DONE = { isFetching: false, isError: false, isSubmitted: false } as const;
-const FAILED = { isFetching: false, isError: true, isSubmitted: false } as const;
 
 export const forgetReducer = createReducer<ForgetState>(initialState, {
-  ...each(
-    [forget.SEND_OTP_FETCHING_DATA_ATTEMPT, forget.RESET_PASSWORD_FETCHING_DATA_ATTEMPT],
-    state => ({
-      ...state,
-      ...BUSY,
-    }),
-  ),
-  ...each(
-    [
-      forget.SEND_OTP_FETCHING_DATA_FAILURE,
-      forget.VERIFY_OTP_FETCHING_DATA_FAILURE,
-      forget.RESET_PASSWORD_FETCHING_DATA_FAILURE,
-    ],
-    state => ({ ...state, ...FAILED }),
-  ),
+  ...flagsOf(Object.values(forgetRequests)),
   ...each(
     [
       forget.VERIFY_OTP_FETCHING_DATA_SUCCESS,
@@ -38,7 +23,6 @@ export const forgetReducer = createReducer<ForgetState>(initialState, {
     ],
     state => ({ ...state, ...DONE }),
   ),
-  [forget.VERIFY_OTP_FETCHING_DATA_ATTEMPT]: state => ({ ...state, ...DONE, isSubmitted: true }),
   // The code screens send `user_id` back and `email` again for a new code.
   [forget.SEND_OTP_FETCHING_DATA_SUCCESS]: (state, action) => ({
     ...state,

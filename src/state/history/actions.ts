@@ -1,61 +1,118 @@
 import type { HistoryFilter } from '../../services/records';
+import { LOGIN_FETCHING_DATA_SUCCESS, SOCIAL_LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
+import { BUSY, FAILED } from '../reducerKit';
+import { REGISTER_FETCHING_DATA_SUCCESS } from '../register/actions';
+import { payloadArg, requestFamily } from '../requestFamily';
 
-export const WATCH_HISTORY_FETCHING_DATA = 'WATCH_HISTORY_FETCHING_DATA' as const;
-export const WATCH_HISTORY_FETCHING_DATA_ATTEMPT = 'WATCH_HISTORY_FETCHING_DATA_ATTEMPT' as const;
-export const WATCH_HISTORY_FETCHING_DATA_SUCCESS = 'WATCH_HISTORY_FETCHING_DATA_SUCCESS' as const;
-export const WATCH_HISTORY_FETCHING_DATA_FAILURE = 'WATCH_HISTORY_FETCHING_DATA_FAILURE' as const;
-export const WATCH_HISTORY_FETCHING_DATA_RESET = 'WATCH_HISTORY_FETCHING_DATA_RESET' as const;
+const flags = { attempt: BUSY, failure: FAILED };
 
-export const FILTER_WATCH_HISTORY_FETCHING_DATA = 'FILTER_WATCH_HISTORY_FETCHING_DATA' as const;
-export const FILTER_WATCH_HISTORY_FETCHING_DATA_ATTEMPT =
-  'FILTER_WATCH_HISTORY_FETCHING_DATA_ATTEMPT' as const;
-export const FILTER_WATCH_HISTORY_FETCHING_DATA_SUCCESS =
-  'FILTER_WATCH_HISTORY_FETCHING_DATA_SUCCESS' as const;
-export const FILTER_WATCH_HISTORY_FETCHING_DATA_FAILURE =
-  'FILTER_WATCH_HISTORY_FETCHING_DATA_FAILURE' as const;
-export const FILTER_WATCH_HISTORY_FETCHING_DATA_RESET =
-  'FILTER_WATCH_HISTORY_FETCHING_DATA_RESET' as const;
+// Signing in reloads the histories from page 1.
+const afterSignIn = [
+  LOGIN_FETCHING_DATA_SUCCESS,
+  SOCIAL_LOGIN_FETCHING_DATA_SUCCESS,
+  REGISTER_FETCHING_DATA_SUCCESS,
+];
 
-export const NEWS_WATCH_HISTORY_FETCHING_DATA = 'NEWS_WATCH_HISTORY_FETCHING_DATA' as const;
-export const NEWS_WATCH_HISTORY_FETCHING_DATA_ATTEMPT =
-  'NEWS_WATCH_HISTORY_FETCHING_DATA_ATTEMPT' as const;
-export const NEWS_WATCH_HISTORY_FETCHING_DATA_SUCCESS =
-  'NEWS_WATCH_HISTORY_FETCHING_DATA_SUCCESS' as const;
-export const NEWS_WATCH_HISTORY_FETCHING_DATA_FAILURE =
-  'NEWS_WATCH_HISTORY_FETCHING_DATA_FAILURE' as const;
-export const NEWS_WATCH_HISTORY_FETCHING_DATA_RESET =
-  'NEWS_WATCH_HISTORY_FETCHING_DATA_RESET' as const;
+const pageOrFirst =
+  (attempt: string) =>
+  (action: { type: string; payload: number }): [number] =>
+    [action.type === attempt ? action.payload : 1];
 
-export const NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA =
-  'NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA' as const;
-export const NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA_ATTEMPT =
-  'NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA_ATTEMPT' as const;
-export const NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA_SUCCESS =
-  'NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA_SUCCESS' as const;
-export const NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA_FAILURE =
-  'NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA_FAILURE' as const;
-export const NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA_RESET =
-  'NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA_RESET' as const;
+const echoFilter = (reply: unknown, action: { payload: HistoryFilter }) => ({
+  payload: reply,
+  search: action.payload,
+});
+
 /** `payload` is the page. */
-export const getWatchHistory = (payload: number) => ({
-  type: WATCH_HISTORY_FETCHING_DATA_ATTEMPT,
-  payload,
+const videoHistory = requestFamily({
+  prefix: 'WATCH_HISTORY_FETCHING_DATA',
+  create: (payload: number) => ({ payload }),
+  flags,
+  request: {
+    operation: 'getWatchHistory',
+    alsoOn: afterSignIn,
+    args: pageOrFirst('WATCH_HISTORY_FETCHING_DATA_ATTEMPT'),
+    dialog: 'okCancel',
+  },
 });
 
 /** The filter carries its page and `menu_id`. */
-export const filterWatchHistory = (payload: HistoryFilter) => ({
-  type: FILTER_WATCH_HISTORY_FETCHING_DATA_ATTEMPT,
-  payload,
+const videoHistoryFiltered = requestFamily({
+  prefix: 'FILTER_WATCH_HISTORY_FETCHING_DATA',
+  create: (payload: HistoryFilter) => ({ payload }),
+  flags,
+  request: {
+    operation: 'filterWatchHistory',
+    args: payloadArg,
+    result: echoFilter,
+    dialog: 'okCancel',
+  },
 });
 
 /** `payload` is the page. */
-export const newsWatchHistory = (payload: number) => ({
-  type: NEWS_WATCH_HISTORY_FETCHING_DATA_ATTEMPT,
-  payload,
+const newsHistory = requestFamily({
+  prefix: 'NEWS_WATCH_HISTORY_FETCHING_DATA',
+  create: (payload: number) => ({ payload }),
+  flags,
+  request: {
+    operation: 'newsWatchHistory',
+    alsoOn: afterSignIn,
+    args: pageOrFirst('NEWS_WATCH_HISTORY_FETCHING_DATA_ATTEMPT'),
+    dialog: 'okCancel',
+  },
 });
 
 /** The filter carries its page and `cat_id`. */
-export const newsFilterWatchHistory = (payload: HistoryFilter) => ({
-  type: NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA_ATTEMPT,
-  payload,
+const newsHistoryFiltered = requestFamily({
+  prefix: 'NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA',
+  create: (payload: HistoryFilter) => ({ payload }),
+  flags,
+  request: {
+    operation: 'newsFilterWatchHistory',
+    args: payloadArg,
+    result: echoFilter,
+    dialog: 'okCancel',
+  },
 });
+
+/** The history slice's requests, under their epics' names. */
+export const historyRequests = {
+  getWatchHistoryEpics: videoHistory,
+  filterWatchHistoryEpics: videoHistoryFiltered,
+  newsWatchHistoryEpics: newsHistory,
+  newsFilterWatchHistoryEpics: newsHistoryFiltered,
+};
+
+export const {
+  WATCH_HISTORY_FETCHING_DATA,
+  WATCH_HISTORY_FETCHING_DATA_ATTEMPT,
+  WATCH_HISTORY_FETCHING_DATA_SUCCESS,
+  WATCH_HISTORY_FETCHING_DATA_FAILURE,
+  WATCH_HISTORY_FETCHING_DATA_RESET,
+} = videoHistory.types;
+export const {
+  FILTER_WATCH_HISTORY_FETCHING_DATA,
+  FILTER_WATCH_HISTORY_FETCHING_DATA_ATTEMPT,
+  FILTER_WATCH_HISTORY_FETCHING_DATA_SUCCESS,
+  FILTER_WATCH_HISTORY_FETCHING_DATA_FAILURE,
+  FILTER_WATCH_HISTORY_FETCHING_DATA_RESET,
+} = videoHistoryFiltered.types;
+export const {
+  NEWS_WATCH_HISTORY_FETCHING_DATA,
+  NEWS_WATCH_HISTORY_FETCHING_DATA_ATTEMPT,
+  NEWS_WATCH_HISTORY_FETCHING_DATA_SUCCESS,
+  NEWS_WATCH_HISTORY_FETCHING_DATA_FAILURE,
+  NEWS_WATCH_HISTORY_FETCHING_DATA_RESET,
+} = newsHistory.types;
+export const {
+  NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA,
+  NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA_ATTEMPT,
+  NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA_SUCCESS,
+  NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA_FAILURE,
+  NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA_RESET,
+} = newsHistoryFiltered.types;
+
+export const getWatchHistory = videoHistory.create;
+export const filterWatchHistory = videoHistoryFiltered.create;
+export const newsWatchHistory = newsHistory.create;
+export const newsFilterWatchHistory = newsHistoryFiltered.create;

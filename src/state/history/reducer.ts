@@ -3,21 +3,20 @@ import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { mergePage } from '../mergePage';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profile/actions';
 import {
-  BUSY,
   DONE,
-  FAILED,
   asList,
   asRecord,
   at,
   createReducer,
-  each,
   isRecord,
   utcNow,
   type Handler,
   type Rec,
+  flagsOf,
 } from '../reducerKit';
 import { GET_VIDEO_DETAILS_FETCHING_DATA_SUCCESS } from '../video/actions';
 import * as history from './actions';
+import { historyRequests } from './actions';
 import type { HistoryState } from './types';
 
 export const initialState: HistoryState = {
@@ -70,24 +69,7 @@ const moveToTop =
   };
 
 export const historyReducer = createReducer<HistoryState>(initialState, {
-  ...each(
-    [
-      history.WATCH_HISTORY_FETCHING_DATA_ATTEMPT,
-      history.FILTER_WATCH_HISTORY_FETCHING_DATA_ATTEMPT,
-      history.NEWS_WATCH_HISTORY_FETCHING_DATA_ATTEMPT,
-      history.NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA_ATTEMPT,
-    ],
-    state => ({ ...state, ...BUSY }),
-  ),
-  ...each(
-    [
-      history.WATCH_HISTORY_FETCHING_DATA_FAILURE,
-      history.FILTER_WATCH_HISTORY_FETCHING_DATA_FAILURE,
-      history.NEWS_WATCH_HISTORY_FETCHING_DATA_FAILURE,
-      history.NEWS_FILTER_WATCH_HISTORY_FETCHING_DATA_FAILURE,
-    ],
-    state => ({ ...state, ...FAILED }),
-  ),
+  ...flagsOf(Object.values(historyRequests)),
   [history.WATCH_HISTORY_FETCHING_DATA_SUCCESS]: page('response', false),
   [history.FILTER_WATCH_HISTORY_FETCHING_DATA_SUCCESS]: page('response', true),
   [history.NEWS_WATCH_HISTORY_FETCHING_DATA_SUCCESS]: page('news', false),

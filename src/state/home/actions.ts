@@ -4,105 +4,155 @@ import type {
   PageOptions,
   SubcategoryNewsRequest,
 } from '../../services/records';
+import { MAKE_FAVOURITES_FETCHING_DATA_SUCCESS } from '../favourites/actions';
+import { LOGIN_FETCHING_DATA_SUCCESS, SOCIAL_LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
+import { BUSY, FAILED } from '../reducerKit';
+import { noArgs, payloadAndPage, payloadArg, requestFamily } from '../requestFamily';
 import type { TextSize } from './types';
 
 // Single types that start no request.
 export const CHOOSED_FONT_SIZE_SUCCESS = 'CHOOSED_FONT_SIZE_SUCCESS' as const;
 export const SAVE_SELECTED_CATEGORY = 'SAVE_SELECTED_CATEGORY' as const;
 
-export const GET_HOT_NEWS_FETCHING_DATA = 'GET_HOT_NEWS_FETCHING_DATA' as const;
-export const GET_HOT_NEWS_FETCHING_DATA_ATTEMPT = 'GET_HOT_NEWS_FETCHING_DATA_ATTEMPT' as const;
-export const GET_HOT_NEWS_FETCHING_DATA_SUCCESS = 'GET_HOT_NEWS_FETCHING_DATA_SUCCESS' as const;
-export const GET_HOT_NEWS_FETCHING_DATA_FAILURE = 'GET_HOT_NEWS_FETCHING_DATA_FAILURE' as const;
-export const GET_HOT_NEWS_FETCHING_DATA_RESET = 'GET_HOT_NEWS_FETCHING_DATA_RESET' as const;
+const tracked = { attempt: BUSY, failure: FAILED };
 
-export const GET_NEWS_BY_CATEGORY_FETCHING_DATA = 'GET_NEWS_BY_CATEGORY_FETCHING_DATA' as const;
-export const GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT =
-  'GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT' as const;
-export const GET_NEWS_BY_CATEGORY_FETCHING_DATA_SUCCESS =
-  'GET_NEWS_BY_CATEGORY_FETCHING_DATA_SUCCESS' as const;
-export const GET_NEWS_BY_CATEGORY_FETCHING_DATA_FAILURE =
-  'GET_NEWS_BY_CATEGORY_FETCHING_DATA_FAILURE' as const;
-export const GET_NEWS_BY_CATEGORY_FETCHING_DATA_RESET =
-  'GET_NEWS_BY_CATEGORY_FETCHING_DATA_RESET' as const;
-
-export const GET_NEWS_DETAILS_FETCHING_DATA = 'GET_NEWS_DETAILS_FETCHING_DATA' as const;
-export const GET_NEWS_DETAILS_FETCHING_DATA_ATTEMPT =
-  'GET_NEWS_DETAILS_FETCHING_DATA_ATTEMPT' as const;
-export const GET_NEWS_DETAILS_FETCHING_DATA_SUCCESS =
-  'GET_NEWS_DETAILS_FETCHING_DATA_SUCCESS' as const;
-export const GET_NEWS_DETAILS_FETCHING_DATA_FAILURE =
-  'GET_NEWS_DETAILS_FETCHING_DATA_FAILURE' as const;
-export const GET_NEWS_DETAILS_FETCHING_DATA_RESET = 'GET_NEWS_DETAILS_FETCHING_DATA_RESET' as const;
-
-export const GET_SUBCATEGORY_NEWS_FETCHING_DATA = 'GET_SUBCATEGORY_NEWS_FETCHING_DATA' as const;
-export const GET_SUBCATEGORY_NEWS_FETCHING_DATA_ATTEMPT =
-  'GET_SUBCATEGORY_NEWS_FETCHING_DATA_ATTEMPT' as const;
-export const GET_SUBCATEGORY_NEWS_FETCHING_DATA_SUCCESS =
-  'GET_SUBCATEGORY_NEWS_FETCHING_DATA_SUCCESS' as const;
-export const GET_SUBCATEGORY_NEWS_FETCHING_DATA_FAILURE =
-  'GET_SUBCATEGORY_NEWS_FETCHING_DATA_FAILURE' as const;
-export const GET_SUBCATEGORY_NEWS_FETCHING_DATA_RESET =
-  'GET_SUBCATEGORY_NEWS_FETCHING_DATA_RESET' as const;
-
-export const GET_BREAKING_NEWS_FETCHING_DATA = 'GET_BREAKING_NEWS_FETCHING_DATA' as const;
-export const GET_BREAKING_NEWS_FETCHING_DATA_ATTEMPT =
-  'GET_BREAKING_NEWS_FETCHING_DATA_ATTEMPT' as const;
-export const GET_BREAKING_NEWS_FETCHING_DATA_SUCCESS =
-  'GET_BREAKING_NEWS_FETCHING_DATA_SUCCESS' as const;
-export const GET_BREAKING_NEWS_FETCHING_DATA_FAILURE =
-  'GET_BREAKING_NEWS_FETCHING_DATA_FAILURE' as const;
-export const GET_BREAKING_NEWS_FETCHING_DATA_RESET =
-  'GET_BREAKING_NEWS_FETCHING_DATA_RESET' as const;
-
-export const WATCH_ADS_FETCHING_DATA = 'WATCH_ADS_FETCHING_DATA' as const;
-export const WATCH_ADS_FETCHING_DATA_ATTEMPT = 'WATCH_ADS_FETCHING_DATA_ATTEMPT' as const;
-export const WATCH_ADS_FETCHING_DATA_SUCCESS = 'WATCH_ADS_FETCHING_DATA_SUCCESS' as const;
-export const WATCH_ADS_FETCHING_DATA_FAILURE = 'WATCH_ADS_FETCHING_DATA_FAILURE' as const;
-export const WATCH_ADS_FETCHING_DATA_RESET = 'WATCH_ADS_FETCHING_DATA_RESET' as const;
-// The popular and featured lists have no constants: their types are written as texts.
+// A favourite toggle reloads the three home lists with its reply where a page would go.
+const afterFavouriteToggle = [MAKE_FAVOURITES_FETCHING_DATA_SUCCESS];
 
 /** Without options the server sends page 1 with 5 items. */
-export const getHotNews = (payload?: PageOptions) => ({
-  type: GET_HOT_NEWS_FETCHING_DATA_ATTEMPT,
-  payload,
+const hotNews = requestFamily({
+  prefix: 'GET_HOT_NEWS_FETCHING_DATA',
+  create: (payload?: PageOptions) => ({ payload }),
+  flags: tracked,
+  request: { operation: 'getHotNews', alsoOn: afterFavouriteToggle, args: payloadArg },
 });
 
-export const getPopularNews = (payload?: PageOptions) => ({
-  type: 'GET_POPULAR_NEWS_FETCHING_DATA_ATTEMPT' as const,
-  payload,
+// The popular and featured lists have no constants: their types are written as texts.
+const popularNews = requestFamily({
+  prefix: 'GET_POPULAR_NEWS_FETCHING_DATA',
+  create: (payload?: PageOptions) => ({ payload }),
+  flags: tracked,
+  request: { operation: 'getPopularNews', alsoOn: afterFavouriteToggle, args: payloadArg },
 });
 
 /** Shown as "Trending News". */
-export const getFeaturedNews = (payload?: PageOptions) => ({
-  type: 'GET_FEATURED_NEWS_FETCHING_DATA_ATTEMPT' as const,
-  payload,
+const featuredNews = requestFamily({
+  prefix: 'GET_FEATURED_NEWS_FETCHING_DATA',
+  create: (payload?: PageOptions) => ({ payload }),
+  flags: tracked,
+  request: { operation: 'getTrending', alsoOn: afterFavouriteToggle, args: payloadArg },
 });
 
-export const getNewsByCategory = (payload: ItemId, newsTitle: NewsCategory, page: number) => ({
-  type: GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT,
-  payload,
-  newsTitle,
-  page,
+// The sign-in success actions carry the selected category as payload, page and newsTitle.
+const newsByCategory = requestFamily({
+  prefix: 'GET_NEWS_BY_CATEGORY_FETCHING_DATA',
+  create: (payload: ItemId, newsTitle: NewsCategory, page: number) => ({
+    payload,
+    newsTitle,
+    page,
+  }),
+  flags: tracked,
+  request: {
+    operation: 'getNewsByCategory',
+    alsoOn: [LOGIN_FETCHING_DATA_SUCCESS, SOCIAL_LOGIN_FETCHING_DATA_SUCCESS],
+    args: payloadAndPage,
+    result: (reply, action) => ({ payload: reply, newsTitle: action.newsTitle }),
+  },
 });
 
 /** For an entry that refers to a post, the post's id. */
-export const getNewsDetails = (payload: ItemId) => ({
-  type: GET_NEWS_DETAILS_FETCHING_DATA_ATTEMPT,
-  payload,
+const newsDetails = requestFamily({
+  prefix: 'GET_NEWS_DETAILS_FETCHING_DATA',
+  create: (payload: ItemId) => ({ payload }),
+  flags: tracked,
+  request: { operation: 'getNewsDetail', args: payloadArg },
 });
 
-export const getSubcategoryNews = (payload: SubcategoryNewsRequest) => ({
-  type: GET_SUBCATEGORY_NEWS_FETCHING_DATA_ATTEMPT,
-  payload,
+const subcategoryNews = requestFamily({
+  prefix: 'GET_SUBCATEGORY_NEWS_FETCHING_DATA',
+  create: (payload: SubcategoryNewsRequest) => ({ payload }),
+  flags: tracked,
+  request: { operation: 'getSubcategoryNews', args: payloadArg },
 });
 
-export const chooseFontSize = (payload: TextSize) => ({ type: CHOOSED_FONT_SIZE_SUCCESS, payload });
-
-export const getBreakingNews = () => ({ type: GET_BREAKING_NEWS_FETCHING_DATA_ATTEMPT });
+const breakingNews = requestFamily({
+  prefix: 'GET_BREAKING_NEWS_FETCHING_DATA',
+  create: () => ({}),
+  request: { operation: 'getBreakingNews', args: noArgs },
+});
 
 /** Reports a tapped advert. */
-export const watchAds = (payload: ItemId) => ({ type: WATCH_ADS_FETCHING_DATA_ATTEMPT, payload });
+const advertTapped = requestFamily({
+  prefix: 'WATCH_ADS_FETCHING_DATA',
+  create: (payload: ItemId) => ({ payload }),
+  request: { operation: 'watchAds', args: payloadArg },
+});
+
+/** The home slice's requests, under their epics' names. */
+export const homeRequests = {
+  getHotNewsEpics: hotNews,
+  getPopularNews: popularNews,
+  getFeaturedNews: featuredNews,
+  getNewsByCategoryEpics: newsByCategory,
+  getNewsDetailsEpics: newsDetails,
+  getSubcategoryNewsEpics: subcategoryNews,
+  getBreakingNewsEpics: breakingNews,
+  watchAdsEpics: advertTapped,
+};
+
+export const {
+  GET_HOT_NEWS_FETCHING_DATA,
+  GET_HOT_NEWS_FETCHING_DATA_ATTEMPT,
+  GET_HOT_NEWS_FETCHING_DATA_SUCCESS,
+  GET_HOT_NEWS_FETCHING_DATA_FAILURE,
+  GET_HOT_NEWS_FETCHING_DATA_RESET,
+} = hotNews.types;
+export const {
+  GET_NEWS_BY_CATEGORY_FETCHING_DATA,
+  GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT,
+  GET_NEWS_BY_CATEGORY_FETCHING_DATA_SUCCESS,
+  GET_NEWS_BY_CATEGORY_FETCHING_DATA_FAILURE,
+  GET_NEWS_BY_CATEGORY_FETCHING_DATA_RESET,
+} = newsByCategory.types;
+export const {
+  GET_NEWS_DETAILS_FETCHING_DATA,
+  GET_NEWS_DETAILS_FETCHING_DATA_ATTEMPT,
+  GET_NEWS_DETAILS_FETCHING_DATA_SUCCESS,
+  GET_NEWS_DETAILS_FETCHING_DATA_FAILURE,
+  GET_NEWS_DETAILS_FETCHING_DATA_RESET,
+} = newsDetails.types;
+export const {
+  GET_SUBCATEGORY_NEWS_FETCHING_DATA,
+  GET_SUBCATEGORY_NEWS_FETCHING_DATA_ATTEMPT,
+  GET_SUBCATEGORY_NEWS_FETCHING_DATA_SUCCESS,
+  GET_SUBCATEGORY_NEWS_FETCHING_DATA_FAILURE,
+  GET_SUBCATEGORY_NEWS_FETCHING_DATA_RESET,
+} = subcategoryNews.types;
+export const {
+  GET_BREAKING_NEWS_FETCHING_DATA,
+  GET_BREAKING_NEWS_FETCHING_DATA_ATTEMPT,
+  GET_BREAKING_NEWS_FETCHING_DATA_SUCCESS,
+  GET_BREAKING_NEWS_FETCHING_DATA_FAILURE,
+  GET_BREAKING_NEWS_FETCHING_DATA_RESET,
+} = breakingNews.types;
+export const {
+  WATCH_ADS_FETCHING_DATA,
+  WATCH_ADS_FETCHING_DATA_ATTEMPT,
+  WATCH_ADS_FETCHING_DATA_SUCCESS,
+  WATCH_ADS_FETCHING_DATA_FAILURE,
+  WATCH_ADS_FETCHING_DATA_RESET,
+} = advertTapped.types;
+
+export const getHotNews = hotNews.create;
+export const getPopularNews = popularNews.create;
+export const getFeaturedNews = featuredNews.create;
+export const getNewsByCategory = newsByCategory.create;
+export const getNewsDetails = newsDetails.create;
+export const getSubcategoryNews = subcategoryNews.create;
+export const getBreakingNews = breakingNews.create;
+export const watchAds = advertTapped.create;
+
+export const chooseFontSize = (payload: TextSize) => ({ type: CHOOSED_FONT_SIZE_SUCCESS, payload });
 
 export const saveSelectedCategory = (payload: NewsCategory) => ({
   type: SAVE_SELECTED_CATEGORY,

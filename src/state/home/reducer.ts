@@ -7,22 +7,24 @@ import {
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profile/actions';
 import { isLaterPage, mergePage, mergeSection, reducedPage, upsertEntry } from '../mergePage';
+import { homeTrendingVideos } from '../video/actions';
 import {
-  BUSY,
   DONE,
-  FAILED,
   asList,
   asRecord,
   at,
   createReducer,
-  each,
+  flagsOf,
   isRecord,
+  listAs,
+  recordAs,
   utcNow,
   type AnyAction,
   type Handler as StateHandler,
   type Rec,
 } from '../reducerKit';
 import * as home from './actions';
+import { homeRequests } from './actions';
 import type { CategoryNewsEntry, HomeState } from './types';
 
 const HOT_NEWS = { id: 'hotnews', title: 'Hot News' };
@@ -31,7 +33,8 @@ const ALL_CATEGORIES = { id: 'hotnews', title: 'All Categories' };
 // In these lists the items are entries that refer to a post, matched by `post_id`.
 const POST_ENTRY_LISTS: readonly unknown[] = ['hotnews', 'popular', 'featured'];
 
-export const initialState: HomeState = {
+/** The slice's first value; it reads the window's width, so it is made when first needed. */
+export const createInitialState = (): HomeState => ({
   categoryNews: [
     {
       catgory_title: HOT_NEWS,
@@ -45,10 +48,11 @@ export const initialState: HomeState = {
   detail: { advertise: {}, post: { favourite: 'no' }, recommend_posts: [], reviews: [] },
   subCategory: { news: { data: [] } },
   selectedCategory: { id: 'hotnews', title: 'Hotnews' },
+  // Medium text, as wide as the window allows when the store starts.
   textSize: { index: 1, fontSize: wp(3.8) },
   isFetching: false,
   isError: false,
-};
+});
 
 type Handler = StateHandler<HomeState>;
 
@@ -62,7 +66,7 @@ function hotNews(state: HomeState, action: AnyAction): HomeState {
   return {
     ...state,
     ...DONE,
-    categoryNews: [entry as unknown as CategoryNewsEntry],
+    categoryNews: [recordAs<CategoryNewsEntry>(entry)],
     dashBoardCategories: {
       ...state.dashBoardCategories,
       hotnews: mergeSection(state.dashBoardCategories?.hotnews, reply, 'category_news'),
@@ -114,11 +118,11 @@ function newsByCategory(state: HomeState, action: AnyAction): HomeState {
     }),
     () => ({ ...reply, catgory_title: newsTitle }),
   );
-  return { ...state, ...DONE, categoryNews: categoryNews as unknown as CategoryNewsEntry[] };
+  return { ...state, ...DONE, categoryNews: listAs<CategoryNewsEntry>(categoryNews) };
 }
 
 function newsDetails(state: HomeState, action: AnyAction): HomeState {
-  return { ...state, ...DONE, detail: asRecord(action.payload) as unknown as HomeState['detail'] };
+  return { ...state, ...DONE, detail: recordAs<HomeState['detail']>(action.payload) };
 }
 
 function comment(state: HomeState, action: AnyAction): HomeState {
@@ -127,10 +131,10 @@ function comment(state: HomeState, action: AnyAction): HomeState {
   return {
     ...state,
     ...DONE,
-    detail: {
+    detail: recordAs<HomeState['detail']>({
       ...detail,
       reviews: [review, ...asList(detail.reviews)],
-    } as unknown as HomeState['detail'],
+    }),
   };
 }
 
@@ -139,7 +143,7 @@ function subcategoryNews(state: HomeState, action: AnyAction): HomeState {
   const subCategory = isLaterPage(reply.news)
     ? { news: reducedPage(at(state.subCategory, 'news'), reply.news) }
     : reply;
-  return { ...state, ...DONE, subCategory: subCategory as unknown as HomeState['subCategory'] };
+  return { ...state, ...DONE, subCategory: recordAs<HomeState['subCategory']>(subCategory) };
 }
 
 /** The first item of a page whose `key` equals `id` gets `changes`; the rest stay. */
@@ -172,12 +176,12 @@ function favouriteToggled(state: HomeState, action: AnyAction): HomeState {
   return {
     ...state,
     ...DONE,
-    categoryNews: categoryNews as unknown as CategoryNewsEntry[],
-    subCategory: {
+    categoryNews: listAs<CategoryNewsEntry>(categoryNews),
+    subCategory: recordAs<HomeState['subCategory']>({
       ...subCategory,
       news: updateFirst(subCategory.news, 'id', id, favourite),
-    } as unknown as HomeState['subCategory'],
-    detail: { ...asRecord(state.detail), post } as unknown as HomeState['detail'],
+    }),
+    detail: recordAs<HomeState['detail']>({ ...asRecord(state.detail), post }),
   };
 }
 
@@ -186,10 +190,12 @@ const eachPage =
   state => ({
     ...state,
     ...DONE,
-    categoryNews: asList(state.categoryNews).map(item => {
-      const entry = asRecord(item);
-      return { ...entry, category_news: change(asRecord(entry.category_news)) };
-    }) as unknown as CategoryNewsEntry[],
+    categoryNews: listAs<CategoryNewsEntry>(
+      asList(state.categoryNews).map(item => {
+        const entry = asRecord(item);
+        return { ...entry, category_news: change(asRecord(entry.category_news)) };
+      }),
+    ),
   });
 
 // E-mail sign-in empties every category page; the follow-up request refills the selected one.
@@ -200,39 +206,16 @@ const signedOut = eachPage(page => ({
   data: asList(page.data).map(item => ({ ...asRecord(item), favourite: 'no' })),
 }));
 
-const busy: Handler = state => ({ ...state, ...BUSY });
 const done: Handler = state => ({ ...state, ...DONE });
-const failed: Handler = state => ({ ...state, ...FAILED });
 
-export const homeReducer = createReducer<HomeState>(initialState, {
-  ...each(
-    [
-      home.GET_HOT_NEWS_FETCHING_DATA_ATTEMPT,
-      'GET_POPULAR_NEWS_FETCHING_DATA_ATTEMPT',
-      'GET_FEATURED_NEWS_FETCHING_DATA_ATTEMPT',
-      'GET_TRENDING_VIDEO_FETCHING_DATA_ATTEMPT',
-      home.GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT,
-      home.GET_NEWS_DETAILS_FETCHING_DATA_ATTEMPT,
-      home.GET_SUBCATEGORY_NEWS_FETCHING_DATA_ATTEMPT,
-    ],
-    busy,
-  ),
-  ...each(
-    [
-      home.GET_HOT_NEWS_FETCHING_DATA_FAILURE,
-      'GET_POPULAR_NEWS_FETCHING_DATA_FAILURE',
-      'GET_FEATURED_NEWS_FETCHING_DATA_FAILURE',
-      'GET_TRENDING_VIDEO_FETCHING_DATA_FAILURE',
-      home.GET_NEWS_BY_CATEGORY_FETCHING_DATA_FAILURE,
-      home.GET_NEWS_DETAILS_FETCHING_DATA_FAILURE,
-      home.GET_SUBCATEGORY_NEWS_FETCHING_DATA_FAILURE,
-    ],
-    failed,
-  ),
+const { getPopularNews: popular, getFeaturedNews: featured } = homeRequests;
+
+export const homeReducer = createReducer<HomeState>(createInitialState, {
+  ...flagsOf([...Object.values(homeRequests), homeTrendingVideos]),
   [home.GET_HOT_NEWS_FETCHING_DATA_SUCCESS]: hotNews,
-  GET_POPULAR_NEWS_FETCHING_DATA_SUCCESS: section('popularNews', 'category_news'),
-  GET_FEATURED_NEWS_FETCHING_DATA_SUCCESS: section('trendingNews', 'category_news'),
-  GET_TRENDING_VIDEO_FETCHING_DATA_SUCCESS: section('terndingVideos', 'videos'),
+  [popular.success]: section('popularNews', 'category_news'),
+  [featured.success]: section('trendingNews', 'category_news'),
+  [homeTrendingVideos.success]: section('terndingVideos', 'videos'),
   [home.GET_BREAKING_NEWS_FETCHING_DATA_SUCCESS]: breakingNews,
   [home.GET_NEWS_BY_CATEGORY_FETCHING_DATA_SUCCESS]: newsByCategory,
   [home.GET_NEWS_DETAILS_FETCHING_DATA_SUCCESS]: newsDetails,
@@ -242,12 +225,12 @@ export const homeReducer = createReducer<HomeState>(initialState, {
   [home.CHOOSED_FONT_SIZE_SUCCESS]: (state, action) => ({
     ...state,
     ...DONE,
-    textSize: asRecord(action.payload) as unknown as HomeState['textSize'],
+    textSize: recordAs<HomeState['textSize']>(action.payload),
   }),
   [home.SAVE_SELECTED_CATEGORY]: (state, action) => ({
     ...state,
     ...DONE,
-    selectedCategory: asRecord(action.payload) as unknown as HomeState['selectedCategory'],
+    selectedCategory: recordAs<HomeState['selectedCategory']>(action.payload),
   }),
   [LOGIN_FETCHING_DATA_SUCCESS]: signedIn,
   [LOGOUT_FETCHING_DATA_SUCCESS]: signedOut,

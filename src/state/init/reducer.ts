@@ -1,5 +1,5 @@
 import { GET_NOTIFICATION_LIST_FETCHING_DATA_SUCCESS } from '../notification/actions';
-import { DONE, asRecord, createReducer } from '../reducerKit';
+import { DONE, asRecord, createReducer, recordAs } from '../reducerKit';
 import * as init from './actions';
 import type { InitState } from './types';
 
@@ -15,7 +15,7 @@ export const initReducer = createReducer<InitState>(initialState, {
   [init.WATCHED_FETCHING_DATA_ATTEMPT]: state => ({ ...state, watched: true, isFetching: true }),
   [init.SAVE_TOKEN_FCM_FETCHING_DATA_SUCCESS]: (state, action) => ({
     ...state,
-    firebaseToken: asRecord(action.payload) as unknown as InitState['firebaseToken'],
+    firebaseToken: recordAs<InitState['firebaseToken']>(action.payload),
   }),
   // Loading the inbox marks everything read.
   [GET_NOTIFICATION_LIST_FETCHING_DATA_SUCCESS]: state => ({

@@ -1,25 +1,84 @@
 import type { LoginRequest, NewsCategory, SocialLoginRequest } from '../../services/records';
+import { flashReply, goTo } from '../../services/epics/effects';
+import type { FailureEffect } from '../../services/epics/requestEpic';
+import { readFailure } from '../../services/failure';
+import { CustomAlert } from '../../utils/CustomAlert';
+import { field } from '../../utils/guards';
+import { payloadArg, requestFamily } from '../requestFamily';
 
-export const LOGIN_FETCHING_DATA = 'LOGIN_FETCHING_DATA' as const;
-export const LOGIN_FETCHING_DATA_ATTEMPT = 'LOGIN_FETCHING_DATA_ATTEMPT' as const;
-export const LOGIN_FETCHING_DATA_SUCCESS = 'LOGIN_FETCHING_DATA_SUCCESS' as const;
-export const LOGIN_FETCHING_DATA_FAILURE = 'LOGIN_FETCHING_DATA_FAILURE' as const;
-export const LOGIN_FETCHING_DATA_RESET = 'LOGIN_FETCHING_DATA_RESET' as const;
+const QUIET = { isFetching: false, isError: false, socialLoading: false } as const;
+const failure = { isFetching: false, isError: true, socialLoading: false } as const;
 
-export const SOCIAL_LOGIN_FETCHING_DATA = 'SOCIAL_LOGIN_FETCHING_DATA' as const;
-export const SOCIAL_LOGIN_FETCHING_DATA_ATTEMPT = 'SOCIAL_LOGIN_FETCHING_DATA_ATTEMPT' as const;
-export const SOCIAL_LOGIN_FETCHING_DATA_SUCCESS = 'SOCIAL_LOGIN_FETCHING_DATA_SUCCESS' as const;
-export const SOCIAL_LOGIN_FETCHING_DATA_FAILURE = 'SOCIAL_LOGIN_FETCHING_DATA_FAILURE' as const;
-export const SOCIAL_LOGIN_FETCHING_DATA_RESET = 'SOCIAL_LOGIN_FETCHING_DATA_RESET' as const;
+const NO_CONNECTION = 'Check your network connection';
+
+// Sign-in tells its own texts instead of errorConsole's.
+const showSignInError: FailureEffect = reason => {
+  const reading = readFailure(reason);
+  if (reading.kind !== 'answered') {
+    CustomAlert(NO_CONNECTION);
+    return;
+  }
+  const error = field(reading.data, 'error');
+  if (typeof error === 'string' && error !== '') {
+    CustomAlert(error);
+  }
+};
+
+// The sign-in success also asks for page 1 of the selected category, which reads these fields.
+const signedIn = (reply: unknown, action: { selectedCat: NewsCategory }) => ({
+  payload: field(action.selectedCat, 'id'),
+  newsTitle: action.selectedCat,
+  page: 1,
+  data: reply,
+});
+
+const afterSignIn = [goTo('HomeScreen'), flashReply('message')];
+
 /** `selectedCat` is the home page's selected category, reloaded after the sign-in. */
-export const login = (payload: LoginRequest, selectedCat: NewsCategory) => ({
-  type: LOGIN_FETCHING_DATA_ATTEMPT,
-  payload,
-  selectedCat,
+const emailSignIn = requestFamily({
+  prefix: 'LOGIN_FETCHING_DATA',
+  create: (payload: LoginRequest, selectedCat: NewsCategory) => ({ payload, selectedCat }),
+  flags: { attempt: { ...QUIET, isFetching: true }, failure },
+  request: {
+    operation: 'login',
+    args: payloadArg,
+    result: signedIn,
+    onSuccess: afterSignIn,
+    onFailure: [showSignInError],
+    dialog: 'okCancel',
+  },
 });
 
-export const socialLogin = (payload: SocialLoginRequest, selectedCat: NewsCategory) => ({
-  type: SOCIAL_LOGIN_FETCHING_DATA_ATTEMPT,
-  payload,
-  selectedCat,
+const socialSignIn = requestFamily({
+  prefix: 'SOCIAL_LOGIN_FETCHING_DATA',
+  create: (payload: SocialLoginRequest, selectedCat: NewsCategory) => ({ payload, selectedCat }),
+  flags: { attempt: { ...QUIET, socialLoading: true }, failure },
+  request: {
+    operation: 'socialLogin',
+    args: payloadArg,
+    result: signedIn,
+    onSuccess: afterSignIn,
+    onFailure: [showSignInError],
+  },
 });
+
+/** The login slice's requests, under their epics' names. */
+export const loginRequests = { loginEpics: emailSignIn, socialLoginEpics: socialSignIn };
+
+export const {
+  LOGIN_FETCHING_DATA,
+  LOGIN_FETCHING_DATA_ATTEMPT,
+  LOGIN_FETCHING_DATA_SUCCESS,
+  LOGIN_FETCHING_DATA_FAILURE,
+  LOGIN_FETCHING_DATA_RESET,
+} = emailSignIn.types;
+export const {
+  SOCIAL_LOGIN_FETCHING_DATA,
+  SOCIAL_LOGIN_FETCHING_DATA_ATTEMPT,
+  SOCIAL_LOGIN_FETCHING_DATA_SUCCESS,
+  SOCIAL_LOGIN_FETCHING_DATA_FAILURE,
+  SOCIAL_LOGIN_FETCHING_DATA_RESET,
+} = socialSignIn.types;
+
+export const login = emailSignIn.create;
+export const socialLogin = socialSignIn.create;

@@ -1,7 +1,8 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profileFeature';
-import { asRecord, createReducer, type AnyAction } from '../reducerKit';
+import { asRecord, createReducer, type AnyAction, flagsOf } from '../reducerKit';
 import * as login from './actions';
+import { loginRequests } from './actions';
 import type { LoginState } from './types';
 
 export const initialState: LoginState = {
@@ -12,7 +13,6 @@ export const initialState: LoginState = {
 };
 
 const QUIET = { isFetching: false, isError: false, socialLoading: false } as const;
-const FAILED = { isFetching: false, isError: true, socialLoading: false } as const;
 
 // The sign-in successes carry the reply as `data`; `payload` is the category to reload.
 const signedIn = (state: LoginState, action: AnyAction): LoginState => ({
@@ -22,16 +22,9 @@ const signedIn = (state: LoginState, action: AnyAction): LoginState => ({
 });
 
 export const loginReducer = createReducer<LoginState>(initialState, {
-  [login.LOGIN_FETCHING_DATA_ATTEMPT]: state => ({ ...state, ...QUIET, isFetching: true }),
+  ...flagsOf(Object.values(loginRequests)),
   [login.LOGIN_FETCHING_DATA_SUCCESS]: signedIn,
-  [login.LOGIN_FETCHING_DATA_FAILURE]: state => ({ ...state, ...FAILED }),
-  [login.SOCIAL_LOGIN_FETCHING_DATA_ATTEMPT]: state => ({
-    ...state,
-    ...QUIET,
-    socialLoading: true,
-  }),
   [login.SOCIAL_LOGIN_FETCHING_DATA_SUCCESS]: signedIn,
-  [login.SOCIAL_LOGIN_FETCHING_DATA_FAILURE]: state => ({ ...state, ...FAILED }),
   [LOGOUT_FETCHING_DATA_SUCCESS]: () => initialState,
   [RESET_APP_LOADING_FETCHING_SUCCESS]: state => ({ ...state, ...QUIET }),
 });

@@ -1,47 +1,70 @@
 import type { NotificationToggle } from '../../services/records';
+import { field } from '../../utils/guards';
+import { BUSY, FAILED } from '../reducerKit';
+import { payloadArg, requestFamily } from '../requestFamily';
 
-export const GET_NOTIFICATION_LIST_FETCHING_DATA = 'GET_NOTIFICATION_LIST_FETCHING_DATA' as const;
-export const GET_NOTIFICATION_LIST_FETCHING_DATA_ATTEMPT =
-  'GET_NOTIFICATION_LIST_FETCHING_DATA_ATTEMPT' as const;
-export const GET_NOTIFICATION_LIST_FETCHING_DATA_SUCCESS =
-  'GET_NOTIFICATION_LIST_FETCHING_DATA_SUCCESS' as const;
-export const GET_NOTIFICATION_LIST_FETCHING_DATA_FAILURE =
-  'GET_NOTIFICATION_LIST_FETCHING_DATA_FAILURE' as const;
-export const GET_NOTIFICATION_LIST_FETCHING_DATA_RESET =
-  'GET_NOTIFICATION_LIST_FETCHING_DATA_RESET' as const;
-
-export const GET_NOTIFICATION_FETCHING_DATA = 'GET_NOTIFICATION_FETCHING_DATA' as const;
-export const GET_NOTIFICATION_FETCHING_DATA_ATTEMPT =
-  'GET_NOTIFICATION_FETCHING_DATA_ATTEMPT' as const;
-export const GET_NOTIFICATION_FETCHING_DATA_SUCCESS =
-  'GET_NOTIFICATION_FETCHING_DATA_SUCCESS' as const;
-export const GET_NOTIFICATION_FETCHING_DATA_FAILURE =
-  'GET_NOTIFICATION_FETCHING_DATA_FAILURE' as const;
-export const GET_NOTIFICATION_FETCHING_DATA_RESET = 'GET_NOTIFICATION_FETCHING_DATA_RESET' as const;
-
-export const TOGGLE_NOTIFICATION_FETCHING_DATA = 'TOGGLE_NOTIFICATION_FETCHING_DATA' as const;
-export const TOGGLE_NOTIFICATION_FETCHING_DATA_ATTEMPT =
-  'TOGGLE_NOTIFICATION_FETCHING_DATA_ATTEMPT' as const;
-export const TOGGLE_NOTIFICATION_FETCHING_DATA_SUCCESS =
-  'TOGGLE_NOTIFICATION_FETCHING_DATA_SUCCESS' as const;
-export const TOGGLE_NOTIFICATION_FETCHING_DATA_FAILURE =
-  'TOGGLE_NOTIFICATION_FETCHING_DATA_FAILURE' as const;
-export const TOGGLE_NOTIFICATION_FETCHING_DATA_RESET =
-  'TOGGLE_NOTIFICATION_FETCHING_DATA_RESET' as const;
 /** `payload` is the page, `token` this device's push token. */
-export const getNotificationList = (payload: number, token: string) => ({
-  type: GET_NOTIFICATION_LIST_FETCHING_DATA_ATTEMPT,
-  payload,
-  token,
+const inbox = requestFamily({
+  prefix: 'GET_NOTIFICATION_LIST_FETCHING_DATA',
+  create: (payload: number, token: string) => ({ payload, token }),
+  flags: { attempt: BUSY, failure: FAILED },
+  request: {
+    operation: 'getNotificationList',
+    args: action => [action.payload, action.token],
+    logTrigger: true,
+  },
 });
 
 /** `payload` is this device's push token. */
-export const getNotification = (payload: string) => ({
-  type: GET_NOTIFICATION_FETCHING_DATA_ATTEMPT,
-  payload,
+const settingsOfDevice = requestFamily({
+  prefix: 'GET_NOTIFICATION_FETCHING_DATA',
+  create: (payload: string) => ({ payload }),
+  flags: { attempt: BUSY, failure: FAILED },
+  request: { operation: 'getNotification', args: payloadArg, logTrigger: true },
 });
 
-export const toggleNotification = (payload: NotificationToggle) => ({
-  type: TOGGLE_NOTIFICATION_FETCHING_DATA_ATTEMPT,
-  payload,
+// The switch flips at once, in the reducer; a failed switch stays flipped until the
+// settings are loaded again.
+const switchToggle = requestFamily({
+  prefix: 'TOGGLE_NOTIFICATION_FETCHING_DATA',
+  create: (payload: NotificationToggle) => ({ payload }),
+  flags: { failure: FAILED },
+  request: {
+    operation: 'toggleNotification',
+    args: payloadArg,
+    result: (_reply, action) => ({ payload: field(action.payload, 'token') }),
+  },
 });
+
+/** The notification slice's requests, under their epics' names. */
+export const notificationRequests = {
+  getNotificationEpics: settingsOfDevice,
+  toggleNotificationEpics: switchToggle,
+  getNotificationListEpics: inbox,
+};
+
+export const {
+  GET_NOTIFICATION_LIST_FETCHING_DATA,
+  GET_NOTIFICATION_LIST_FETCHING_DATA_ATTEMPT,
+  GET_NOTIFICATION_LIST_FETCHING_DATA_SUCCESS,
+  GET_NOTIFICATION_LIST_FETCHING_DATA_FAILURE,
+  GET_NOTIFICATION_LIST_FETCHING_DATA_RESET,
+} = inbox.types;
+export const {
+  GET_NOTIFICATION_FETCHING_DATA,
+  GET_NOTIFICATION_FETCHING_DATA_ATTEMPT,
+  GET_NOTIFICATION_FETCHING_DATA_SUCCESS,
+  GET_NOTIFICATION_FETCHING_DATA_FAILURE,
+  GET_NOTIFICATION_FETCHING_DATA_RESET,
+} = settingsOfDevice.types;
+export const {
+  TOGGLE_NOTIFICATION_FETCHING_DATA,
+  TOGGLE_NOTIFICATION_FETCHING_DATA_ATTEMPT,
+  TOGGLE_NOTIFICATION_FETCHING_DATA_SUCCESS,
+  TOGGLE_NOTIFICATION_FETCHING_DATA_FAILURE,
+  TOGGLE_NOTIFICATION_FETCHING_DATA_RESET,
+} = switchToggle.types;
+
+export const getNotificationList = inbox.create;
+export const getNotification = settingsOfDevice.create;
+export const toggleNotification = switchToggle.create;

@@ -1,9 +1,7 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { appendPage, isLaterPage } from '../mergePage';
 import {
-  BUSY,
   DONE,
-  FAILED,
   asList,
   asRecord,
   at,
@@ -11,8 +9,11 @@ import {
   each,
   looselyEqual,
   type AnyAction,
+  flagsOf,
+  recordAs,
 } from '../reducerKit';
 import * as notification from './actions';
+import { notificationRequests } from './actions';
 import type { NotificationState } from './types';
 
 export const initialState: NotificationState = {
@@ -57,7 +58,7 @@ function toggled(state: NotificationState, action: AnyAction): NotificationState
       };
     }
   }
-  return { ...state, ...DONE, response: next as unknown as NotificationState['response'] };
+  return { ...state, ...DONE, response: recordAs<NotificationState['response']>(next) };
 }
 
 function inbox(state: NotificationState, action: AnyAction): NotificationState {
@@ -65,26 +66,11 @@ function inbox(state: NotificationState, action: AnyAction): NotificationState {
   const next = isLaterPage(reply.data)
     ? { data: appendPage(at(state.notification, 'data'), reply.data) }
     : reply;
-  return { ...state, ...DONE, notification: next as unknown as NotificationState['notification'] };
+  return { ...state, ...DONE, notification: recordAs<NotificationState['notification']>(next) };
 }
 
 export const notificationReducer = createReducer<NotificationState>(initialState, {
-  ...each(
-    [
-      notification.GET_NOTIFICATION_FETCHING_DATA_ATTEMPT,
-      notification.GET_NOTIFICATION_LIST_FETCHING_DATA_ATTEMPT,
-    ],
-    state => ({ ...state, ...BUSY }),
-  ),
-  // A failed switch stays flipped until the settings are loaded again.
-  ...each(
-    [
-      notification.GET_NOTIFICATION_FETCHING_DATA_FAILURE,
-      notification.GET_NOTIFICATION_LIST_FETCHING_DATA_FAILURE,
-      notification.TOGGLE_NOTIFICATION_FETCHING_DATA_FAILURE,
-    ],
-    state => ({ ...state, ...FAILED }),
-  ),
+  ...flagsOf(Object.values(notificationRequests)),
   ...each(
     [notification.TOGGLE_NOTIFICATION_FETCHING_DATA_SUCCESS, RESET_APP_LOADING_FETCHING_SUCCESS],
     state => ({
@@ -95,7 +81,7 @@ export const notificationReducer = createReducer<NotificationState>(initialState
   [notification.GET_NOTIFICATION_FETCHING_DATA_SUCCESS]: (state, action) => ({
     ...state,
     ...DONE,
-    response: asRecord(action.payload) as unknown as NotificationState['response'],
+    response: recordAs<NotificationState['response']>(action.payload),
   }),
   [notification.GET_NOTIFICATION_LIST_FETCHING_DATA_SUCCESS]: inbox,
   [notification.TOGGLE_NOTIFICATION_FETCHING_DATA_ATTEMPT]: toggled,

@@ -1,29 +1,77 @@
 import type { VoteRequest } from '../../services/records';
+import type { FailureEffect, SuccessEffect, TriggerAction } from '../../services/epics/requestEpic';
+import { withRequestField } from '../../services/epics/effects';
+import { answeredData } from '../../services/failure';
+import { errorConsole } from '../../utils/errorConsole';
+import { field, isRecord } from '../../utils/guards';
+import { navigate } from '../../utils/NavigationService';
+import { BUSY, FAILED } from '../reducerKit';
+import { payloadArg, requestFamily } from '../requestFamily';
 
 // A single type that starts no request.
 export const VOTE_PARAM_DATA_FETCHING_DATA = 'VOTE_PARAM_DATA_FETCHING_DATA' as const;
 
-export const GET_POLLING_FETCHING_DATA = 'GET_POLLING_FETCHING_DATA' as const;
-export const GET_POLLING_FETCHING_DATA_ATTEMPT = 'GET_POLLING_FETCHING_DATA_ATTEMPT' as const;
-export const GET_POLLING_FETCHING_DATA_SUCCESS = 'GET_POLLING_FETCHING_DATA_SUCCESS' as const;
-export const GET_POLLING_FETCHING_DATA_FAILURE = 'GET_POLLING_FETCHING_DATA_FAILURE' as const;
-export const GET_POLLING_FETCHING_DATA_RESET = 'GET_POLLING_FETCHING_DATA_RESET' as const;
+const flags = { attempt: BUSY, failure: FAILED };
 
-export const ADD_VOTE_FETCHING_DATA = 'ADD_VOTE_FETCHING_DATA' as const;
-export const ADD_VOTE_FETCHING_DATA_ATTEMPT = 'ADD_VOTE_FETCHING_DATA_ATTEMPT' as const;
-export const ADD_VOTE_FETCHING_DATA_SUCCESS = 'ADD_VOTE_FETCHING_DATA_SUCCESS' as const;
-export const ADD_VOTE_FETCHING_DATA_FAILURE = 'ADD_VOTE_FETCHING_DATA_FAILURE' as const;
-export const ADD_VOTE_FETCHING_DATA_RESET = 'ADD_VOTE_FETCHING_DATA_RESET' as const;
-/** The request sends nothing of `payload`; callers leave it out. */
-export const getPolling = (payload?: unknown) => ({
-  type: GET_POLLING_FETCHING_DATA_ATTEMPT,
-  payload,
+// The results screen shows a copy of the poll, told how to leave by the request.
+const openPoll = (pollItem: unknown, action: TriggerAction): void => {
+  if (isRecord(pollItem)) {
+    navigate('PollDetail', {
+      data: { ...pollItem, navigateBack: field(action.payload, 'navigateBack') },
+    });
+  }
+};
+
+const showVotedPoll: SuccessEffect = (reply, action) => openPoll(field(reply, 'poll'), action);
+
+// A refused vote still shows the poll's results the server sent with the refusal.
+const showRefusedPoll: FailureEffect = (failure, action) =>
+  openPoll(field(answeredData(failure), 'poll'), action);
+
+const vote = requestFamily({
+  prefix: 'ADD_VOTE_FETCHING_DATA',
+  create: (payload: VoteRequest) => ({ payload }),
+  flags,
+  request: {
+    operation: 'addVote',
+    args: payloadArg,
+    result: (reply, action) => ({
+      payload: withRequestField(reply, action.payload, 'navigateBack'),
+    }),
+    onSuccess: [showVotedPoll],
+    onFailure: [showRefusedPoll, errorConsole],
+    dialog: 'okOnly',
+  },
 });
 
-export const addVote = (payload: VoteRequest) => ({
-  type: ADD_VOTE_FETCHING_DATA_ATTEMPT,
-  payload,
+/** The request sends nothing of `payload`; callers leave it out. A vote reloads the lists. */
+const pollLists = requestFamily({
+  prefix: 'GET_POLLING_FETCHING_DATA',
+  create: (payload?: unknown) => ({ payload }),
+  flags,
+  request: { operation: 'getPolling', alsoOn: [vote.success], args: payloadArg, dialog: 'okOnly' },
 });
+
+/** The poll slice's requests, under their epics' names. */
+export const pollRequests = { getPollingEpics: pollLists, addVoteEpics: vote };
+
+export const {
+  GET_POLLING_FETCHING_DATA,
+  GET_POLLING_FETCHING_DATA_ATTEMPT,
+  GET_POLLING_FETCHING_DATA_SUCCESS,
+  GET_POLLING_FETCHING_DATA_FAILURE,
+  GET_POLLING_FETCHING_DATA_RESET,
+} = pollLists.types;
+export const {
+  ADD_VOTE_FETCHING_DATA,
+  ADD_VOTE_FETCHING_DATA_ATTEMPT,
+  ADD_VOTE_FETCHING_DATA_SUCCESS,
+  ADD_VOTE_FETCHING_DATA_FAILURE,
+  ADD_VOTE_FETCHING_DATA_RESET,
+} = vote.types;
+
+export const getPolling = pollLists.create;
+export const addVote = vote.create;
 
 export const voteParamData = (payload: unknown) => ({
   type: VOTE_PARAM_DATA_FETCHING_DATA,

@@ -1,7 +1,8 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profile/actions';
-import { BUSY, DONE, FAILED, asRecord, at, createReducer, each } from '../reducerKit';
+import { DONE, asRecord, at, createReducer, flagsOf, recordAs } from '../reducerKit';
 import * as poll from './actions';
+import { pollRequests } from './actions';
 import type { PollState } from './types';
 
 export const initialState: PollState = {
@@ -12,18 +13,11 @@ export const initialState: PollState = {
 };
 
 export const pollReducer = createReducer<PollState>(initialState, {
-  ...each([poll.GET_POLLING_FETCHING_DATA_ATTEMPT, poll.ADD_VOTE_FETCHING_DATA_ATTEMPT], state => ({
-    ...state,
-    ...BUSY,
-  })),
-  ...each([poll.GET_POLLING_FETCHING_DATA_FAILURE, poll.ADD_VOTE_FETCHING_DATA_FAILURE], state => ({
-    ...state,
-    ...FAILED,
-  })),
+  ...flagsOf(Object.values(pollRequests)),
   [poll.GET_POLLING_FETCHING_DATA_SUCCESS]: (state, action) => ({
     ...state,
     ...DONE,
-    response: asRecord(action.payload) as unknown as PollState['response'],
+    response: recordAs<PollState['response']>(action.payload),
   }),
   // The lists themselves are reloaded after a vote.
   [poll.ADD_VOTE_FETCHING_DATA_SUCCESS]: (state, action) => ({

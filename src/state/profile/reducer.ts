@@ -2,17 +2,18 @@ import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { LOGIN_FETCHING_DATA_SUCCESS, SOCIAL_LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
 import { REGISTER_FETCHING_DATA_SUCCESS } from '../register/actions';
 import {
-  BUSY,
   DONE,
-  FAILED,
   asList,
   asRecord,
   at,
   createReducer,
   each,
   type Handler,
+  flagsOf,
+  recordAs,
 } from '../reducerKit';
 import * as profile from './actions';
+import { profileRequests } from './actions';
 import type { ProfileState } from './types';
 
 export const initialState: ProfileState = {
@@ -33,7 +34,6 @@ export const initialState: ProfileState = {
   isError: false,
 };
 
-const busy: Handler<ProfileState> = state => ({ ...state, ...BUSY });
 const done: Handler<ProfileState> = state => ({ ...state, ...DONE });
 
 const user =
@@ -41,27 +41,8 @@ const user =
   (state, action) => ({ ...state, ...DONE, response: asRecord(at(action[field], 'user')) });
 
 export const profileReducer = createReducer<ProfileState>(initialState, {
-  ...each(
-    [
-      profile.GALLERY_FETCHING_DATA_ATTEMPT,
-      profile.CONTACT_FETCHING_DATA_ATTEMPT,
-      profile.SUPPORT_FETCHING_DATA_ATTEMPT,
-      profile.LOGOUT_FETCHING_DATA_ATTEMPT,
-    ],
-    busy,
-  ),
-  // These failures leave the error flag clear.
-  ...each(
-    [
-      profile.GALLERY_FETCHING_DATA_FAILURE,
-      profile.CONTACT_FETCHING_DATA_FAILURE,
-      profile.LOGOUT_FETCHING_DATA_FAILURE,
-      profile.SUPPORT_FETCHING_DATA_SUCCESS,
-      RESET_APP_LOADING_FETCHING_SUCCESS,
-    ],
-    done,
-  ),
-  [profile.SUPPORT_FETCHING_DATA_FAILURE]: state => ({ ...state, ...FAILED }),
+  ...flagsOf(Object.values(profileRequests)),
+  ...each([profile.SUPPORT_FETCHING_DATA_SUCCESS, RESET_APP_LOADING_FETCHING_SUCCESS], done),
   [profile.GALLERY_FETCHING_DATA_SUCCESS]: (state, action) => {
     const reply = asRecord(action.payload);
     const viewImage = asList(reply.gallery).map(picture => ({
@@ -71,7 +52,7 @@ export const profileReducer = createReducer<ProfileState>(initialState, {
     return {
       ...state,
       ...DONE,
-      gallery: reply as unknown as ProfileState['gallery'],
+      gallery: recordAs<ProfileState['gallery']>(reply),
       viewImage: viewImage as ProfileState['viewImage'],
     };
   },

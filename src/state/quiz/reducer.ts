@@ -1,7 +1,8 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profile/actions';
-import { asRecord, createReducer, each } from '../reducerKit';
+import { asRecord, createReducer, flagsOf, recordAs } from '../reducerKit';
 import * as quiz from './actions';
+import { quizRequests } from './actions';
 import type { QuizState } from './types';
 
 export const initialState: QuizState = {
@@ -17,20 +18,14 @@ export const initialState: QuizState = {
 };
 
 const DONE = { isFetching: false, isError: false, isSubmitted: false } as const;
-const FAILED = { isFetching: false, isError: true, isSubmitted: false } as const;
 
 export const quizReducer = createReducer<QuizState>(initialState, {
-  [quiz.GET_QUIZ_FETCHING_DATA_ATTEMPT]: state => ({ ...state, ...DONE, isFetching: true }),
-  ...each([quiz.GET_QUIZ_FETCHING_DATA_FAILURE, quiz.POST_QUIZ_FETCHING_DATA_FAILURE], state => ({
-    ...state,
-    ...FAILED,
-  })),
+  ...flagsOf(Object.values(quizRequests)),
   [quiz.GET_QUIZ_FETCHING_DATA_SUCCESS]: (state, action) => ({
     ...state,
     ...DONE,
-    response: asRecord(action.payload) as unknown as QuizState['response'],
+    response: recordAs<QuizState['response']>(action.payload),
   }),
-  [quiz.POST_QUIZ_FETCHING_DATA_ATTEMPT]: state => ({ ...state, ...DONE, isSubmitted: true }),
   // The answer's time keeps the quiz closed for the rest of the local day.
   [quiz.POST_QUIZ_FETCHING_DATA_SUCCESS]: (state, action) => {
     const reply = asRecord(action.payload);

@@ -1,10 +1,25 @@
 import type { SearchQuery } from '../../services/records';
+import { BUSY, FAILED } from '../reducerKit';
+import { payloadArg, requestFamily } from '../requestFamily';
 
-export const SEARCH_FETCHING_DATA = 'SEARCH_FETCHING_DATA' as const;
-export const SEARCH_FETCHING_DATA_ATTEMPT = 'SEARCH_FETCHING_DATA_ATTEMPT' as const;
-export const SEARCH_FETCHING_DATA_SUCCESS = 'SEARCH_FETCHING_DATA_SUCCESS' as const;
-export const SEARCH_FETCHING_DATA_FAILURE = 'SEARCH_FETCHING_DATA_FAILURE' as const;
-export const SEARCH_FETCHING_DATA_RESET = 'SEARCH_FETCHING_DATA_RESET' as const;
-export const search = (payload: SearchQuery) => ({ type: SEARCH_FETCHING_DATA_ATTEMPT, payload });
+const searchResults = requestFamily({
+  prefix: 'SEARCH_FETCHING_DATA',
+  create: (payload: SearchQuery) => ({ payload }),
+  flags: { attempt: BUSY, failure: FAILED },
+  request: { operation: 'search', args: payloadArg, dialog: 'okCancel' },
+});
+
+/** The search slice's requests, under their epics' names. */
+export const searchRequests = { searchEpics: searchResults };
+
+export const {
+  SEARCH_FETCHING_DATA,
+  SEARCH_FETCHING_DATA_ATTEMPT,
+  SEARCH_FETCHING_DATA_SUCCESS,
+  SEARCH_FETCHING_DATA_FAILURE,
+  SEARCH_FETCHING_DATA_RESET,
+} = searchResults.types;
+
+export const search = searchResults.create;
 
 export const resetSearch = () => ({ type: SEARCH_FETCHING_DATA_RESET });

@@ -1,8 +1,17 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { isLaterPage, reducedPage } from '../mergePage';
-import { BUSY, DONE, FAILED, asRecord, at, createReducer, type AnyAction } from '../reducerKit';
+import {
+  DONE,
+  asRecord,
+  at,
+  createReducer,
+  type AnyAction,
+  flagsOf,
+  recordAs,
+} from '../reducerKit';
 import * as search from './actions';
-import type { SearchState } from './types';
+import { searchRequests } from './actions';
+import type { SearchResults, SearchState } from './types';
 
 export const initialState: SearchState = {
   response: { result: { data: [] } },
@@ -19,13 +28,12 @@ function results(state: SearchState, action: AnyAction): SearchState {
   const response = isLaterPage(received.result)
     ? { result: reducedPage(at(state.response, 'result'), received.result) }
     : received;
-  return { ...state, ...DONE, response: response as unknown as SearchState['response'] };
+  return { ...state, ...DONE, response: recordAs<SearchResults>(response) };
 }
 
 export const searchReducer = createReducer<SearchState>(initialState, {
-  [search.SEARCH_FETCHING_DATA_ATTEMPT]: state => ({ ...state, ...BUSY }),
+  ...flagsOf(Object.values(searchRequests)),
   [search.SEARCH_FETCHING_DATA_SUCCESS]: results,
-  [search.SEARCH_FETCHING_DATA_FAILURE]: state => ({ ...state, ...FAILED }),
   [search.SEARCH_FETCHING_DATA_RESET]: () => initialState,
   [RESET_APP_LOADING_FETCHING_SUCCESS]: state => ({ ...state, ...DONE }),
 });

@@ -1,105 +1,135 @@
 import type { ItemId, SubCategoryDetailsRequest, VideoCategory } from '../../services/records';
+import { BUSY, FAILED } from '../reducerKit';
+import { noArgs, payloadAndPage, payloadArg, requestFamily } from '../requestFamily';
 
-export const GET_VIDEO_CATEGORY_FETCHING_DATA = 'GET_VIDEO_CATEGORY_FETCHING_DATA' as const;
-export const GET_VIDEO_CATEGORY_FETCHING_DATA_ATTEMPT =
-  'GET_VIDEO_CATEGORY_FETCHING_DATA_ATTEMPT' as const;
-export const GET_VIDEO_CATEGORY_FETCHING_DATA_SUCCESS =
-  'GET_VIDEO_CATEGORY_FETCHING_DATA_SUCCESS' as const;
-export const GET_VIDEO_CATEGORY_FETCHING_DATA_FAILURE =
-  'GET_VIDEO_CATEGORY_FETCHING_DATA_FAILURE' as const;
-export const GET_VIDEO_CATEGORY_FETCHING_DATA_RESET =
-  'GET_VIDEO_CATEGORY_FETCHING_DATA_RESET' as const;
+const flags = { attempt: BUSY, failure: FAILED };
 
-export const GET_VIDEO_SUBCATEGORY_FETCHING_DATA = 'GET_VIDEO_SUBCATEGORY_FETCHING_DATA' as const;
-export const GET_VIDEO_SUBCATEGORY_FETCHING_DATA_ATTEMPT =
-  'GET_VIDEO_SUBCATEGORY_FETCHING_DATA_ATTEMPT' as const;
-export const GET_VIDEO_SUBCATEGORY_FETCHING_DATA_SUCCESS =
-  'GET_VIDEO_SUBCATEGORY_FETCHING_DATA_SUCCESS' as const;
-export const GET_VIDEO_SUBCATEGORY_FETCHING_DATA_FAILURE =
-  'GET_VIDEO_SUBCATEGORY_FETCHING_DATA_FAILURE' as const;
-export const GET_VIDEO_SUBCATEGORY_FETCHING_DATA_RESET =
-  'GET_VIDEO_SUBCATEGORY_FETCHING_DATA_RESET' as const;
-
-export const GET_TRENING_VIDEO_FETCHING_DATA = 'GET_TRENING_VIDEO_FETCHING_DATA' as const;
-export const GET_TRENING_VIDEO_FETCHING_DATA_ATTEMPT =
-  'GET_TRENING_VIDEO_FETCHING_DATA_ATTEMPT' as const;
-export const GET_TRENING_VIDEO_FETCHING_DATA_SUCCESS =
-  'GET_TRENING_VIDEO_FETCHING_DATA_SUCCESS' as const;
-export const GET_TRENING_VIDEO_FETCHING_DATA_FAILURE =
-  'GET_TRENING_VIDEO_FETCHING_DATA_FAILURE' as const;
-export const GET_TRENING_VIDEO_FETCHING_DATA_RESET =
-  'GET_TRENING_VIDEO_FETCHING_DATA_RESET' as const;
-
-export const GET_VIDEO_DETAILS_FETCHING_DATA = 'GET_VIDEO_DETAILS_FETCHING_DATA' as const;
-export const GET_VIDEO_DETAILS_FETCHING_DATA_ATTEMPT =
-  'GET_VIDEO_DETAILS_FETCHING_DATA_ATTEMPT' as const;
-export const GET_VIDEO_DETAILS_FETCHING_DATA_SUCCESS =
-  'GET_VIDEO_DETAILS_FETCHING_DATA_SUCCESS' as const;
-export const GET_VIDEO_DETAILS_FETCHING_DATA_FAILURE =
-  'GET_VIDEO_DETAILS_FETCHING_DATA_FAILURE' as const;
-export const GET_VIDEO_DETAILS_FETCHING_DATA_RESET =
-  'GET_VIDEO_DETAILS_FETCHING_DATA_RESET' as const;
-
-export const GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA =
-  'GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA' as const;
-export const GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_ATTEMPT =
-  'GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_ATTEMPT' as const;
-export const GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_SUCCESS =
-  'GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_SUCCESS' as const;
-export const GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_FAILURE =
-  'GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_FAILURE' as const;
-export const GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_RESET =
-  'GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_RESET' as const;
-
-export const GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA =
-  'GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA' as const;
-export const GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_ATTEMPT =
-  'GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_ATTEMPT' as const;
-export const GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_SUCCESS =
-  'GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_SUCCESS' as const;
-export const GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_FAILURE =
-  'GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_FAILURE' as const;
-export const GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_RESET =
-  'GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_RESET' as const;
-// The home page's trending videos have no constants: their types are written as texts.
-
-export const getVideoCategory = () => ({ type: GET_VIDEO_CATEGORY_FETCHING_DATA_ATTEMPT });
-
-export const getVideoSubCategory = (payload: ItemId, page: number) => ({
-  type: GET_VIDEO_SUBCATEGORY_FETCHING_DATA_ATTEMPT,
-  payload,
-  page,
+const echoVideoTitle = (reply: unknown, action: { videoTitle: VideoCategory }) => ({
+  payload: reply,
+  videoTitle: action.videoTitle,
 });
 
-export const resetVideo = () => ({ type: GET_VIDEO_SUBCATEGORY_FETCHING_DATA_RESET });
+const categories = requestFamily({
+  prefix: 'GET_VIDEO_CATEGORY_FETCHING_DATA',
+  create: () => ({}),
+  flags,
+  request: { operation: 'getVideoCategory', args: noArgs },
+});
+
+const subcategoryPage = requestFamily({
+  prefix: 'GET_VIDEO_SUBCATEGORY_FETCHING_DATA',
+  create: (payload: ItemId, page: number) => ({ payload, page }),
+  flags,
+  request: { operation: 'getVideoSubCategory', args: payloadAndPage },
+});
 
 /** The video tab's lists of the fixed categories "trending", "popular" and "featured". */
-export const getTrendingVideo = (payload: string, page: number, videoTitle: VideoCategory) => ({
-  type: GET_TRENING_VIDEO_FETCHING_DATA_ATTEMPT,
-  payload,
-  page,
-  videoTitle,
+const fixedCategoryPage = requestFamily({
+  prefix: 'GET_TRENING_VIDEO_FETCHING_DATA',
+  create: (payload: string, page: number, videoTitle: VideoCategory) => ({
+    payload,
+    page,
+    videoTitle,
+  }),
+  flags,
+  request: { operation: 'getVideoSubCategory', args: payloadAndPage, result: echoVideoTitle },
 });
 
-/** The home page's trending videos. */
-export const getTrendingVideo1 = (payload: string, page: number, videoTitle: VideoCategory) => ({
-  type: 'GET_TRENDING_VIDEO_FETCHING_DATA_ATTEMPT' as const,
-  payload,
-  page,
-  videoTitle,
+/**
+ * The home page's trending videos; the home slice tracks its flags. Its types have no
+ * constants: they are written as texts.
+ */
+export const homeTrendingVideos = requestFamily({
+  prefix: 'GET_TRENDING_VIDEO_FETCHING_DATA',
+  create: (payload: string, page: number, videoTitle: VideoCategory) => ({
+    payload,
+    page,
+    videoTitle,
+  }),
+  flags,
+  request: { operation: 'getVideoSubCategory', args: payloadAndPage, result: echoVideoTitle },
 });
 
-export const getVideoDetails = (payload: ItemId) => ({
-  type: GET_VIDEO_DETAILS_FETCHING_DATA_ATTEMPT,
-  payload,
+const videoDetail = requestFamily({
+  prefix: 'GET_VIDEO_DETAILS_FETCHING_DATA',
+  create: (payload: ItemId) => ({ payload }),
+  flags,
+  request: { operation: 'getVideoDetails', args: payloadArg },
 });
 
-export const getVideoSubCategoryDetails = (payload: SubCategoryDetailsRequest) => ({
-  type: GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_ATTEMPT,
-  payload,
+const subcategoryUploads = requestFamily({
+  prefix: 'GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA',
+  create: (payload: SubCategoryDetailsRequest) => ({ payload }),
+  flags,
+  request: { operation: 'getVideoSubCategoryDetails', args: payloadArg },
 });
 
-export const getVideoChildCategory = (payload: ItemId) => ({
-  type: GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_ATTEMPT,
-  payload,
+const childCategory = requestFamily({
+  prefix: 'GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA',
+  create: (payload: ItemId) => ({ payload }),
+  flags,
+  request: { operation: 'getVideoChildCategory', args: payloadArg },
 });
+
+/** The video requests, under their epics' names. */
+export const videoRequests = {
+  getVideoCategoryEpics: categories,
+  getVideoSubCategoryEpics: subcategoryPage,
+  getTrendingVideoEpics: fixedCategoryPage,
+  getTrendingVideo1Epics: homeTrendingVideos,
+  getVideoDetailsEpics: videoDetail,
+  getVideoSubCategoryDetailsEpics: subcategoryUploads,
+  getVideoChildCategoryEpics: childCategory,
+};
+
+export const {
+  GET_VIDEO_CATEGORY_FETCHING_DATA,
+  GET_VIDEO_CATEGORY_FETCHING_DATA_ATTEMPT,
+  GET_VIDEO_CATEGORY_FETCHING_DATA_SUCCESS,
+  GET_VIDEO_CATEGORY_FETCHING_DATA_FAILURE,
+  GET_VIDEO_CATEGORY_FETCHING_DATA_RESET,
+} = categories.types;
+export const {
+  GET_VIDEO_SUBCATEGORY_FETCHING_DATA,
+  GET_VIDEO_SUBCATEGORY_FETCHING_DATA_ATTEMPT,
+  GET_VIDEO_SUBCATEGORY_FETCHING_DATA_SUCCESS,
+  GET_VIDEO_SUBCATEGORY_FETCHING_DATA_FAILURE,
+  GET_VIDEO_SUBCATEGORY_FETCHING_DATA_RESET,
+} = subcategoryPage.types;
+export const {
+  GET_TRENING_VIDEO_FETCHING_DATA,
+  GET_TRENING_VIDEO_FETCHING_DATA_ATTEMPT,
+  GET_TRENING_VIDEO_FETCHING_DATA_SUCCESS,
+  GET_TRENING_VIDEO_FETCHING_DATA_FAILURE,
+  GET_TRENING_VIDEO_FETCHING_DATA_RESET,
+} = fixedCategoryPage.types;
+export const {
+  GET_VIDEO_DETAILS_FETCHING_DATA,
+  GET_VIDEO_DETAILS_FETCHING_DATA_ATTEMPT,
+  GET_VIDEO_DETAILS_FETCHING_DATA_SUCCESS,
+  GET_VIDEO_DETAILS_FETCHING_DATA_FAILURE,
+  GET_VIDEO_DETAILS_FETCHING_DATA_RESET,
+} = videoDetail.types;
+export const {
+  GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA,
+  GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_ATTEMPT,
+  GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_SUCCESS,
+  GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_FAILURE,
+  GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_RESET,
+} = subcategoryUploads.types;
+export const {
+  GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA,
+  GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_ATTEMPT,
+  GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_SUCCESS,
+  GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_FAILURE,
+  GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_RESET,
+} = childCategory.types;
+
+export const getVideoCategory = categories.create;
+export const getVideoSubCategory = subcategoryPage.create;
+export const resetVideo = () => ({ type: GET_VIDEO_SUBCATEGORY_FETCHING_DATA_RESET });
+export const getTrendingVideo = fixedCategoryPage.create;
+export const getTrendingVideo1 = homeTrendingVideos.create;
+export const getVideoDetails = videoDetail.create;
+export const getVideoSubCategoryDetails = subcategoryUploads.create;
+export const getVideoChildCategory = childCategory.create;

@@ -1,20 +1,21 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { mergePage, upsertEntry } from '../mergePage';
 import {
-  BUSY,
   DONE,
   FAILED,
   asList,
   asRecord,
   at,
   createReducer,
-  each,
   isRecord,
   type AnyAction,
   type Handler,
+  flagsOf,
+  listAs,
 } from '../reducerKit';
 import * as video from './actions';
-import type { VideoState } from './types';
+import { homeTrendingVideos, videoRequests } from './actions';
+import type { TrendingVideoEntry, VideoState, VideoSubCategoryEntry } from './types';
 
 const FIXED_DATE = '2021-01-08T09:45:19.000000Z';
 const fixedCategory = (id: string, title: string) => ({
@@ -123,7 +124,7 @@ function fixedCategoryVideos(state: VideoState, action: AnyAction): VideoState {
     }),
     () => ({ ...reply, videoTitle }),
   );
-  return { ...state, ...DONE, trending: trending as unknown as VideoState['trending'] };
+  return { ...state, ...DONE, trending: listAs<TrendingVideoEntry>(trending) };
 }
 
 function serverCategory(state: VideoState, action: AnyAction): VideoState {
@@ -142,39 +143,18 @@ function serverCategory(state: VideoState, action: AnyAction): VideoState {
     }),
     () => ({ cat, ...reply }),
   );
-  return { ...state, ...DONE, subCategory: subCategory as unknown as VideoState['subCategory'] };
+  return { ...state, ...DONE, subCategory: listAs<VideoSubCategoryEntry>(subCategory) };
 }
 
 const replace =
   (key: 'details' | 'childCategory' | 'subCategoryDetails'): Handler<VideoState> =>
   (state, action) => ({ ...state, ...DONE, [key]: asRecord(action.payload) });
 
-const busy: Handler<VideoState> = state => ({ ...state, ...BUSY });
-const failed: Handler<VideoState> = state => ({ ...state, ...FAILED });
+// The home page's trending videos are the home slice's.
+const tracked = Object.values(videoRequests).filter(family => family !== homeTrendingVideos);
 
 export const videoReducer = createReducer<VideoState>(initialState, {
-  ...each(
-    [
-      video.GET_VIDEO_CATEGORY_FETCHING_DATA_ATTEMPT,
-      video.GET_TRENING_VIDEO_FETCHING_DATA_ATTEMPT,
-      video.GET_VIDEO_SUBCATEGORY_FETCHING_DATA_ATTEMPT,
-      video.GET_VIDEO_DETAILS_FETCHING_DATA_ATTEMPT,
-      video.GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_ATTEMPT,
-      video.GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_ATTEMPT,
-    ],
-    busy,
-  ),
-  ...each(
-    [
-      video.GET_VIDEO_CATEGORY_FETCHING_DATA_FAILURE,
-      video.GET_TRENING_VIDEO_FETCHING_DATA_FAILURE,
-      video.GET_VIDEO_SUBCATEGORY_FETCHING_DATA_FAILURE,
-      video.GET_VIDEO_DETAILS_FETCHING_DATA_FAILURE,
-      video.GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_FAILURE,
-      video.GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_FAILURE,
-    ],
-    failed,
-  ),
+  ...flagsOf(tracked),
   [video.GET_VIDEO_CATEGORY_FETCHING_DATA_SUCCESS]: categories,
   [video.GET_TRENING_VIDEO_FETCHING_DATA_SUCCESS]: fixedCategoryVideos,
   [video.GET_VIDEO_SUBCATEGORY_FETCHING_DATA_SUCCESS]: serverCategory,

@@ -1,4 +1,6 @@
-import { homeReducer, initialState } from '../reducer';
+import { createInitialState, homeReducer } from '../reducer';
+
+const initialState = createInitialState();
 import { page, run } from '../../__tests__/fixtures';
 
 const hot = { id: 'hotnews', title: 'Hot News' };

@@ -1,0 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { rootEpic } from '../services/rootEpic';
+import { createAppStore } from '../state/createAppStore';
+import { createPersistConfig } from '../state/persistence';
+
+// The composition root: the one store, its saved slices and the epics that serve it.
+
+// Jest must not be held open by the restore timer, which nothing clears.
+const RESTORE_TIMEOUT_MS =
+  typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined ? 0 : 5000;
+
+export const { store, persistor } = createAppStore(
+  createPersistConfig(AsyncStorage, RESTORE_TIMEOUT_MS),
+  rootEpic,
+);
