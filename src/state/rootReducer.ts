@@ -14,10 +14,12 @@ import { searchReducer } from './search/reducer';
 import { videoReducer } from './video/reducer';
 
 /** The slice that always holds nothing. */
-const blankReducer = (state: null | undefined): null => state ?? null;
+const blankReducer = Object.assign((state: null | undefined): null => state ?? null, {
+  handles: [],
+});
 
-/** The fourteen slices, in their order. */
-export const rootReducer = combineReducers({
+/** The fourteen slice reducers, in their order; each tells the types it handles. */
+export const sliceReducers = {
   blank: blankReducer,
   init: initReducer,
   home: homeReducer,
@@ -32,7 +34,9 @@ export const rootReducer = combineReducers({
   notification: notificationReducer,
   quiz: quizReducer,
   poll: pollReducer,
-});
+};
+
+export const rootReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
