@@ -17,7 +17,9 @@ describe('the reactions table', () => {
   });
 
   it('follows a favourite toggle to the slices it changes and the lists it reloads', () => {
-    const toggled = reactions().find(({ type }) => type === 'MAKE_FAVOURITES_FETCHING_DATA_SUCCESS');
+    const toggled = reactions().find(
+      ({ type }) => type === 'MAKE_FAVOURITES_FETCHING_DATA_SUCCESS',
+    );
     expect(toggled).toEqual({
       type: 'MAKE_FAVOURITES_FETCHING_DATA_SUCCESS',
       slices: ['home', 'favourites'],
