@@ -1,27 +1,7 @@
 import { getToken, removeToken, setToken } from '../platform/tokenStore';
 import { field } from '../utils/guards';
 import { send } from './http';
-import { operations, type OperationName, type RequestPlan } from './operations';
-import type {
-  CodeRecord,
-  CommentRecord,
-  EmailRecord,
-  HistoryFilter,
-  ItemId,
-  LoginRequest,
-  NotificationToggle,
-  PageOptions,
-  PasswordReset,
-  PushTokenRecord,
-  QuizAnswer,
-  RegisterRequest,
-  SearchQuery,
-  SocialLoginRequest,
-  SubCategoryDetailsRequest,
-  SubcategoryNewsRequest,
-  SupportRequest,
-  VoteRequest,
-} from './records';
+import { operations, type OperationName, type Operations, type RequestPlan } from './operations';
 import type { Replies } from './replies';
 
 export interface RequestHeaders {
@@ -78,196 +58,195 @@ async function perform<Name extends OperationName>(
   return reply as Replies[Name];
 }
 
+/** The arguments of one operation, as its request plan takes them. */
+type Args<Name extends OperationName> = Parameters<Operations[Name]>;
+
 /**
  * The app's one way to its server: one method per operation, each sending exactly one
  * request and yielding the reply body or the failure. It holds nothing between requests.
  */
 export class ApiClient {
-  getHotNews(options?: PageOptions): Promise<Replies['getHotNews']> {
-    return perform('getHotNews', () => operations.getHotNews(options));
+  getHotNews(...args: Args<'getHotNews'>): Promise<Replies['getHotNews']> {
+    return perform('getHotNews', () => operations.getHotNews(...args));
   }
 
-  getPopularNews(options?: PageOptions): Promise<Replies['getPopularNews']> {
-    return perform('getPopularNews', () => operations.getPopularNews(options));
+  getPopularNews(...args: Args<'getPopularNews'>): Promise<Replies['getPopularNews']> {
+    return perform('getPopularNews', () => operations.getPopularNews(...args));
   }
 
-  getTrending(options?: PageOptions): Promise<Replies['getTrending']> {
-    return perform('getTrending', () => operations.getTrending(options));
+  getTrending(...args: Args<'getTrending'>): Promise<Replies['getTrending']> {
+    return perform('getTrending', () => operations.getTrending(...args));
   }
 
-  saveFCM(record: PushTokenRecord): Promise<Replies['saveFCM']> {
-    return perform('saveFCM', () => operations.saveFCM(record));
+  saveFCM(...args: Args<'saveFCM'>): Promise<Replies['saveFCM']> {
+    return perform('saveFCM', () => operations.saveFCM(...args));
   }
 
-  getNewsByCategory(categoryId: ItemId, pageNumber: number): Promise<Replies['getNewsByCategory']> {
-    return perform('getNewsByCategory', () => operations.getNewsByCategory(categoryId, pageNumber));
+  getNewsByCategory(...args: Args<'getNewsByCategory'>): Promise<Replies['getNewsByCategory']> {
+    return perform('getNewsByCategory', () => operations.getNewsByCategory(...args));
   }
 
-  getNewsDetail(postId: ItemId): Promise<Replies['getNewsDetail']> {
-    return perform('getNewsDetail', () => operations.getNewsDetail(postId));
+  getNewsDetail(...args: Args<'getNewsDetail'>): Promise<Replies['getNewsDetail']> {
+    return perform('getNewsDetail', () => operations.getNewsDetail(...args));
   }
 
-  getSubcategoryNews(request: SubcategoryNewsRequest): Promise<Replies['getSubcategoryNews']> {
-    return perform('getSubcategoryNews', () => operations.getSubcategoryNews(request));
+  getSubcategoryNews(...args: Args<'getSubcategoryNews'>): Promise<Replies['getSubcategoryNews']> {
+    return perform('getSubcategoryNews', () => operations.getSubcategoryNews(...args));
   }
 
-  getBreakingNews(): Promise<Replies['getBreakingNews']> {
-    return perform('getBreakingNews', () => operations.getBreakingNews());
+  getBreakingNews(...args: Args<'getBreakingNews'>): Promise<Replies['getBreakingNews']> {
+    return perform('getBreakingNews', () => operations.getBreakingNews(...args));
   }
 
-  watchAds(advertId: ItemId): Promise<Replies['watchAds']> {
-    return perform('watchAds', () => operations.watchAds(advertId));
+  watchAds(...args: Args<'watchAds'>): Promise<Replies['watchAds']> {
+    return perform('watchAds', () => operations.watchAds(...args));
   }
 
-  getVideoCategory(): Promise<Replies['getVideoCategory']> {
-    return perform('getVideoCategory', () => operations.getVideoCategory());
+  getVideoCategory(...args: Args<'getVideoCategory'>): Promise<Replies['getVideoCategory']> {
+    return perform('getVideoCategory', () => operations.getVideoCategory(...args));
   }
 
   getVideoSubCategory(
-    categoryId: ItemId,
-    pageNumber: number,
+    ...args: Args<'getVideoSubCategory'>
   ): Promise<Replies['getVideoSubCategory']> {
-    return perform('getVideoSubCategory', () =>
-      operations.getVideoSubCategory(categoryId, pageNumber),
-    );
+    return perform('getVideoSubCategory', () => operations.getVideoSubCategory(...args));
   }
 
-  getVideoDetails(videoId: ItemId): Promise<Replies['getVideoDetails']> {
-    return perform('getVideoDetails', () => operations.getVideoDetails(videoId));
+  getVideoDetails(...args: Args<'getVideoDetails'>): Promise<Replies['getVideoDetails']> {
+    return perform('getVideoDetails', () => operations.getVideoDetails(...args));
   }
 
   getVideoSubCategoryDetails(
-    request: SubCategoryDetailsRequest,
+    ...args: Args<'getVideoSubCategoryDetails'>
   ): Promise<Replies['getVideoSubCategoryDetails']> {
     return perform('getVideoSubCategoryDetails', () =>
-      operations.getVideoSubCategoryDetails(request),
+      operations.getVideoSubCategoryDetails(...args),
     );
   }
 
-  getVideoChildCategory(childCategoryId: ItemId): Promise<Replies['getVideoChildCategory']> {
-    return perform('getVideoChildCategory', () =>
-      operations.getVideoChildCategory(childCategoryId),
-    );
+  getVideoChildCategory(
+    ...args: Args<'getVideoChildCategory'>
+  ): Promise<Replies['getVideoChildCategory']> {
+    return perform('getVideoChildCategory', () => operations.getVideoChildCategory(...args));
   }
 
-  search(query: SearchQuery): Promise<Replies['search']> {
-    return perform('search', () => operations.search(query));
+  search(...args: Args<'search'>): Promise<Replies['search']> {
+    return perform('search', () => operations.search(...args));
   }
 
-  gallery(): Promise<Replies['gallery']> {
-    return perform('gallery', () => operations.gallery());
+  gallery(...args: Args<'gallery'>): Promise<Replies['gallery']> {
+    return perform('gallery', () => operations.gallery(...args));
   }
 
-  contact(): Promise<Replies['contact']> {
-    return perform('contact', () => operations.contact());
+  contact(...args: Args<'contact'>): Promise<Replies['contact']> {
+    return perform('contact', () => operations.contact(...args));
   }
 
-  support(request: SupportRequest): Promise<Replies['support']> {
-    return perform('support', () => operations.support(request));
+  support(...args: Args<'support'>): Promise<Replies['support']> {
+    return perform('support', () => operations.support(...args));
   }
 
-  getFavourites(pageNumber: number): Promise<Replies['getFavourites']> {
-    return perform('getFavourites', () => operations.getFavourites(pageNumber));
+  getFavourites(...args: Args<'getFavourites'>): Promise<Replies['getFavourites']> {
+    return perform('getFavourites', () => operations.getFavourites(...args));
   }
 
-  getFavouriteBlogs(pageNumber: number): Promise<Replies['getFavouriteBlogs']> {
-    return perform('getFavouriteBlogs', () => operations.getFavouriteBlogs(pageNumber));
+  getFavouriteBlogs(...args: Args<'getFavouriteBlogs'>): Promise<Replies['getFavouriteBlogs']> {
+    return perform('getFavouriteBlogs', () => operations.getFavouriteBlogs(...args));
   }
 
-  makeFavourites(postId: ItemId): Promise<Replies['makeFavourites']> {
-    return perform('makeFavourites', () => operations.makeFavourites(postId));
+  makeFavourites(...args: Args<'makeFavourites'>): Promise<Replies['makeFavourites']> {
+    return perform('makeFavourites', () => operations.makeFavourites(...args));
   }
 
-  blogFavourites(blogId: ItemId): Promise<Replies['blogFavourites']> {
-    return perform('blogFavourites', () => operations.blogFavourites(blogId));
+  blogFavourites(...args: Args<'blogFavourites'>): Promise<Replies['blogFavourites']> {
+    return perform('blogFavourites', () => operations.blogFavourites(...args));
   }
 
-  addComment(comment: CommentRecord): Promise<Replies['addComment']> {
-    return perform('addComment', () => operations.addComment(comment));
+  addComment(...args: Args<'addComment'>): Promise<Replies['addComment']> {
+    return perform('addComment', () => operations.addComment(...args));
   }
 
-  getBlogs(pageNumber: number): Promise<Replies['getBlogs']> {
-    return perform('getBlogs', () => operations.getBlogs(pageNumber));
+  getBlogs(...args: Args<'getBlogs'>): Promise<Replies['getBlogs']> {
+    return perform('getBlogs', () => operations.getBlogs(...args));
   }
 
-  getBlogsDetails(blogId: ItemId): Promise<Replies['getBlogsDetails']> {
-    return perform('getBlogsDetails', () => operations.getBlogsDetails(blogId));
+  getBlogsDetails(...args: Args<'getBlogsDetails'>): Promise<Replies['getBlogsDetails']> {
+    return perform('getBlogsDetails', () => operations.getBlogsDetails(...args));
   }
 
-  getWatchHistory(pageNumber: number): Promise<Replies['getWatchHistory']> {
-    return perform('getWatchHistory', () => operations.getWatchHistory(pageNumber));
+  getWatchHistory(...args: Args<'getWatchHistory'>): Promise<Replies['getWatchHistory']> {
+    return perform('getWatchHistory', () => operations.getWatchHistory(...args));
   }
 
-  filterWatchHistory(filter: HistoryFilter): Promise<Replies['filterWatchHistory']> {
-    return perform('filterWatchHistory', () => operations.filterWatchHistory(filter));
+  filterWatchHistory(...args: Args<'filterWatchHistory'>): Promise<Replies['filterWatchHistory']> {
+    return perform('filterWatchHistory', () => operations.filterWatchHistory(...args));
   }
 
-  newsWatchHistory(pageNumber: number): Promise<Replies['newsWatchHistory']> {
-    return perform('newsWatchHistory', () => operations.newsWatchHistory(pageNumber));
+  newsWatchHistory(...args: Args<'newsWatchHistory'>): Promise<Replies['newsWatchHistory']> {
+    return perform('newsWatchHistory', () => operations.newsWatchHistory(...args));
   }
 
-  newsFilterWatchHistory(filter: HistoryFilter): Promise<Replies['newsFilterWatchHistory']> {
-    return perform('newsFilterWatchHistory', () => operations.newsFilterWatchHistory(filter));
+  newsFilterWatchHistory(
+    ...args: Args<'newsFilterWatchHistory'>
+  ): Promise<Replies['newsFilterWatchHistory']> {
+    return perform('newsFilterWatchHistory', () => operations.newsFilterWatchHistory(...args));
   }
 
-  sendOtp(request: EmailRecord): Promise<Replies['sendOtp']> {
-    return perform('sendOtp', () => operations.sendOtp(request));
+  sendOtp(...args: Args<'sendOtp'>): Promise<Replies['sendOtp']> {
+    return perform('sendOtp', () => operations.sendOtp(...args));
   }
 
-  verifyOtp(request: CodeRecord): Promise<Replies['verifyOtp']> {
-    return perform('verifyOtp', () => operations.verifyOtp(request));
+  verifyOtp(...args: Args<'verifyOtp'>): Promise<Replies['verifyOtp']> {
+    return perform('verifyOtp', () => operations.verifyOtp(...args));
   }
 
-  getNotification(pushToken: string): Promise<Replies['getNotification']> {
-    return perform('getNotification', () => operations.getNotification(pushToken));
+  getNotification(...args: Args<'getNotification'>): Promise<Replies['getNotification']> {
+    return perform('getNotification', () => operations.getNotification(...args));
   }
 
   getNotificationList(
-    pageNumber: number,
-    pushToken: string,
+    ...args: Args<'getNotificationList'>
   ): Promise<Replies['getNotificationList']> {
-    return perform('getNotificationList', () =>
-      operations.getNotificationList(pageNumber, pushToken),
-    );
+    return perform('getNotificationList', () => operations.getNotificationList(...args));
   }
 
-  toggleNotification(toggle: NotificationToggle): Promise<Replies['toggleNotification']> {
-    return perform('toggleNotification', () => operations.toggleNotification(toggle));
+  toggleNotification(...args: Args<'toggleNotification'>): Promise<Replies['toggleNotification']> {
+    return perform('toggleNotification', () => operations.toggleNotification(...args));
   }
 
-  resetPassword(request: PasswordReset): Promise<Replies['resetPassword']> {
-    return perform('resetPassword', () => operations.resetPassword(request));
+  resetPassword(...args: Args<'resetPassword'>): Promise<Replies['resetPassword']> {
+    return perform('resetPassword', () => operations.resetPassword(...args));
   }
 
-  register(request: RegisterRequest): Promise<Replies['register']> {
-    return perform('register', () => operations.register(request));
+  register(...args: Args<'register'>): Promise<Replies['register']> {
+    return perform('register', () => operations.register(...args));
   }
 
-  login(request: LoginRequest): Promise<Replies['login']> {
-    return perform('login', () => operations.login(request));
+  login(...args: Args<'login'>): Promise<Replies['login']> {
+    return perform('login', () => operations.login(...args));
   }
 
-  socialLogin(request: SocialLoginRequest): Promise<Replies['socialLogin']> {
-    return perform('socialLogin', () => operations.socialLogin(request));
+  socialLogin(...args: Args<'socialLogin'>): Promise<Replies['socialLogin']> {
+    return perform('socialLogin', () => operations.socialLogin(...args));
   }
 
-  getQuiz(_ignored?: unknown): Promise<Replies['getQuiz']> {
-    return perform('getQuiz', () => operations.getQuiz(_ignored));
+  getQuiz(...args: Args<'getQuiz'>): Promise<Replies['getQuiz']> {
+    return perform('getQuiz', () => operations.getQuiz(...args));
   }
 
-  postQuiz(answer: QuizAnswer): Promise<Replies['postQuiz']> {
-    return perform('postQuiz', () => operations.postQuiz(answer));
+  postQuiz(...args: Args<'postQuiz'>): Promise<Replies['postQuiz']> {
+    return perform('postQuiz', () => operations.postQuiz(...args));
   }
 
-  getPolling(_ignored?: unknown): Promise<Replies['getPolling']> {
-    return perform('getPolling', () => operations.getPolling(_ignored));
+  getPolling(...args: Args<'getPolling'>): Promise<Replies['getPolling']> {
+    return perform('getPolling', () => operations.getPolling(...args));
   }
 
-  addVote(vote: VoteRequest): Promise<Replies['addVote']> {
-    return perform('addVote', () => operations.addVote(vote));
+  addVote(...args: Args<'addVote'>): Promise<Replies['addVote']> {
+    return perform('addVote', () => operations.addVote(...args));
   }
 
-  logout(): Promise<Replies['logout']> {
-    return perform('logout', () => operations.logout());
+  logout(...args: Args<'logout'>): Promise<Replies['logout']> {
+    return perform('logout', () => operations.logout(...args));
   }
 }

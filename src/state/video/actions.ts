@@ -4,11 +4,6 @@ import { noArgs, payloadAndPage, payloadArg, requestFamily } from '../requestFam
 
 const flags = { attempt: BUSY, failure: FAILED };
 
-const echoVideoTitle = (reply: unknown, action: { videoTitle: VideoCategory }) => ({
-  payload: reply,
-  videoTitle: action.videoTitle,
-});
-
 const categories = requestFamily({
   prefix: 'GET_VIDEO_CATEGORY_FETCHING_DATA',
   create: () => ({}),
@@ -23,16 +18,27 @@ const subcategoryPage = requestFamily({
   request: { operation: 'getVideoSubCategory', args: payloadAndPage },
 });
 
+// A fixed category's page: its id, the page and the category, echoed back with the reply.
+const fixedCategory = (payload: string, page: number, videoTitle: VideoCategory) => ({
+  payload,
+  page,
+  videoTitle,
+});
+const fixedCategoryRequest = {
+  operation: 'getVideoSubCategory',
+  args: payloadAndPage,
+  result: (reply: unknown, action: { videoTitle: VideoCategory }) => ({
+    payload: reply,
+    videoTitle: action.videoTitle,
+  }),
+} as const;
+
 /** The video tab's lists of the fixed categories "trending", "popular" and "featured". */
 const fixedCategoryPage = requestFamily({
   prefix: 'GET_TRENING_VIDEO_FETCHING_DATA',
-  create: (payload: string, page: number, videoTitle: VideoCategory) => ({
-    payload,
-    page,
-    videoTitle,
-  }),
+  create: fixedCategory,
   flags,
-  request: { operation: 'getVideoSubCategory', args: payloadAndPage, result: echoVideoTitle },
+  request: fixedCategoryRequest,
 });
 
 /**
@@ -41,13 +47,9 @@ const fixedCategoryPage = requestFamily({
  */
 export const homeTrendingVideos = requestFamily({
   prefix: 'GET_TRENDING_VIDEO_FETCHING_DATA',
-  create: (payload: string, page: number, videoTitle: VideoCategory) => ({
-    payload,
-    page,
-    videoTitle,
-  }),
+  create: fixedCategory,
   flags,
-  request: { operation: 'getVideoSubCategory', args: payloadAndPage, result: echoVideoTitle },
+  request: fixedCategoryRequest,
 });
 
 const videoDetail = requestFamily({
