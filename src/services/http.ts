@@ -1,4 +1,5 @@
 import axios, { AxiosHeaders } from 'axios';
+import { REQUEST_TIMEOUT_MS } from '../app/requestTimeout';
 import { settings } from '../app/settings';
 import { isRecord } from '../utils/guards';
 import { RequestFailure, rawReplyText } from './failure';
@@ -42,7 +43,11 @@ export function checkedBaseUrl(url: string): string {
 /** The one HTTP client of the app; its base address is fixed once, here, at load. */
 export const httpClient = axios.create({
   baseURL: checkedBaseUrl(settings.apiBaseUrl),
+  timeout: REQUEST_TIMEOUT_MS,
 });
+
+// A request that ran out of time is told as a connection that could not be made.
+const TIMED_OUT = ['ECONNABORTED', 'ETIMEDOUT'];
 
 function plainHeaders(headers: unknown): Record<string, string> {
   const plain: Record<string, string> = {};
@@ -72,7 +77,7 @@ function toFailure(error: unknown): RequestFailure {
       request,
     });
   }
-  if (error.code === 'ERR_NETWORK') {
+  if (error.code === 'ERR_NETWORK' || TIMED_OUT.includes(error.code ?? '')) {
     return new RequestFailure('Network Error', { request: request ?? '' });
   }
   return new RequestFailure(error.message, { request });

@@ -1,9 +1,23 @@
-import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
-import { isRecord } from './reducerKit';
+import {
+  createMigrate,
+  createTransform,
+  type MigrationManifest,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
+import { isRecord, recordAs } from './reducerKit';
 import type { RootState } from './rootReducer';
 
 /** Slices that live only in memory. "blogs" names no slice. */
 export const LEFT_OUT_SLICES = ['history', 'video', 'blogs', 'favourites', 'notification', 'quiz'];
+
+/** The version of the saved state's shape; raise it with a migration when a slice changes. */
+export const SAVED_STATE_VERSION = 1;
+
+function log(line: string): void {
+  console.log(`[persist] ${line}`);
+}
 
 /** The bearer token lives only in the keystore: the saved sign-in replies go without it. */
 export const tokenFreeReplies = createTransform(
@@ -21,17 +35,151 @@ export const tokenFreeReplies = createTransform(
 );
 
 /**
- * All saved slices lie together under the one key "root", each restored whole over its
- * initial value; there is no version and no migration. `timeout` bounds the wait for
- * storage at launch (0: wait as long as it takes).
+ * Saves from before versions (-1) may hold a contact reply without its list, which the
+ * always-mounted drawer reads at every draw.
+ */
+export const migrations: MigrationManifest = {
+  1: state => {
+    const saved: Record<string, unknown> = { ...state };
+    const profile = saved.profile;
+    if (isRecord(profile) && isRecord(profile.contact)) {
+      const list = profile.contact.contact_detail_array;
+      saved.profile = {
+        ...profile,
+        contact: { ...profile.contact, contact_detail_array: Array.isArray(list) ? list : [] },
+      };
+    }
+    return recordAs<NonNullable<PersistedState>>(saved);
+  },
+};
+
+function kindOf(value: unknown): string {
+  if (Array.isArray(value)) {
+    return 'list';
+  }
+  return value === null ? 'null' : typeof value;
+}
+
+// Fields that hold another kind than their initial value by design: a search that finds
+// nothing is answered with a text.
+const OTHER_KINDS: Record<string, readonly string[]> = { 'search.response': ['string'] };
+
+/**
+ * A saved slice over its initial value, field by field: a saved field of another kind
+ * than the initial one (a list where a record is due, a text for a flag) keeps the
+ * initial value, as does a slice that is not a record at all.
+ */
+function mergeSlice(name: string, initial: unknown, saved: unknown): unknown {
+  if (!isRecord(initial)) {
+    return initial;
+  }
+  if (!isRecord(saved)) {
+    return initial;
+  }
+  const merged: Record<string, unknown> = { ...initial };
+  for (const [field, value] of Object.entries(saved)) {
+    const kept = initial[field];
+    const kind = kindOf(value);
+    const allowed = kept === undefined || kept === null || kindOf(kept) === kind;
+    if (allowed || OTHER_KINDS[`${name}.${field}`]?.includes(kind)) {
+      merged[field] = value;
+    }
+  }
+  return merged;
+}
+
+/** Restoring: each saved slice merged over the slice's initial value. */
+export function mergeSaved(inbound: unknown, _original: RootState, reduced: RootState): RootState {
+  const saved = isRecord(inbound) ? inbound : {};
+  const next: Record<string, unknown> = { ...reduced };
+  for (const [slice, initial] of Object.entries(reduced)) {
+    if (slice in saved) {
+      next[slice] = mergeSlice(slice, initial, saved[slice]);
+    }
+  }
+  return recordAs<RootState>(next);
+}
+
+/** The saved entry, each slice read on its own: an unreadable slice starts afresh alone. */
+export function readSavedState(storage: Storage, key: string) {
+  return async (): Promise<PersistedState> => {
+    const serialized: unknown = await storage.getItem(key);
+    if (typeof serialized !== 'string' || serialized === '') {
+      return undefined;
+    }
+    let root: unknown;
+    try {
+      root = JSON.parse(serialized);
+    } catch {
+      log('the saved state is unreadable; every slice starts afresh');
+      return undefined;
+    }
+    if (!isRecord(root)) {
+      return undefined;
+    }
+    const state: Record<string, unknown> = {};
+    for (const [slice, text] of Object.entries(root)) {
+      try {
+        state[slice] = typeof text === 'string' ? JSON.parse(text) : undefined;
+      } catch {
+        log(`the saved slice ${slice} is unreadable; it starts afresh`);
+      }
+    }
+    return recordAs<NonNullable<PersistedState>>(state);
+  };
+}
+
+/** The saved entry without the story body kept in `home.detail`, the bulkiest field. */
+export function withoutStoryBody(serialized: string): string {
+  const root: unknown = JSON.parse(serialized);
+  if (!isRecord(root) || typeof root.home !== 'string') {
+    return serialized;
+  }
+  const home: unknown = JSON.parse(root.home);
+  if (!isRecord(home)) {
+    return serialized;
+  }
+  const { detail: _left, ...rest } = home;
+  return JSON.stringify({ ...root, home: JSON.stringify(rest) });
+}
+
+/**
+ * Storage whose failed save is logged and made again without the story body, so the
+ * sign-in and the small slices are always saved.
+ */
+export function resilientStorage(storage: Storage): Storage {
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    removeItem: (key: string) => storage.removeItem(key),
+    async setItem(key: string, value: string) {
+      try {
+        await storage.setItem(key, value);
+      } catch {
+        log('saving failed; saving again without the story body');
+        await storage.setItem(key, withoutStoryBody(value));
+      }
+    },
+  };
+}
+
+/**
+ * All saved slices lie together under the one key "root", each read on its own and merged
+ * over its initial value. `timeout` bounds the wait for storage at launch (0: wait as long
+ * as it takes).
  */
 export function createPersistConfig(storage: Storage, timeout: number): PersistConfig<RootState> {
+  const saving = resilientStorage(storage);
   return {
     key: 'root',
     keyPrefix: '',
-    storage,
+    storage: saving,
+    version: SAVED_STATE_VERSION,
+    migrate: createMigrate(migrations, { debug: false }),
+    getStoredState: readSavedState(saving, 'root'),
+    stateReconciler: mergeSaved,
     blacklist: LEFT_OUT_SLICES,
     transforms: [tokenFreeReplies],
     timeout,
+    writeFailHandler: () => log('the state could not be saved'),
   };
 }

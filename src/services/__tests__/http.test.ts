@@ -16,10 +16,11 @@ const server = http.createServer((req, res) => {
 });
 let base = '';
 
-function loadHttp(apiBaseUrl: string): typeof HttpModule {
+function loadHttp(apiBaseUrl: string, timeoutMs = 30_000): typeof HttpModule {
   let loaded: typeof HttpModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('../../app/settings', () => ({ settings: { apiBaseUrl } }));
+    jest.doMock('../../app/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: timeoutMs }));
     loaded = require('../http');
   });
   return loaded as typeof HttpModule;
@@ -156,5 +157,15 @@ describe('send', () => {
     expect(String(failure)).toBe('Error: Network Error');
     expect(failure).not.toHaveProperty('response', expect.anything());
     expect(typeof (failure as { request?: unknown }).request).toBe('string');
+  });
+
+  it('gives "Error: Network Error" for a request that outlasts the time limit', async () => {
+    handler = () => {};
+    const { send } = loadHttp(base, 50);
+    const failure = await send({ method: 'GET', path: 'contact', headers }).catch(
+      (e: unknown) => e,
+    );
+    expect(String(failure)).toBe('Error: Network Error');
+    expect(failure).toMatchObject({ kind: 'connection' });
   });
 });

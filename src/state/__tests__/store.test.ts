@@ -4,7 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { filter, map } from 'rxjs';
 import type { Epic } from 'redux-observable';
 import { createAppStore } from '../createAppStore';
-import { createPersistConfig } from '../persistence';
+import { createPersistConfig, SAVED_STATE_VERSION } from '../persistence';
 import { rootReducer, type RootState } from '../rootReducer';
 import { page } from './fixtures';
 
@@ -140,17 +140,73 @@ describe('the store across a restart', () => {
     expect(after.register.response).not.toHaveProperty('access_token');
   });
 
-  it('keeps the initial value of a slice the saved entry lacks, without merging inside a slice', async () => {
+  const initial = () => rootReducer(undefined, { type: '@@test/INIT' });
+  const saveEntry = (slices: Record<string, unknown>, version?: number) =>
+    AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        ...Object.fromEntries(
+          Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)]),
+        ),
+        _persist: JSON.stringify({ version, rehydrated: true }),
+      }),
+    );
+
+  it('merges each saved slice over its initial value, field by field', async () => {
+    await saveEntry({ init: { watched: true } }, SAVED_STATE_VERSION);
+    const { store } = await build();
+    expect(store.getState().init).toEqual({ ...initial().init, watched: true });
+    expect(store.getState().home).toEqual(initial().home);
+  });
+
+  it('restores a state saved before versions, repairing what the screens would trip on', async () => {
+    const saved = {
+      home: { breakingNews: 'Rain    ', categoryNews: 'not a list', isFetching: true },
+      profile: { response: { name: 'Ann' }, contact: { app_link: 'https://kelma.example/app' } },
+      init: { watched: 'yes', firebaseToken: { token: 'push-token', count: 3 } },
+    };
+    await saveEntry(saved);
+    const { store } = await build();
+    const { home, profile, init } = store.getState();
+    expect(home).toEqual({ ...initial().home, breakingNews: 'Rain    ', isFetching: true });
+    expect(profile.response).toEqual({ name: 'Ann' });
+    expect(profile.contact).toEqual({
+      app_link: 'https://kelma.example/app',
+      contact_detail_array: [],
+    });
+    expect(init).toEqual({ ...initial().init, firebaseToken: { token: 'push-token', count: 3 } });
+  });
+
+  it('drops an unreadable slice alone and keeps the others', async () => {
     await AsyncStorage.setItem(
       'root',
       JSON.stringify({
+        home: '{"breakingNews": "cut off',
         init: JSON.stringify({ watched: true }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        _persist: JSON.stringify({ version: SAVED_STATE_VERSION, rehydrated: true }),
       }),
     );
     const { store } = await build();
-    expect(store.getState().init).toEqual({ watched: true });
-    expect(store.getState().home).toEqual(rootReducer(undefined, { type: '@@test/INIT' }).home);
+    expect(store.getState().home).toEqual(initial().home);
+    expect(store.getState().init.watched).toBe(true);
+  });
+
+  it('saves again without the story body when a save fails, keeping the sign-in', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const first = await build();
+    first.store.dispatch({
+      type: 'GET_NEWS_DETAILS_FETCHING_DATA_SUCCESS',
+      payload: { post: { id: 1, description: 'a very long story' } },
+    });
+    first.store.dispatch(changes[2]);
+    await first.persistor.flush();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    setItem.mockRestore();
+    const raw = (await AsyncStorage.getItem('root')) ?? '';
+    expect(raw).not.toContain('a very long story');
+    const second = await build();
+    expect(second.store.getState().profile.response).toEqual(signIn.user);
+    expect(second.store.getState().home.detail).toEqual(initial().home.detail);
   });
 });
 
