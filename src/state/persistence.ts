@@ -139,7 +139,7 @@ export function withoutStoryBody(serialized: string): string {
   if (!isRecord(home)) {
     return serialized;
   }
-  const { detail: _left, ...rest } = home;
+  const rest = Object.fromEntries(Object.entries(home).filter(([field]) => field !== 'detail'));
   return JSON.stringify({ ...root, home: JSON.stringify(rest) });
 }
 
