@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { rootEpic } from '../services/rootEpic';
 import { createAppStore } from '../state/createAppStore';
 import { createPersistConfig } from '../state/persistence';
+import { signOutWithoutToken } from './startupSession';
 
 // The composition root: the one store, its saved slices and the epics that serve it.
 
@@ -12,4 +13,7 @@ const RESTORE_TIMEOUT_MS =
 export const { store, persistor } = createAppStore(
   createPersistConfig(AsyncStorage, RESTORE_TIMEOUT_MS),
   rootEpic,
+  restored => {
+    signOutWithoutToken(restored).catch(() => console.log('[start] the sign-in check failed'));
+  },
 );

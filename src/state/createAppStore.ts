@@ -1,4 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Action,
+  type Store,
+} from 'redux';
 import { createEpicMiddleware, type Epic } from 'redux-observable';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import { createActionLogger } from './actionLogger';
@@ -12,6 +17,7 @@ import { rootReducer, type RootState } from './rootReducer';
 export function createAppStore(
   persistConfig: PersistConfig<RootState>,
   rootEpic: Epic<Action, Action, RootState>,
+  afterRestore: (store: Store<RootState>) => void = () => {},
 ) {
   const epicRunner = createEpicMiddleware<Action, Action, RootState>();
   const persistedReducer = persistReducer(persistConfig, rootReducer);
@@ -22,7 +28,7 @@ export function createAppStore(
       createActionLogger(line => console.log(line)),
     ),
   );
-  const persistor = persistStore(store);
+  const persistor = persistStore(store, null, () => afterRestore(store));
   epicRunner.run(rootEpic);
   return { store, persistor };
 }

@@ -2,18 +2,18 @@ import { TOKEN_KEY, type TokenStore } from './types';
 
 export type { TokenStore } from './types';
 
-// sessionStorage: it survives reloads of the tab but not its closing, and no other tab
-// or window can read it, so a forgotten tab on a shared computer does not keep a live
-// token on disk the way localStorage would.
+// localStorage, beside the saved state: the token lives as long as the saved profile, so
+// a new tab or a restart keeps the sign-in, as the keystore does on a phone. Signing out
+// removes it.
 const tokenStore = {
   async getToken() {
-    return window.sessionStorage.getItem(TOKEN_KEY);
+    return window.localStorage.getItem(TOKEN_KEY);
   },
   async setToken(token: string) {
-    window.sessionStorage.setItem(TOKEN_KEY, token);
+    window.localStorage.setItem(TOKEN_KEY, token);
   },
   async removeToken() {
-    window.sessionStorage.removeItem(TOKEN_KEY);
+    window.localStorage.removeItem(TOKEN_KEY);
   },
 } satisfies TokenStore;
 

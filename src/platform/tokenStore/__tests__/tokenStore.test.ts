@@ -32,15 +32,15 @@ class PageStorage {
     this.items.delete(key);
   }
 }
-const sessionStorage = new PageStorage();
+const localStorage = new PageStorage();
 Object.defineProperty(globalThis, 'window', {
-  value: { sessionStorage },
+  value: { localStorage },
   configurable: true,
 });
 
 const forms: [string, TokenStore, () => string | undefined][] = [
   ['phone', jest.requireActual('../index'), () => mockKeychain.get('token')?.password],
-  ['browser', jest.requireActual('../index.web'), () => sessionStorage.items.get('token')],
+  ['browser', jest.requireActual('../index.web'), () => localStorage.items.get('token')],
 ];
 
 describe.each(forms)('the %s form', (_name, store, rawEntry) => {

@@ -1,0 +1,26 @@
+import type { Store } from 'redux';
+import { getToken } from '../platform/tokenStore';
+import { isSignedIn } from '../screens/news/shared/signIn';
+import { LOGOUT_FETCHING_DATA_SUCCESS } from '../state/profileFeature';
+import type { RootState } from '../state/rootReducer';
+
+/**
+ * A saved profile whose token is gone (storage cleared, another browser profile) would
+ * send every signed-in request without one: it is signed out on this device alone, as
+ * a sign-out would leave it, without asking the server.
+ */
+export async function signOutWithoutToken(store: Store<RootState>): Promise<void> {
+  if (!isSignedIn(store.getState().profile.response)) {
+    return;
+  }
+  try {
+    if ((await getToken()) !== null) {
+      return;
+    }
+  } catch {
+    console.log('[start] the stored token could not be read');
+    return;
+  }
+  console.log('[start] saved sign-in without a token: signed out on this device');
+  store.dispatch({ type: LOGOUT_FETCHING_DATA_SUCCESS });
+}
