@@ -1,8 +1,8 @@
 import { getToken, removeToken, setToken } from '../platform/tokenStore';
-import { field } from '../utils/guards';
-import { send } from './http';
+import { field, isRecord } from '../utils/guards';
+import { RequestFailure, send } from './http';
 import { operations, type OperationName, type Operations, type RequestPlan } from './operations';
-import type { Replies } from './replies';
+import { isSuccessBody, replyShape, type ReplyShape, type Replies } from './replies';
 
 export interface RequestHeaders {
   'Content-Type': 'application/json';
@@ -27,10 +27,19 @@ async function keepToken(reply: unknown): Promise<void> {
   }
 }
 
+// Null, false, 0 and the empty text pass: the epics end them as failures without a word.
+function fits(reply: unknown, shape: ReplyShape): boolean {
+  if (!isSuccessBody(reply) || shape === 'anything' || isRecord(reply)) {
+    return true;
+  }
+  return shape === 'recordOrText' && typeof reply === 'string';
+}
+
 /**
  * Sends one operation's request. The plan is made inside, so an argument the operation
- * refuses rejects the call before anything is sent. The reply is handed on as the server
- * sent it: the epics and the reducers read it defensively.
+ * refuses rejects the call before anything is sent. A 2xx body that is not what the
+ * operation returns (not JSON, a list where a record is due) rejects it as malformed, so
+ * it never overwrites what the app holds; the rest is read defensively downstream.
  */
 async function perform<Name extends OperationName>(
   name: Name,
@@ -51,6 +60,10 @@ async function perform<Name extends OperationName>(
     body: request.body,
     headers: { ...headers },
   });
+  if (!fits(reply, replyShape(name))) {
+    console.log(`[api] ${name} answered with a body it does not return`);
+    throw new RequestFailure('Malformed reply', { malformed: true });
+  }
   console.log(`[api] ${name} succeeded`);
   if (request.storesToken) {
     await keepToken(reply);

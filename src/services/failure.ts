@@ -10,6 +10,8 @@ export interface FailureResponse {
 export interface FailureParts {
   response?: FailureResponse;
   request?: string;
+  /** The server answered 2xx with a body that is not what the operation returns. */
+  malformed?: boolean;
 }
 
 interface FailureFields extends Error {
@@ -26,6 +28,7 @@ export type RequestFailure =
   | (FailureFields & { readonly kind: 'connection'; readonly request: string })
   | (FailureFields & { readonly kind: 'answered'; readonly response: FailureResponse })
   | (FailureFields & { readonly kind: 'unanswered'; readonly request: string })
+  | (FailureFields & { readonly kind: 'malformed' })
   | (FailureFields & { readonly kind: 'unsent' });
 
 export type FailureKind = RequestFailure['kind'];
@@ -45,7 +48,9 @@ class Failure extends Error {
     if (parts.request !== undefined) {
       this.request = parts.request;
     }
-    if (parts.response !== undefined) {
+    if (parts.malformed) {
+      this.kind = 'malformed';
+    } else if (parts.response !== undefined) {
       this.kind = 'answered';
     } else if (parts.request !== undefined) {
       this.kind = message === NETWORK_ERROR ? 'connection' : 'unanswered';
@@ -64,6 +69,7 @@ export type FailureReading =
   | { kind: 'connection' }
   | { kind: 'answered'; status: unknown; data: unknown; message: string | undefined }
   | { kind: 'unanswered'; text: string }
+  | { kind: 'malformed' }
   | { kind: 'unsent' };
 
 function textForm(error: unknown): string {
@@ -104,6 +110,9 @@ export function rawReplyText(request: unknown): string {
  * own failures and foreign errors alike, and never throws.
  */
 export function readFailure(error: unknown): FailureReading {
+  if (error instanceof Failure && error.kind === 'malformed') {
+    return { kind: 'malformed' };
+  }
   if (textForm(error) === `Error: ${NETWORK_ERROR}`) {
     return { kind: 'connection' };
   }

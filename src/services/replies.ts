@@ -87,3 +87,26 @@ export interface Replies extends Record<OperationName, unknown> {
   addVote: VoteReply;
   logout: MessageReply;
 }
+
+/** What the body of a 2xx reply must be for the operation to succeed. */
+export type ReplyShape = 'record' | 'recordOrText' | 'anything';
+
+/**
+ * The operations whose 2xx body may be other than a record: a search that finds nothing
+ * answers with a text, and two replies are never read.
+ */
+const OTHER_SHAPES: Partial<Record<OperationName, ReplyShape>> = {
+  search: 'recordOrText',
+  watchAds: 'anything',
+  toggleNotification: 'anything',
+};
+
+/** The shape an operation's reply must have; a record unless the table says otherwise. */
+export function replyShape(name: OperationName): ReplyShape {
+  return OTHER_SHAPES[name] ?? 'record';
+}
+
+/** Null, false, 0 and the empty text end a request as a failure without any report. */
+export function isSuccessBody(body: unknown): boolean {
+  return body !== null && body !== undefined && body !== false && body !== 0 && body !== '';
+}

@@ -6,6 +6,8 @@ import { navigate } from './NavigationService';
 
 const INVALID_TOKEN = 'Invalid access token';
 const ENABLE_NOTIFICATION = 'Please enable notification in app settings.';
+// Shown when the failure carries no text of its own, so a flash is never empty.
+export const FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
 
 // Only the case, the status and the server's message are logged: never the
 // failure itself, whose request config and headers carry the bearer token.
@@ -47,12 +49,16 @@ function report(error: unknown): void {
         showEnableNotification(message);
         return;
       }
-      CustomAlert(message ?? '');
+      CustomAlert(message || FALLBACK_MESSAGE);
       return;
     }
     case 'unanswered':
       log('request sent, no answer');
-      CustomAlert(failure.text);
+      CustomAlert(failure.text || FALLBACK_MESSAGE);
+      return;
+    case 'malformed':
+      log('the reply is not what the request returns');
+      CustomAlert(FALLBACK_MESSAGE);
       return;
     case 'unsent':
       log('failure before the request was sent');

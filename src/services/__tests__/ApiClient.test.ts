@@ -624,6 +624,24 @@ describe('the bearer token', () => {
   });
 });
 
+describe('a 2xx reply that is not what the operation returns', () => {
+  it.each([
+    ['a page that is not JSON', { text: '<html>Maintenance</html>' }],
+    ['JSON cut off', { text: '{"category_news": {"data": [' }],
+    ['a list where a record is due', { body: [{ id: 1 }] }],
+  ])('%s rejects as malformed', async (_name, reply) => {
+    standIn.script({ path: 'dashboard/hotnews', reply: { status: 200, ...reply } });
+    await expect(api.getHotNews()).rejects.toMatchObject({ kind: 'malformed' });
+  });
+
+  it('a text is what a search that finds nothing answers', async () => {
+    standIn.script({ path: 'search', reply: { status: 200, body: 'No record found' } });
+    await expect(api.search({ page: 1, search_text: 'none', from: '', to: '' })).resolves.toBe(
+      'No record found',
+    );
+  });
+});
+
 describe('arguments that would leave their place in the path', () => {
   it.each([
     ['getNewsDetail', ['12/../../logout']],

@@ -3,7 +3,7 @@ import type { Epic } from 'redux-observable';
 import { defer, filter, mergeMap, of, catchError, type Observable } from 'rxjs';
 import type { ApiClient } from '../ApiClient';
 import type { OperationName } from '../operations';
-import type { Replies } from '../replies';
+import { isSuccessBody, type Replies } from '../replies';
 import { isRefusedArgument } from '../operations';
 import { errorConsole } from '../../utils/errorConsole';
 import { readFailure } from '../failure';
@@ -68,11 +68,6 @@ export interface EpicRow<
 type Methods = { [Op in OperationName]: (...args: OperationArgs<Op>) => Promise<Replies[Op]> };
 
 export type RequestEpic = Epic<Action, ResultAction, unknown>;
-
-/** Null, false, 0 and the empty text end a request as a failure without any report. */
-export function isSuccessBody(body: unknown): boolean {
-  return body !== null && body !== undefined && body !== false && body !== 0 && body !== '';
-}
 
 function log(line: string): void {
   console.log(`[epic] ${line}`);

@@ -1,6 +1,6 @@
 import { openAppSettings } from '../../platform/linking';
 import { CustomAlert } from '../CustomAlert';
-import { errorConsole } from '../errorConsole';
+import { errorConsole, FALLBACK_MESSAGE } from '../errorConsole';
 import { navigate } from '../NavigationService';
 
 jest.mock('../CustomAlert', () => ({ CustomAlert: jest.fn() }));
@@ -48,10 +48,10 @@ describe('flashes', () => {
       answered({ message: 'Please enable notification in app settings' }),
       'Please enable notification in app settings',
     ],
-    ['a record without message', answered({ error: 'x' }), ''],
-    ['a text body', answered('Server Error', 500), ''],
-    ['an empty body', answered('', 500), ''],
-    ['a message that is not text', answered({ message: ['a'] }), ''],
+    ['a record without message', answered({ error: 'x' }), FALLBACK_MESSAGE],
+    ['a text body', answered('Server Error', 500), FALLBACK_MESSAGE],
+    ['an empty body', answered('', 500), FALLBACK_MESSAGE],
+    ['a message that is not text', answered({ message: ['a'] }), FALLBACK_MESSAGE],
     [
       'an answer-less transfer (raw text)',
       { message: 'aborted', request: { _response: 'Software caused connection abort' } },
@@ -60,7 +60,7 @@ describe('flashes', () => {
     [
       'an answer-less transfer (browser request)',
       { message: 'aborted', request: { responseText: '' } },
-      '',
+      FALLBACK_MESSAGE,
     ],
     [
       'an answer-less transfer (text request)',

@@ -1,3 +1,4 @@
+import { FALLBACK_MESSAGE } from '../../../utils/errorConsole';
 import { RequestFailure } from '../../http';
 import { RefusedArgument } from '../../operations';
 import { epicRows, type EpicName } from '../../rootEpic';
@@ -84,7 +85,12 @@ describe('a failure told through errorConsole', () => {
       ['flash danger Invalid access token.'],
       [],
     ],
-    ['a reply without a message', () => answered(500, 'Bad Gateway'), ['flash danger '], []],
+    [
+      'a reply without a message',
+      () => answered(500, 'Bad Gateway'),
+      [`flash danger ${FALLBACK_MESSAGE}`],
+      [],
+    ],
     [
       'a request sent without an answer',
       () => new RequestFailure('Request aborted', { request: 'aborted' }),
