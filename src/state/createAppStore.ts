@@ -1,9 +1,4 @@
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Action,
-  type Store,
-} from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Action, type Store } from 'redux';
 import { createEpicMiddleware, type Epic } from 'redux-observable';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import { createActionLogger } from './actionLogger';
