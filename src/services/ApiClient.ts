@@ -2,7 +2,13 @@ import { getToken, removeToken, setToken } from '../platform/tokenStore';
 import { field, isRecord } from '../utils/guards';
 import { RequestFailure, send } from './http';
 import { operations, type OperationName, type Operations, type RequestPlan } from './operations';
-import { isSuccessBody, replyShape, type ReplyShape, type Replies } from './replies';
+import {
+  isSuccessBody,
+  replyShape,
+  withDrawableEntries,
+  type ReplyShape,
+  type Replies,
+} from './replies';
 
 export interface RequestHeaders {
   'Content-Type': 'application/json';
@@ -64,11 +70,12 @@ async function perform<Name extends OperationName>(
     console.log(`[api] ${name} answered with a body it does not return`);
     throw new RequestFailure('Malformed reply', { malformed: true });
   }
+  const drawable = withDrawableEntries(reply);
   console.log(`[api] ${name} succeeded`);
   if (request.storesToken) {
-    await keepToken(reply);
+    await keepToken(drawable);
   }
-  return reply as Replies[Name];
+  return drawable as Replies[Name];
 }
 
 /** The arguments of one operation, as its request plan takes them. */

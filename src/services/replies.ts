@@ -36,6 +36,7 @@ import type {
   VideoHistoryEntry,
   NewsHistoryEntry,
 } from './records';
+import { isRecord } from '../utils/guards';
 import type { OperationName } from './operations';
 
 /**
@@ -109,4 +110,23 @@ export function replyShape(name: OperationName): ReplyShape {
 /** Null, false, 0 and the empty text end a request as a failure without any report. */
 export function isSuccessBody(body: unknown): boolean {
   return body !== null && body !== undefined && body !== false && body !== 0 && body !== '';
+}
+
+/**
+ * A reply with the entries no screen can draw taken out of its lists, at every depth: a
+ * missing (null) entry from any list, and anything but a record from a list of records.
+ * Lists of texts (the breaking news) keep their texts.
+ */
+export function withDrawableEntries(reply: unknown): unknown {
+  if (Array.isArray(reply)) {
+    const present = reply.filter(entry => entry !== null && entry !== undefined);
+    const kept = present.some(isRecord) ? present.filter(isRecord) : present;
+    return kept.map(withDrawableEntries);
+  }
+  if (!isRecord(reply)) {
+    return reply;
+  }
+  return Object.fromEntries(
+    Object.entries(reply).map(([name, value]) => [name, withDrawableEntries(value)]),
+  );
 }

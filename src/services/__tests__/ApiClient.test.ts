@@ -634,6 +634,29 @@ describe('a 2xx reply that is not what the operation returns', () => {
     await expect(api.getHotNews()).rejects.toMatchObject({ kind: 'malformed' });
   });
 
+  it('loses the list entries no screen can draw, and keeps lists of texts', async () => {
+    const post = { id: 1, post_info: { id: 1, title: 'Rain' } };
+    standIn.script({
+      path: 'dashboard/hotnews',
+      reply: {
+        status: 200,
+        body: {
+          category_news: { current_page: 1, data: [null, post, 3, 'x', [post]] },
+          all_category: [{ id: 2, title: 'Sport' }, null],
+        },
+      },
+    });
+    await expect(api.getHotNews()).resolves.toEqual({
+      category_news: { current_page: 1, data: [post] },
+      all_category: [{ id: 2, title: 'Sport' }],
+    });
+    standIn.script({
+      path: 'breakingnews',
+      reply: { status: 200, body: { breaking_news: ['Flood warning', null, 7] } },
+    });
+    await expect(api.getBreakingNews()).resolves.toEqual({ breaking_news: ['Flood warning', 7] });
+  });
+
   it('a text is what a search that finds nothing answers', async () => {
     standIn.script({ path: 'search', reply: { status: 200, body: 'No record found' } });
     await expect(api.search({ page: 1, search_text: 'none', from: '', to: '' })).resolves.toBe(

@@ -1,12 +1,11 @@
 import { CustomAlert } from '../../utils/CustomAlert';
 import { navigate } from '../../utils/NavigationService';
-import { field, isRecord } from '../../utils/guards';
+import { asText, field, isRecord } from '../../utils/guards';
 import type { SuccessEffect } from './requestEpic';
 
 /** A reply's field as the text to show; nothing shown as the empty text. */
 export function textOf(value: unknown, name: string): string {
-  const text = field(value, name);
-  return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  return asText(field(value, name));
 }
 
 export const goTo =

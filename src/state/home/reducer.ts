@@ -1,4 +1,5 @@
 import { wp } from '../../resources/screen';
+import { asText } from '../../utils/guards';
 import { LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
 import {
   ADD_COMMENT_FETCHING_DATA_SUCCESS,
@@ -85,21 +86,12 @@ const section =
     },
   });
 
-/** A headline's text form; a value that has none (an object without a prototype) reads as empty. */
-function textForm(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
-
 function breakingNews(state: HomeState, action: AnyAction): HomeState {
   const headlines = asList(at(action.payload, 'breaking_news'));
   return {
     ...state,
     ...DONE,
-    breakingNews: headlines.map(text => `${textForm(text)}    `).join(''),
+    breakingNews: headlines.map(text => `${asText(text)}    `).join(''),
   };
 }
 
