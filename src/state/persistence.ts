@@ -78,7 +78,11 @@ function mergeSlice(name: string, initial: unknown, saved: unknown): unknown {
   }
   const merged: Record<string, unknown> = { ...initial };
   for (const [field, value] of Object.entries(saved)) {
-    const kept = initial[field];
+    // A saved "__proto__" would replace the merged record's prototype.
+    if (field === '__proto__') {
+      continue;
+    }
+    const kept = Object.hasOwn(initial, field) ? initial[field] : undefined;
     const kind = kindOf(value);
     const allowed = kept === undefined || kept === null || kindOf(kept) === kind;
     if (allowed || OTHER_KINDS[`${name}.${field}`]?.includes(kind)) {

@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
-import { isRecord } from '../utils/guards';
+import { field, isRecord } from '../utils/guards';
 import type { FamilyFlags } from './requestFamily';
 
 export { isRecord } from '../utils/guards';
@@ -53,9 +53,7 @@ export function looselyEqual(a: unknown, b: unknown): boolean {
 }
 
 /** A field of a value that may not be a record at all. */
-export function at(value: unknown, key: string): unknown {
-  return asRecord(value)[key];
-}
+export const at = field;
 
 /** Server-style UTC text, so the date helpers read it like any server date-time. */
 export function utcNow(): string {
