@@ -19,6 +19,7 @@ import type { InitState } from '../state/init/types';
 import { getNotification } from '../state/notification/actions';
 import { contact, logout } from '../state/profile/actions';
 import type { ProfileState } from '../state/profile/types';
+import { isSignedIn } from '../screens/news/shared/signIn';
 import ContactSheet from './ContactSheet';
 import { navigateTo } from './resolver';
 
@@ -154,15 +155,11 @@ const MENU: MenuEntry[] = [
   },
 ];
 
-function isSignedIn(profile: ProfileState): boolean {
-  return typeof profile.response.name === 'string' && profile.response.name.length > 0;
-}
-
 /** The drawer's menu: a greeting, the entries for a signed-in or signed-out user, the footer. */
 export function DrawerContentView(props: DrawerContentProps) {
   const { profile, actions, navigation } = props;
   const [contactOpen, setContactOpen] = useState(false);
-  const signedIn = isSignedIn(profile);
+  const signedIn = isSignedIn(profile.response);
 
   useEffect(() => {
     actions.contact();
