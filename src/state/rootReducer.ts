@@ -12,27 +12,30 @@ import { quizReducer } from './quiz/reducer';
 import { registerReducer } from './register/reducer';
 import { searchReducer } from './search/reducer';
 import { videoReducer } from './video/reducer';
+import { withSliceReset } from './resetSlices';
 
 /** The slice that always holds nothing. */
 const blankReducer = (state: null | undefined): null => state ?? null;
 
 /** The fourteen slices, in their order. */
-export const rootReducer = combineReducers({
-  blank: blankReducer,
-  init: initReducer,
-  home: homeReducer,
-  video: videoReducer,
-  search: searchReducer,
-  register: registerReducer,
-  login: loginReducer,
-  profile: profileReducer,
-  favourites: favouritesReducer,
-  history: historyReducer,
-  forget: forgetReducer,
-  notification: notificationReducer,
-  quiz: quizReducer,
-  poll: pollReducer,
-});
+export const rootReducer = withSliceReset(
+  combineReducers({
+    blank: blankReducer,
+    init: initReducer,
+    home: homeReducer,
+    video: videoReducer,
+    search: searchReducer,
+    register: registerReducer,
+    login: loginReducer,
+    profile: profileReducer,
+    favourites: favouritesReducer,
+    history: historyReducer,
+    forget: forgetReducer,
+    notification: notificationReducer,
+    quiz: quizReducer,
+    poll: pollReducer,
+  }),
+);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
