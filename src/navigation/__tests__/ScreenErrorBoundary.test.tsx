@@ -21,7 +21,9 @@ describe('ScreenLayout', () => {
   let logged: string[];
   beforeEach(() => {
     logged = [];
-    jest.spyOn(console, 'log').mockImplementation(line => void logged.push(String(line)));
+    jest.spyOn(console, 'log').mockImplementation(line => {
+      logged.push(String(line));
+    });
     // React reports the caught error itself; the boundary's own line is what is checked.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
