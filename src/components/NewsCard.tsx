@@ -4,6 +4,7 @@ import { allColor, allFont, globalStyle } from '../resources';
 import ImageWithLoader from './ImageWithLoader';
 import { FavouriteShareButtons, SubCategoryLink } from './PostActions';
 import { hp, wp } from '../resources/screen';
+import { displayText } from '../utils/readField';
 
 export interface NewsCardProps {
   img?: string | null;
@@ -44,7 +45,9 @@ export default function NewsCard({
   readmore = true,
 }: NewsCardProps) {
   const narrow = readmore === false;
-  const hasLeftText = typeof leftTxt === 'string' && leftTxt.length > 0;
+  // Texts come from server records: only a text or a number is drawn.
+  const link = displayText(leftTxt);
+  const hasLeftText = link.length > 0;
   const pair = (
     <FavouriteShareButtons
       isFavourite={isFavourite}
@@ -60,18 +63,18 @@ export default function NewsCard({
         style={styles.main}
         testID="news-card"
       >
-        <ImageWithLoader source={{ uri: img ? String(img) : '' }} style={styles.picture} />
+        <ImageWithLoader source={{ uri: displayText(img) }} style={styles.picture} />
         <View style={[styles.column, narrow && styles.narrowColumn]}>
           <Text style={styles.heading} numberOfLines={3} ellipsizeMode="tail">
-            {newsHeading}
+            {displayText(newsHeading)}
           </Text>
-          <Text style={styles.date}>{date}</Text>
+          <Text style={styles.date}>{displayText(date)}</Text>
           {noLeft ? <View style={styles.columnPair}>{pair}</View> : null}
         </View>
       </TouchableOpacity>
       <View style={styles.bottom}>
         {showBottomLeftText && hasLeftText ? (
-          <SubCategoryLink name={leftTxt} onPress={showCategoryList} />
+          <SubCategoryLink name={link} onPress={showCategoryList} />
         ) : (
           <View />
         )}

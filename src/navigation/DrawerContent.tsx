@@ -20,6 +20,7 @@ import { getNotification } from '../state/notification/actions';
 import { contact, logout } from '../state/profile/actions';
 import type { ProfileState } from '../state/profile/types';
 import { isSignedIn } from '../screens/news/shared/signIn';
+import { displayText } from '../utils/readField';
 import ContactSheet from './ContactSheet';
 import { navigateTo } from './resolver';
 
@@ -55,7 +56,7 @@ function log(line: string): void {
 }
 
 function shareApp(profile: ProfileState): void {
-  const link = profile.contact.app_link;
+  const link = displayText(profile.contact?.app_link);
   if (!link) {
     log('no app link to share yet');
     return;
@@ -178,7 +179,9 @@ export function DrawerContentView(props: DrawerContentProps) {
         <Image source={allImage.logo} style={styles.logo} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false}>
-        {signedIn ? <Text style={styles.greeting}>{`Hello, ${profile.response.name}`}</Text> : null}
+        {signedIn ? (
+          <Text style={styles.greeting}>{`Hello, ${displayText(profile.response?.name)}`}</Text>
+        ) : null}
         {entries.map(entry => (
           <Button
             key={entry.label}
@@ -204,7 +207,7 @@ export function DrawerContentView(props: DrawerContentProps) {
       <ContactSheet
         visible={contactOpen}
         onClose={() => setContactOpen(false)}
-        contacts={profile.contact.contact_detail_array}
+        contacts={profile.contact?.contact_detail_array}
       />
     </View>
   );

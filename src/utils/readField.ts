@@ -18,6 +18,13 @@ export function recordOf(value: unknown): Readonly<Record<string, unknown>> | un
 }
 
 /** The value when it is a list, else an empty one. */
+export function listOf<T>(value: readonly T[] | null | undefined): readonly T[];
+export function listOf(value: unknown): readonly unknown[];
 export function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
+}
+
+/** The entries of a list that are records: null, numbers and texts among them are passed over. */
+export function recordsOf<T>(value: readonly T[] | null | undefined): T[] {
+  return listOf(value).filter(entry => recordOf(entry) !== undefined);
 }

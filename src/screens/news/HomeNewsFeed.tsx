@@ -7,6 +7,7 @@ import { hp } from '../../resources/screen';
 import type { Advert, NewsCategory, NewsPost, PostEntry } from '../../services/records';
 import type { CategoryNewsEntry, HomeState } from '../../state/home/types';
 import type { ProfileState } from '../../state/profile/types';
+import { listOf, recordOf, recordsOf } from '../../utils/readField';
 import HomeSection from './HomeSection';
 import LeadStory from './HomeNewsFeedLeadStory';
 import type { HomeNewsFeedActions } from './HomeNewsFeedTypes';
@@ -39,35 +40,42 @@ export function shownEntry(
   selectdIndex: number,
   selectedCat: NewsCategory,
 ): CategoryNewsEntry | undefined {
-  if (!categoryNews) {
-    return undefined;
-  }
+  const entries = recordsOf(categoryNews);
   if (selectdIndex === 0) {
-    return categoryNews[0];
+    return listOf(categoryNews)[0] === entries[0] ? entries[0] : undefined;
   }
-  return categoryNews.find(entry => entry?.catgory_title?.id === selectedCat?.id);
+  return entries.find(entry => recordOf(entry.catgory_title)?.id === selectedCat?.id);
+}
+
+/** The category an entry was loaded for, when it still names one. */
+function entryCategory(entry: CategoryNewsEntry | undefined): NewsCategory | undefined {
+  const category = recordOf(entry?.catgory_title);
+  const id = category?.id;
+  return typeof id === 'number' || typeof id === 'string'
+    ? { id, title: typeof category?.title === 'string' ? category.title : '' }
+    : undefined;
 }
 
 const SECTIONS = [
   {
     title: 'Trending Videos',
     video: true,
-    list: (s: HomeState['dashBoardCategories']) => s.terndingVideos?.videos?.data,
+    list: (s: Partial<HomeState['dashBoardCategories']>) => s.terndingVideos?.videos?.data,
   },
   {
     title: 'Hot News',
     video: false,
-    list: (s: HomeState['dashBoardCategories']) => s.hotnews?.category_news?.data,
+    list: (s: Partial<HomeState['dashBoardCategories']>) => s.hotnews?.category_news?.data,
   },
   {
     title: 'Popular News',
     video: false,
-    list: (s: HomeState['dashBoardCategories']) => s.popularNews?.category_news?.data,
+    list: (s: Partial<HomeState['dashBoardCategories']>) => s.popularNews?.category_news?.data,
   },
   {
     title: 'Trending News',
     video: false,
-    list: (s: HomeState['dashBoardCategories']) => s.trendingNews?.category_news?.data,
+    list: (s: Partial<HomeState['dashBoardCategories']>) => s.trendingNews?.category_news?.data,
   },
 ] as const;
 
@@ -80,24 +88,21 @@ export function HomeNewsFeedView({
   actions,
 }: HomeNewsFeedProps) {
   const entry = shownEntry(home.categoryNews, selectdIndex, selectedCat);
-  const items = (entry?.category_news?.data ?? []) as NewsListItem[];
+  const page = entry?.category_news;
+  const items = recordsOf(page?.data) as NewsListItem[];
   const asEntry = usesPostEntry(selectedCat?.id);
+  const category = entryCategory(entry);
 
   const refreshHomeFeed = () => {
     actions.getBreakingNews();
-    if (entry) {
-      actions.getNewsByCategory(entry.catgory_title.id, entry.catgory_title, 1);
+    if (category) {
+      actions.getNewsByCategory(category.id, category, 1);
     }
   };
 
   const loadNextPage = () => {
-    const page = entry?.category_news;
-    if (entry && page?.next_page_url) {
-      actions.getNewsByCategory(
-        entry.catgory_title.id,
-        entry.catgory_title,
-        Number(page.current_page ?? 0) + 1,
-      );
+    if (category && page?.next_page_url) {
+      actions.getNewsByCategory(category.id, category, Number(page.current_page ?? 0) + 1);
     }
   };
 
@@ -172,7 +177,7 @@ export function HomeNewsFeedView({
                 key={section.title}
                 title={section.title}
                 video={section.video}
-                data={section.list(home.dashBoardCategories)}
+                data={section.list(home.dashBoardCategories ?? {})}
                 navigation={navigation}
                 selectedCat={selectedCat}
                 onPress={onSectionAdvert}

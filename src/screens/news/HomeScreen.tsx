@@ -12,6 +12,7 @@ import type { InitState } from '../../state/init/types';
 import * as homeCreators from '../../state/home/actions';
 import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
+import { listOf, recordsOf } from '../../utils/readField';
 import HomeNewsFeed from './HomeNewsFeed';
 import BreakingNewsTicker from './HomeScreenTicker';
 import { CategoryStrip, NotificationBell } from './shared';
@@ -48,7 +49,8 @@ export function HomeScreenView({ navigation, home, favourites, init, actions }: 
   const [stripPosition, setStripPosition] = useState(0);
   const [selectdIndex, setSelectdIndex] = useState(0);
   const [selectedCat, setSelectedCat] = useState<NewsCategory>(HOT_NEWS);
-  const categoryNews = useMemo(() => home.categoryNews ?? [], [home.categoryNews]);
+  // Entries that are not records (from a bad reply or an older saved state) are passed over.
+  const categoryNews = useMemo(() => recordsOf(home.categoryNews), [home.categoryNews]);
 
   useEffect(() => {
     loadHomePage(actions);
@@ -67,7 +69,7 @@ export function HomeScreenView({ navigation, home, favourites, init, actions }: 
       heldCategory.current = null;
       return;
     }
-    const held = categoryNews.some(entry => entry?.catgory_title?.id === selectedCat.id);
+    const held = categoryNews.some(entry => entry.catgory_title?.id === selectedCat.id);
     if (held) {
       heldCategory.current = selectedCat.id;
     } else if (heldCategory.current === selectedCat.id) {
@@ -78,7 +80,7 @@ export function HomeScreenView({ navigation, home, favourites, init, actions }: 
 
   const selectCategory = (position: number, category: NewsCategory) => {
     setStripPosition(category.id === HOT_NEWS.id ? 0 : position);
-    const found = categoryNews.findIndex(entry => entry?.catgory_title?.id === category.id);
+    const found = categoryNews.findIndex(entry => entry.catgory_title?.id === category.id);
     let firstLoad = false;
     if (category.id === HOT_NEWS.id) {
       setSelectdIndex(0);
@@ -86,7 +88,7 @@ export function HomeScreenView({ navigation, home, favourites, init, actions }: 
       actions.getTrendingVideo1('trending', 1, TRENDING_VIDEO_CATEGORY);
     } else if (found >= 0) {
       setSelectdIndex(found);
-      if ((categoryNews[found].category_news?.data ?? []).length === 0) {
+      if (listOf(categoryNews[found].category_news?.data).length === 0) {
         actions.getNewsByCategory(category.id, category, 1);
       }
     } else {

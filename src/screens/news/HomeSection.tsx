@@ -12,6 +12,7 @@ import * as videoCreators from '../../state/video/actions';
 import * as favouriteCreators from '../../state/favourites/actions';
 import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
+import { displayText, listOf, recordOf, recordsOf } from '../../utils/readField';
 import { AdvertBanner, AdvertVideoPreview, isAdvertItem, openVideoDetail, PostRow } from './shared';
 import type { NewsListItem } from './shared';
 import { nextPageOptions, pagedSection, sectionKeyForTitle } from './shared/sectionPaging';
@@ -54,11 +55,14 @@ export function sectionUsesPostEntry(categoryId: unknown, title: string): boolea
 }
 
 /** The paged list a carousel shows and pages: the videos, or the news of its title. */
-function carouselPage(sections: DashboardSections, title: string): PagedList<unknown> | undefined {
+function carouselPage(
+  sections: DashboardSections | null | undefined,
+  title: string,
+): PagedList<unknown> | undefined {
   if (title === VIDEO_SECTION_TITLE) {
-    return sections.terndingVideos?.videos;
+    return sections?.terndingVideos?.videos;
   }
-  return sections[sectionKeyForTitle(title)]?.category_news;
+  return sections?.[sectionKeyForTitle(title)]?.category_news;
 }
 
 const noAdvertHandler = () => undefined;
@@ -76,9 +80,9 @@ const VideoRow = memo(function VideoRowView({ item, navigation, actions }: Video
         homescreen
         styleOverRide={styles.videoPicture}
         isImage={Boolean(item.image)}
-        img={item.thumbnail_path}
-        newsTitle={item.title}
-        uploadedTime={dateFormat(item.updated_at)}
+        img={displayText(item.thumbnail_path)}
+        newsTitle={displayText(item.title)}
+        uploadedTime={dateFormat(displayText(item.updated_at))}
         onPress={() => openVideoDetail(actions, navigation, item)}
       />
     </View>
@@ -103,7 +107,7 @@ const SectionNewsRow = memo(function SectionNewsRowView({
   actions,
 }: SectionNewsRowProps) {
   if (isAdvertItem(item)) {
-    const ads = item.ads ?? {};
+    const ads = recordOf(item.ads) ?? {};
     return ads.type === 'video' ? (
       <AdvertVideoPreview advert={ads} navigation={navigation} />
     ) : (
@@ -142,7 +146,7 @@ const SectionBody = memo(function SectionBodyView({
   profile,
   actions,
 }: SectionBodyProps) {
-  const count = data?.length ?? 0;
+  const count = listOf(data).length;
   const isVideoCarousel = title === VIDEO_SECTION_TITLE;
 
   const seeAll = () => {
@@ -215,7 +219,7 @@ const SectionBody = memo(function SectionBodyView({
           testID={`carousel-${title}`}
           horizontal
           showsHorizontalScrollIndicator={false}
-          data={(list?.data ?? []) as VideoItem[]}
+          data={recordsOf(list?.data) as VideoItem[]}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderVideo}
           onEndReached={loadNextVideoPage}
@@ -225,7 +229,7 @@ const SectionBody = memo(function SectionBodyView({
           testID={`carousel-${title}`}
           horizontal
           showsHorizontalScrollIndicator={false}
-          data={(list?.data ?? []) as NewsListItem[]}
+          data={recordsOf(list?.data) as NewsListItem[]}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderNews}
           onEndReached={loadNextNewsPage}

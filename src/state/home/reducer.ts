@@ -1,4 +1,5 @@
 import { wp } from '../../resources/screen';
+import { displayText } from '../../utils/readField';
 import { LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
 import {
   ADD_COMMENT_FETCHING_DATA_SUCCESS,
@@ -82,20 +83,13 @@ const section =
   });
 
 /** A headline's text form; a value that has none (an object without a prototype) reads as empty. */
-function textForm(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
-
 function breakingNews(state: HomeState, action: AnyAction): HomeState {
   const headlines = asList(at(action.payload, 'breaking_news'));
   return {
     ...state,
     ...DONE,
-    breakingNews: headlines.map(text => `${textForm(text)}    `).join(''),
+    // A headline that is not a text or a number reads as empty, never as "null".
+    breakingNews: headlines.map(text => `${displayText(text)}    `).join(''),
   };
 }
 
