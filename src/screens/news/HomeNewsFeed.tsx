@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { NoResultView } from '../../components';
+import { Button, NoResultView } from '../../components';
 import type { NavigationHandle } from '../../navigation/resolver';
 import { allColor } from '../../resources';
-import { hp } from '../../resources/screen';
+import { hp, wp } from '../../resources/screen';
 import type { Advert, NewsCategory, NewsPost, PostEntry } from '../../services/records';
 import type { CategoryNewsEntry, HomeState } from '../../state/home/types';
 import type { ProfileState } from '../../state/profile/types';
@@ -13,8 +13,17 @@ import LeadStory from './HomeNewsFeedLeadStory';
 import type { HomeNewsFeedActions } from './HomeNewsFeedTypes';
 import * as homeCreators from '../../state/home/actions';
 import * as favouriteCreators from '../../state/favourites/actions';
+import * as videoCreators from '../../state/video/actions';
+import { askHomePageAgain } from './homePageLoads';
 import { connectSlices } from '../../state/connect';
-import { isAdvertItem, ListAdvert, openAdvert, PostRow, usesPostEntry } from './shared';
+import {
+  isAdvertItem,
+  isNumericId,
+  ListAdvert,
+  openAdvert,
+  PostRow,
+  usesPostEntry,
+} from './shared';
 import type { NewsListItem } from './shared';
 
 export interface HomeNewsFeedOwnProps {
@@ -25,7 +34,7 @@ export interface HomeNewsFeedOwnProps {
 }
 
 export interface HomeNewsFeedProps extends HomeNewsFeedOwnProps {
-  home: Pick<HomeState, 'categoryNews' | 'dashBoardCategories' | 'isFetching'>;
+  home: Pick<HomeState, 'categoryNews' | 'dashBoardCategories' | 'isFetching' | 'isError'>;
   profile: Pick<ProfileState, 'response'>;
   actions: HomeNewsFeedActions;
 }
@@ -45,6 +54,12 @@ export function shownEntry(
     return listOf(categoryNews)[0] === entries[0] ? entries[0] : undefined;
   }
   return entries.find(entry => recordOf(entry.catgory_title)?.id === selectedCat?.id);
+}
+
+/** An item the feed can open: the empty placeholder of a never-loaded store is none. */
+function isStory(item: NewsListItem): boolean {
+  const { id, post_id: postId } = item as { id?: unknown; post_id?: unknown };
+  return isAdvertItem(item) || isNumericId(id) || isNumericId(postId);
 }
 
 /** The category an entry was loaded for, when it still names one. */
@@ -150,6 +165,23 @@ export function HomeNewsFeedView({
     [leadStory, asEntry, navigation, profile, actions, onAdvert],
   );
 
+  // After a failed request with no story to show, the reader can ask again
+  // instead of facing a blank feed until the app is reloaded.
+  const failedEmpty = home.isError && !home.isFetching && !items.some(isStory);
+  const askAgain = () => {
+    if (selectdIndex === 0) {
+      askHomePageAgain(actions);
+    } else {
+      actions.getNewsByCategory(selectedCat.id, selectedCat, 1);
+    }
+  };
+  const failure = (
+    <View style={styles.grow} testID="feed-failure">
+      <NoResultView data="No News Found." />
+      <Button text="Try again" isRectangle onPress={askAgain} styleOverride={styles.retry} />
+    </View>
+  );
+
   const empty = (
     <NoResultView
       data="No News Found."
@@ -167,7 +199,9 @@ export function HomeNewsFeedView({
         contentContainerStyle={styles.grow}
         showsVerticalScrollIndicator={false}
       >
-        {!entry ? null : items.length === 0 ? (
+        {failedEmpty ? (
+          failure
+        ) : !entry ? null : items.length === 0 ? (
           empty
         ) : (
           <>
@@ -192,7 +226,9 @@ export function HomeNewsFeedView({
 
   return (
     <View style={styles.body}>
-      {!entry ? null : items.length === 0 ? (
+      {failedEmpty ? (
+        failure
+      ) : !entry ? null : items.length === 0 ? (
         empty
       ) : (
         <FlatList
@@ -226,6 +262,11 @@ const styles = StyleSheet.create({
   grow: {
     flexGrow: 1,
   },
+  retry: {
+    width: wp(40),
+    alignSelf: 'center',
+    marginBottom: hp(4),
+  },
   foot: {
     height: hp(4),
   },
@@ -237,4 +278,8 @@ export default connectSlices(['home', 'profile'], {
   getNewsDetails: homeCreators.getNewsDetails,
   watchAds: homeCreators.watchAds,
   makeFavourites: favouriteCreators.makeFavourites,
+  getHotNews: homeCreators.getHotNews,
+  getFeaturedNews: homeCreators.getFeaturedNews,
+  getPopularNews: homeCreators.getPopularNews,
+  getTrendingVideo1: videoCreators.getTrendingVideo1,
 })(HomeNewsFeedView);

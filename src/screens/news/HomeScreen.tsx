@@ -16,6 +16,7 @@ import { listOf, recordsOf } from '../../utils/readField';
 import HomeNewsFeed from './HomeNewsFeed';
 import BreakingNewsTicker from './HomeScreenTicker';
 import { CategoryStrip, NotificationBell } from './shared';
+import { loadHomePage, TRENDING_VIDEO_CATEGORY } from './homePageLoads';
 
 export type HomeScreenActions = Pick<
   typeof homeCreators,
@@ -37,13 +38,6 @@ export interface HomeScreenProps {
 }
 
 export const HOT_NEWS: NewsCategory = { id: 'hotnews', title: 'Hot News' };
-const TRENDING_VIDEO_CATEGORY = { id: 'trending', title: 'Trending' };
-
-function loadHomePage(actions: HomeScreenActions) {
-  actions.getHotNews();
-  actions.getFeaturedNews();
-  actions.getPopularNews();
-}
 
 export function HomeScreenView({ navigation, home, favourites, init, actions }: HomeScreenProps) {
   const [stripPosition, setStripPosition] = useState(0);
