@@ -11,6 +11,7 @@ import type { ProfileState } from '../../state/profile/types';
 import * as homeCreators from '../../state/home/actions';
 import * as favouriteCreators from '../../state/favourites/actions';
 import { connectSlices } from '../../state/connect';
+import { recordsOf } from '../../utils/readField';
 import { PostRow } from './shared';
 import { nextPageOptions, pagedSection } from './shared/sectionPaging';
 
@@ -23,7 +24,7 @@ export type SeeAllActions = Pick<
 export interface SeeAllScreenProps {
   navigation: NavigationHandle & { goBack(): void };
   route: { params: RootStackParamList['SeeAllScreen'] };
-  home: { dashBoardCategories: DashboardSections; isFetching: boolean };
+  home: { dashBoardCategories: DashboardSections | undefined; isFetching: boolean };
   favourites: { isFetching: boolean };
   profile: Pick<ProfileState, 'response'>;
   actions: SeeAllActions;
@@ -57,10 +58,10 @@ export function SeeAllScreenView({
   const { title } = route.params;
   const dataTitle: HomeSectionKey = route.params.dataTitle ?? 'hotnews';
   const sections = home.dashBoardCategories;
-  const items = (sections[dataTitle]?.category_news?.data ?? []) as (
-    | Partial<PostEntry>
-    | Partial<NewsPost>
-  )[];
+  // Entries that are not records (from a bad reply or an older saved state) are passed over.
+  const items = recordsOf<Partial<PostEntry> | Partial<NewsPost>>(
+    sections?.[dataTitle]?.category_news?.data,
+  );
   const asEntry = seeAllUsesPostEntry(dataTitle, title);
 
   const refresh = () => {
@@ -75,7 +76,7 @@ export function SeeAllScreenView({
     if (!pager) {
       return;
     }
-    const next = nextPageOptions(sections[pager.key]?.category_news, SEE_ALL_PAGE_SIZE);
+    const next = nextPageOptions(sections?.[pager.key]?.category_news, SEE_ALL_PAGE_SIZE);
     if (next) {
       actions[pager.load](next);
     }

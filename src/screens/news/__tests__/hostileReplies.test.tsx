@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { render, screen } from '@testing-library/react-native';
 import HomeScreen from '../HomeScreen';
 import HomeNewsFeed from '../HomeNewsFeed';
+import SeeAllScreen from '../SeeAllScreen';
 import DrawerContent from '../../../navigation/DrawerContent';
 import { CONTACT_FETCHING_DATA_SUCCESS } from '../../../state/profile/actions';
 import type { NewsCategory } from '../../../services/records';
@@ -157,7 +158,7 @@ describe('the home tab, the drawer and the video strip under hostile replies', (
   });
 });
 
-/** The home page, one category's list and the drawer with its contact sheet open. */
+/** The home page, one category's list, the full hot-news list and the drawer. */
 async function drawAll(seeded: ReturnType<typeof seededStore>) {
   const { navigation } = fakeNavigation();
   const drawerNavigation = { ...navigation, closeDrawer: jest.fn() };
@@ -167,6 +168,7 @@ async function drawAll(seeded: ReturnType<typeof seededStore>) {
       <>
         <HomeScreen navigation={navigation} />
         <HomeNewsFeed navigation={navigation} selectdIndex={1} selectedCat={SPORT} />
+        <SeeAllScreen navigation={navigation} route={{ params: { title: 'Hot News' } }} />
         <DrawerContent navigation={drawerNavigation as never} />
       </>,
     ),
