@@ -1,18 +1,9 @@
 // Turns the stand-in's content into the records the app reads, as seen by one user.
-import {
-  blogDetail,
-  postDetail,
-  videoDetail,
-  type AdvertRec,
-  type BlogRec,
-  type ChildRec,
-  type CommentRec,
-  type EntryRec,
-  type NoticeRec,
-  type PollRec,
-  type PostRec,
-  type VideoRec,
-} from './content';
+import type { NoticeRec } from './account/content';
+import { blogDetail, type BlogRec, type PollRec } from './community/content';
+import type { AdvertRec } from './news/adverts';
+import { postDetail, type CommentRec, type EntryRec, type PostRec } from './news/content';
+import { videoDetail, type ChildRec, type VideoRec } from './video/content';
 import type { State, User } from './state';
 import type {
   Advert,
@@ -66,7 +57,7 @@ export class Records {
     const record: NewsPost = {
       id: post.id,
       title: post.title,
-      detail: postDetail(content, post),
+      detail: postDetail(content.seed, post),
       imageurl: this.media('post', post.id),
       favourite: flag(!!user?.favouritePosts.some(entry => entry.postId === post.id)),
       sub_category: sub ? sub.title : null,
@@ -122,7 +113,7 @@ export class Records {
     return {
       id: blog.id,
       title: blog.title,
-      detail: blogDetail(this.state.content, blog),
+      detail: blogDetail(this.state.content.seed, blog),
       imageurl: this.media('blog', blog.id),
       favourite: flag(!!user?.favouriteBlogs.some(entry => entry.blogId === blog.id)),
       created_at: wireDate(blog.createdAt),
@@ -155,7 +146,7 @@ export class Records {
     return {
       id: video.id,
       title: video.title,
-      detail: videoDetail(this.state.content, video),
+      detail: videoDetail(this.state.content.seed, video),
       image: video.hasImage ? picture : '',
       thumbnail_path: picture,
       link: video.siteId ? `https://youtu.be/${video.siteId}` : '',
