@@ -3,7 +3,7 @@
 import { wholeFromOne, type PageRequest } from './paging';
 import type { Records } from './records';
 import type { HistoryEntry, State, User } from './state';
-import type { Flag } from './types';
+import type { Flag } from '../src/services/records';
 
 /**
  * Who may call a path:

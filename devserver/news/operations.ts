@@ -16,7 +16,7 @@ import {
   type Reply,
 } from '../context';
 import { paginate } from '../paging';
-import { wireDate } from '../records';
+import { NO_SUB_CATEGORY, wireDate } from '../records';
 import type { State, User } from '../state';
 import { advertFor } from './adverts';
 import type { PostRec } from './content';
@@ -224,7 +224,7 @@ export function newsHistory(ctx: Context, filtered: boolean): Reply {
         favourite: info ? info.favourite : 'no',
         created_at: wireDate(entry.at),
         sub_category: info ? info.sub_category : null,
-        sub_cat_id: info ? info.sub_cat_id : null,
+        sub_cat_id: info ? info.sub_cat_id : NO_SUB_CATEGORY,
       };
     }),
   });

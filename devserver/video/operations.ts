@@ -14,7 +14,7 @@ import {
 import { paginate } from '../paging';
 import { wireDate } from '../records';
 import type { State, User } from '../state';
-import type { VideoSubCategory } from '../types';
+import type { VideoSubCategory } from '../../src/services/records';
 import type { VideoRec } from './content';
 
 const FIXED_VIDEO_IDS = ['trending', 'popular', 'featured'] as const;
