@@ -120,7 +120,7 @@ export function rows(figures: Figures, errors: Record<string, string>): Row[] {
       'Bundle',
       'JS that index.html loads, gzip, app ÷ floor',
       ratio(startRatio),
-      `≤ ${TARGETS.startGzipRatio}`,
+      `≤ ${TARGETS.startGzipRatio.toFixed(1)}`,
       startRatio <= TARGETS.startGzipRatio,
     );
   }
