@@ -1,29 +1,19 @@
-import React, { memo, useCallback } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { NewsCard, NoResultView } from '../../components';
-import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
+import { NoResultView } from '../../components';
+import type { NavigationHandle } from '../../navigation/resolver';
 import { allColor } from '../../resources';
 import { hp } from '../../resources/screen';
 import type { Advert, NewsCategory, NewsPost, PostEntry } from '../../services/records';
 import type { CategoryNewsEntry, HomeState } from '../../state/home/types';
 import type { ProfileState } from '../../state/profile/types';
-import { dateFormat } from '../../utils/dates';
 import HomeSection from './HomeSection';
 import LeadStory from './HomeNewsFeedLeadStory';
 import type { HomeNewsFeedActions } from './HomeNewsFeedTypes';
 import * as homeCreators from '../../state/home/actions';
 import * as favouriteCreators from '../../state/favourites/actions';
 import { connectSlices } from '../../state/connect';
-import {
-  isAdvertItem,
-  ListAdvert,
-  openAdvert,
-  openNewsDetail,
-  readPostItem,
-  sharePost,
-  toggleFavourite,
-  usesPostEntry,
-} from './shared';
+import { isAdvertItem, ListAdvert, openAdvert, PostRow, usesPostEntry } from './shared';
 import type { NewsListItem } from './shared';
 
 export interface HomeNewsFeedOwnProps {
@@ -81,49 +71,6 @@ const SECTIONS = [
   },
 ] as const;
 
-function openSubCategoryList(navigation: NavigationHandle, name: string, id: number | undefined) {
-  navigateTo(navigation, 'NewsListScreen', { type: name, category: id });
-}
-
-interface NewsRowProps {
-  item: Partial<PostEntry> | Partial<NewsPost>;
-  asEntry: boolean;
-  navigation: NavigationHandle;
-  profile: HomeNewsFeedProps['profile'];
-  actions: HomeNewsFeedActions;
-}
-
-// A row redraws only when its own post or the signed-in user changes, not with every page that arrives.
-const NewsRow = memo(function NewsRowView({
-  item,
-  asEntry,
-  navigation,
-  profile,
-  actions,
-}: NewsRowProps) {
-  const post = readPostItem(item, asEntry);
-  return (
-    <NewsCard
-      img={post.imageurl}
-      newsHeading={post.heading}
-      date={dateFormat(post.updatedAt)}
-      isFavourite={post.favourite}
-      leftTxt={post.subCategory}
-      showBottomLeftText
-      showBottomRightText
-      noLeft={post.subCategory.length === 0}
-      onPress={() => openNewsDetail(actions, navigation, post.postId, item as { id: number })}
-      showCategoryList={() => openSubCategoryList(navigation, post.subCategory, post.subCatId)}
-      onFavouritePress={() =>
-        toggleFavourite(profile.response, actions, navigation, {
-          post: post.postId,
-        })
-      }
-      onShare={() => sharePost(post.shared)}
-    />
-  );
-});
-
 export function HomeNewsFeedView({
   navigation,
   selectdIndex,
@@ -159,11 +106,6 @@ export function HomeNewsFeedView({
     [actions, navigation],
   );
 
-  const openSubCategory = useCallback(
-    (name: string, id: number | undefined) => openSubCategoryList(navigation, name, id),
-    [navigation],
-  );
-
   const advert = entry?.advertise;
   const leadStory = useCallback(
     (item: NewsListItem) => (
@@ -172,13 +114,12 @@ export function HomeNewsFeedView({
         asEntry={asEntry}
         advert={advert}
         onAdvertPress={onAdvert}
-        onSubCategory={openSubCategory}
         navigation={navigation}
         profile={profile}
         actions={actions}
       />
     ),
-    [asEntry, advert, onAdvert, openSubCategory, navigation, profile, actions],
+    [asEntry, advert, onAdvert, navigation, profile, actions],
   );
 
   const onSectionAdvert = useCallback(
@@ -193,7 +134,7 @@ export function HomeNewsFeedView({
       ) : isAdvertItem(item) ? (
         <ListAdvert advert={item.ads} navigation={navigation} onBannerPress={onAdvert} />
       ) : (
-        <NewsRow
+        <PostRow
           item={item}
           asEntry={asEntry}
           navigation={navigation}

@@ -1,16 +1,10 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button, NewsCard, VideoCard } from '../../components';
+import { Button, VideoCard } from '../../components';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
 import { allColor, allFont } from '../../resources';
 import { hp, wp } from '../../resources/screen';
-import type {
-  NewsCategory,
-  NewsPost,
-  PagedList,
-  PostEntry,
-  VideoItem,
-} from '../../services/records';
+import type { NewsCategory, PagedList, VideoItem } from '../../services/records';
 import type { DashboardSections } from '../../state/home/types';
 import type { ProfileState } from '../../state/profile/types';
 import * as homeCreators from '../../state/home/actions';
@@ -18,16 +12,7 @@ import * as videoCreators from '../../state/video/actions';
 import * as favouriteCreators from '../../state/favourites/actions';
 import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
-import {
-  AdvertBanner,
-  AdvertVideoPreview,
-  isAdvertItem,
-  openNewsDetail,
-  openVideoDetail,
-  readPostItem,
-  sharePost,
-  toggleFavourite,
-} from './shared';
+import { AdvertBanner, AdvertVideoPreview, isAdvertItem, openVideoDetail, PostRow } from './shared';
 import type { NewsListItem } from './shared';
 import { nextPageOptions, pagedSection, sectionKeyForTitle } from './shared/sectionPaging';
 
@@ -125,29 +110,14 @@ const SectionNewsRow = memo(function SectionNewsRowView({
       <AdvertBanner advert={ads} onPress={() => onPress(item)} />
     );
   }
-  const post = readPostItem(item as Partial<PostEntry> | Partial<NewsPost>, asEntry);
   return (
-    <NewsCard
-      readmore={false}
-      img={post.imageurl}
-      newsHeading={post.heading}
-      date={dateFormat(post.updatedAt)}
-      isFavourite={post.favourite}
-      leftTxt={post.subCategory}
-      showBottomLeftText
-      showBottomRightText
-      noLeft={post.subCategory.length === 0}
-      onPress={() => openNewsDetail(actions, navigation, post.postId, item as { id: number })}
-      showCategoryList={() =>
-        navigateTo(navigation, 'NewsListScreen', {
-          type: post.subCategory,
-          category: post.subCatId,
-        })
-      }
-      onFavouritePress={() =>
-        toggleFavourite(profile.response, actions, navigation, { post: post.postId })
-      }
-      onShare={() => sharePost(post.shared)}
+    <PostRow
+      compact
+      item={item}
+      asEntry={asEntry}
+      navigation={navigation}
+      profile={profile}
+      actions={actions}
     />
   );
 });

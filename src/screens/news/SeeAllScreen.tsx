@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Header, Loading, NewsCard } from '../../components';
+import { Header, Loading } from '../../components';
 import type { NavigationHandle } from '../../navigation/resolver';
 import type { HomeSectionKey, RootStackParamList } from '../../navigation/types';
 import { allColor, allImage, globalStyle } from '../../resources';
@@ -11,8 +11,7 @@ import type { ProfileState } from '../../state/profile/types';
 import * as homeCreators from '../../state/home/actions';
 import * as favouriteCreators from '../../state/favourites/actions';
 import { connectSlices } from '../../state/connect';
-import { dateFormat } from '../../utils/dates';
-import { openNewsDetail, readPostItem, sharePost, toggleFavourite } from './shared';
+import { PostRow } from './shared';
 import { nextPageOptions, pagedSection } from './shared/sectionPaging';
 
 export type SeeAllActions = Pick<
@@ -91,26 +90,16 @@ export function SeeAllScreenView({
         keyExtractor={(_item, index) => String(index)}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => {
-          const post = readPostItem(item, asEntry);
-          return (
-            <NewsCard
-              img={post.imageurl}
-              newsHeading={post.heading}
-              date={dateFormat(post.updatedAt)}
-              isFavourite={post.favourite}
-              noLeft
-              showBottomRightText
-              onPress={() =>
-                openNewsDetail(actions, navigation, post.postId, item as { id: number })
-              }
-              onFavouritePress={() =>
-                toggleFavourite(profile.response, actions, navigation, { post: post.postId })
-              }
-              onShare={() => sharePost(post.shared)}
-            />
-          );
-        }}
+        renderItem={({ item }) => (
+          <PostRow
+            item={item}
+            asEntry={asEntry}
+            withSubCategory={false}
+            navigation={navigation}
+            profile={profile}
+            actions={actions}
+          />
+        )}
         refreshControl={
           <RefreshControl
             refreshing={false}
