@@ -3,7 +3,7 @@
 import { wholeFromOne, type PageRequest } from './paging';
 import type { Records } from './records';
 import type { HistoryEntry, State, User } from './state';
-import type { Flag } from './types';
+import type { ErrorReply, Flag } from '../src/services/records';
 
 /**
  * Who may call a path:
@@ -37,10 +37,19 @@ export const INVALID_TOKEN = 'Invalid access token';
 export const UNAUTHENTICATED = 'Unauthenticated.';
 
 export const ok = (body: unknown): Reply => ({ status: 200, body });
+
+/**
+ * A 200 whose body holds what the app reads of reply `T`, checked by the compiler; like
+ * the service's, it may carry more. `okAs<QuizReply>()({ … })`.
+ */
+export function okAs<T>(): <B extends T>(body: B) => Reply {
+  return body => ok(body);
+}
+
 export const fail = (
   status: number,
   message: string,
-  extra: Record<string, unknown> = {},
+  extra: Omit<ErrorReply, 'message'> = {},
 ): Reply => ({
   status,
   body: { message, ...extra },

@@ -10,6 +10,7 @@ import type {
   BlogPost,
   ChildCategory,
   Comment,
+  DateTime,
   Flag,
   NewsPost,
   NotificationItem,
@@ -17,10 +18,20 @@ import type {
   PostEntry,
   UserProfile,
   VideoItem,
-} from './types';
+} from '../src/services/records';
+
+// A few fields the service sends that the app does not read, kept so the app is tried
+// against replies that carry more than it needs.
+type ServedPost = NewsPost & { cat_id: number; cat_info?: { id: number; title: string } };
+type ServedBlog = BlogPost & { created_at: DateTime };
+type ServedVideo = VideoItem & { menu_id: number; submenu_id: number };
+type ServedChild = Required<ChildCategory>;
+
+/** A post without a sub-category: its `sub_category` is null and its `sub_cat_id` this. */
+export const NO_SUB_CATEGORY = 0;
 
 /** Date-times as the service writes them: UTC with six fraction digits. */
-export function wireDate(date: Date): string {
+export function wireDate(date: Date): DateTime {
   return date.toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 }
 
@@ -50,18 +61,18 @@ export class Records {
     };
   }
 
-  post(post: PostRec, user: User | undefined, withCategory = false): NewsPost {
+  post(post: PostRec, user: User | undefined, withCategory = false): ServedPost {
     const content = this.state.content;
     const category = content.categories[post.catId - 1];
     const sub = category.subCategories.find(candidate => candidate.id === post.subCatId);
-    const record: NewsPost = {
+    const record: ServedPost = {
       id: post.id,
       title: post.title,
       detail: postDetail(content.seed, post),
       imageurl: this.media('post', post.id),
       favourite: flag(!!user?.favouritePosts.some(entry => entry.postId === post.id)),
       sub_category: sub ? sub.title : null,
-      sub_cat_id: sub ? sub.id : null,
+      sub_cat_id: sub ? sub.id : NO_SUB_CATEGORY,
       cat_id: post.catId,
       created_at: wireDate(post.createdAt),
       updated_at: wireDate(post.updatedAt),
@@ -109,7 +120,7 @@ export class Records {
     return { name: comment.name, comments: comment.text, created_at: wireDate(comment.createdAt) };
   }
 
-  blog(blog: BlogRec, user: User | undefined): BlogPost {
+  blog(blog: BlogRec, user: User | undefined): ServedBlog {
     return {
       id: blog.id,
       title: blog.title,
@@ -121,7 +132,7 @@ export class Records {
     };
   }
 
-  child(child: ChildRec): ChildCategory {
+  child(child: ChildRec): ServedChild {
     const at = wireDate(child.createdAt);
     const picture = this.media('child', child.id);
     const sub = this.state.content.videoSubs.find(candidate => candidate.id === child.subId);
@@ -140,7 +151,7 @@ export class Records {
     };
   }
 
-  video(video: VideoRec): VideoItem {
+  video(video: VideoRec): ServedVideo {
     const picture = this.media('video', video.id);
     const at = wireDate(video.createdAt);
     return {
@@ -157,12 +168,11 @@ export class Records {
       created_at: at,
       updated_at: at,
       childmenu_id: null,
-      childmenu_info: null,
     };
   }
 
   /** A sub-category list's item that opens a child category instead of a video. */
-  childItem(child: ChildRec): VideoItem {
+  childItem(child: ChildRec): ServedVideo {
     const info = this.child(child);
     return {
       id: CHILD_ITEM_ID_BASE + child.id,

@@ -38,13 +38,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const session = new Session(options.seed ?? 1);
   const control = createControl(session);
   const sockets = new Set<Socket>();
-  let ownBase = '';
+  let hosts: string[] = [];
   const server = http.createServer(
     createRouter({
       session,
       control,
       staticDir: options.staticDir ? path.resolve(options.staticDir) : undefined,
-      ownBase: () => ownBase,
+      hosts: () => hosts,
     }),
   );
   server.on('connection', socket => {
@@ -61,7 +61,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   const { port } = server.address() as AddressInfo;
   const shownHost = host.includes(':') ? `[${host}]` : host;
-  ownBase = `http://${shownHost}:${port}`;
+  const ownBase = `http://${shownHost}:${port}`;
+  // Loopback names only, and the address it was told to listen on, so its own url works.
+  hosts = [...new Set(['127.0.0.1', 'localhost', shownHost.toLowerCase()])].map(
+    name => `${name}:${port}`,
+  );
 
   return {
     ...control,

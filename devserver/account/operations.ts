@@ -1,5 +1,13 @@
 // The account rows: registration, e-mail and social sign-in, the one-time code and password
 // change, sign-out, and a device's push registration, notification settings and inbox.
+import type {
+  AuthReply,
+  DeviceRegistration,
+  MessageReply,
+  NotificationListReply,
+  NotificationSettingsReply,
+  OtpSentReply,
+} from '../../src/services/records';
 import {
   EMAIL,
   fail,
@@ -7,7 +15,7 @@ import {
   notFound,
   numberField,
   numericId,
-  ok,
+  okAs,
   pageFromQuery,
   text,
   type Context,
@@ -20,7 +28,11 @@ import type { User } from '../state';
 const ENABLE_NOTIFICATIONS = 'Please enable notification in app settings.';
 
 function authReply(ctx: Context, user: User, message: string): Reply {
-  return ok({ user: ctx.records.user(user), access_token: ctx.state.issueToken(user), message });
+  return okAs<AuthReply>()({
+    user: ctx.records.user(user),
+    access_token: ctx.state.issueToken(user),
+    message,
+  });
 }
 
 export function register(ctx: Context): Reply {
@@ -97,7 +109,10 @@ export function sendCode(ctx: Context): Reply {
     return fail(404, 'We could not find an account with that e-mail address.');
   }
   state.issueCode(user);
-  return ok({ message: 'We have sent a one-time code to your e-mail address.', user_id: user.id });
+  return okAs<OtpSentReply>()({
+    message: 'We have sent a one-time code to your e-mail address.',
+    user_id: user.id,
+  });
 }
 
 export function verifyCode(ctx: Context): Reply {
@@ -105,7 +120,7 @@ export function verifyCode(ctx: Context): Reply {
   if (userId === undefined || !ctx.state.verifyCode(userId, text(ctx.body.otp))) {
     return fail(422, 'The code is incorrect or has expired.');
   }
-  return ok({ message: 'Your code has been verified.' });
+  return okAs<MessageReply>()({ message: 'Your code has been verified.' });
 }
 
 export function resetPassword(ctx: Context): Reply {
@@ -124,12 +139,12 @@ export function resetPassword(ctx: Context): Reply {
   }
   state.setPassword(user, password);
   state.revokeTokens(user.email);
-  return ok({ message: 'Your password has been changed. Please log in.' });
+  return okAs<MessageReply>()({ message: 'Your password has been changed. Please log in.' });
 }
 
 export function logout(ctx: Context): Reply {
   ctx.state.revokeToken(ctx.token as string);
-  return ok({ message: 'You have been logged out.' });
+  return okAs<MessageReply>()({ message: 'You have been logged out.' });
 }
 
 const MAX_PUSH_TOKEN = 4096;
@@ -140,7 +155,7 @@ export function install(ctx: Context): Reply {
     return fail(422, 'A device token is required.');
   }
   const device = ctx.state.registerDevice(token);
-  return ok({ token: device.token, count: device.unread });
+  return okAs<DeviceRegistration>()({ token: device.token, count: device.unread });
 }
 
 export function notificationSettings(ctx: Context): Reply {
@@ -150,7 +165,7 @@ export function notificationSettings(ctx: Context): Reply {
     return fail(422, ENABLE_NOTIFICATIONS);
   }
   const at = wireDate(device.createdAt);
-  return ok({
+  return okAs<NotificationSettingsReply>()({
     main: {
       id: 1,
       cat_id: null,
@@ -176,7 +191,7 @@ export function notificationList(ctx: Context): Reply {
   }
   const request = pageFromQuery(ctx);
   const unread = device.unread;
-  const reply = ok({
+  const reply = okAs<NotificationListReply>()({
     data: paginate(
       state.content.notices.map((notice, index) => ({ notice, index })),
       request,
@@ -216,5 +231,5 @@ export function toggleNotification(ctx: Context): Reply {
       device.flags.set(categoryId as number, body.status);
     }
   }
-  return ok({ message: 'Your notification settings have been saved.' });
+  return okAs<MessageReply>()({ message: 'Your notification settings have been saved.' });
 }

@@ -1,12 +1,26 @@
 // The community rows: blogs and favourite blogs, the daily quiz, polls and votes, the gallery,
 // the contact details and the support form.
+import type {
+  BlogDetailReply,
+  BlogFavouriteReply,
+  BlogListReply,
+  ContactReply,
+  FavouriteBlog,
+  FavouriteListReply,
+  GalleryReply,
+  PollListsReply,
+  QuizAnswerReply,
+  QuizReply,
+  SupportReply,
+  VoteReply,
+} from '../../src/services/records';
 import {
   EMAIL,
   fail,
   notFound,
   numberField,
   numericId,
-  ok,
+  okAs,
   pageFromQuery,
   text,
   utcDay,
@@ -29,7 +43,7 @@ export function makeBlogFavourite(ctx: Context): Reply {
   user.favouriteBlogs = had
     ? user.favouriteBlogs.filter(entry => entry.blogId !== blog.id)
     : [{ id: state.newId(), blogId: blog.id, at: new Date() }, ...user.favouriteBlogs];
-  return ok({
+  return okAs<BlogFavouriteReply>()({
     blog_detail: records.blog(blog, user),
     message: had ? 'Removed from your favourites.' : 'Added to your favourites.',
   });
@@ -37,7 +51,7 @@ export function makeBlogFavourite(ctx: Context): Reply {
 
 export function blogs(ctx: Context): Reply {
   const { state, records, user } = ctx;
-  return ok({
+  return okAs<BlogListReply>()({
     blogs: paginate(state.content.blogs, pageFromQuery(ctx), 10, blog => records.blog(blog, user)),
   });
 }
@@ -48,7 +62,7 @@ export function blogDetail(ctx: Context): Reply {
   if (!blog) {
     return notFound('Blog');
   }
-  return ok({
+  return okAs<BlogDetailReply>()({
     blog_detail: records.blog(blog, user),
     advertise: records.advert(advertFor(state.content.adverts, blog.id, blog.id % 4 === 0 ? 2 : 1)),
   });
@@ -57,15 +71,19 @@ export function blogDetail(ctx: Context): Reply {
 export function favouriteBlogs(ctx: Context): Reply {
   const { state, records } = ctx;
   const user = ctx.user as User;
-  return ok({
-    favourite_list: paginate(user.favouriteBlogs, pageFromQuery(ctx), 10, entry => {
-      const blog = state.content.blogs.find(candidate => candidate.id === entry.blogId);
-      const info = blog ? records.blog(blog, user) : null;
+  // Like the favourite posts, an entry lists only a blog that still exists.
+  const list = user.favouriteBlogs.flatMap(entry => {
+    const blog = state.content.blogs.find(candidate => candidate.id === entry.blogId);
+    return blog ? [{ entry, blog }] : [];
+  });
+  return okAs<FavouriteListReply<FavouriteBlog>>()({
+    favourite_list: paginate(list, pageFromQuery(ctx), 10, ({ entry, blog }) => {
+      const info = records.blog(blog, user);
       return {
         id: entry.id,
         blog_id: entry.blogId,
         blog_info: info,
-        imageurl: info ? info.imageurl : '',
+        imageurl: info.imageurl,
         favourite: 'yes',
         updated_at: wireDate(entry.at),
       };
@@ -86,7 +104,7 @@ export function quiz(ctx: Context): Reply {
   const { state } = ctx;
   const user = ctx.user as User;
   const question = state.quizAvailable && !playedToday(user) ? todaysQuestion(state) : null;
-  return ok({
+  return okAs<QuizReply>()({
     question: question && {
       id: question.id,
       title: question.title,
@@ -131,7 +149,7 @@ export function quizAnswer(ctx: Context): Reply {
     played: user.quiz.played + 1,
     reward: user.quiz.reward + point,
   };
-  return ok({
+  return okAs<QuizAnswerReply>()({
     result: { point, created_at: wireDate(at) },
     total_quiz: user.quiz.played,
     total_reward: user.quiz.reward,
@@ -154,7 +172,7 @@ export function polling(ctx: Context): Reply {
     state.content.polls
       .filter(poll => pollPhase(poll.start, poll.end) === phase)
       .map(poll => records.poll(poll, user));
-  return ok({
+  return okAs<PollListsReply>()({
     current_polling: of('current'),
     upcoming_polling: of('upcoming'),
     completed_polling: of('completed'),
@@ -184,11 +202,11 @@ export function vote(ctx: Context): Reply {
   }
   user.votes.set(poll.id, option.id);
   option.votes += 1;
-  return ok({ poll: records.poll(poll, user), message: 'Thank you for voting.' });
+  return okAs<VoteReply>()({ poll: records.poll(poll, user), message: 'Thank you for voting.' });
 }
 
 export function gallery(ctx: Context): Reply {
-  return ok({
+  return okAs<GalleryReply>()({
     gallery: ctx.state.content.gallery.map(image => ({
       id: image.id,
       imageurl: ctx.records.media('gallery', image.id),
@@ -198,7 +216,7 @@ export function gallery(ctx: Context): Reply {
 }
 
 export function contact(): Reply {
-  return ok({
+  return okAs<ContactReply>()({
     contact_detail_array: [
       {
         country: 'Australia',
@@ -226,5 +244,7 @@ export function support(ctx: Context): Reply {
   ) {
     return fail(422, 'Please give your name, e-mail address and message.');
   }
-  return ok({ success: 'Thank you for contacting us. We will get back to you soon.' });
+  return okAs<SupportReply>()({
+    success: 'Thank you for contacting us. We will get back to you soon.',
+  });
 }

@@ -2,7 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Records } from '../records';
 import { ControlError, type EmptiedId } from '../state';
-import type { UserProfile } from '../types';
+import type { UserProfile } from '../../src/services/records';
 import { BodyError, NO_CORS, parseJson, readBody, send } from './reply';
 import type { LoggedRequest } from './requestLog';
 import type { ScriptRule } from './scripts';

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleApi } from './api';
 import { handleControl, type StandInControl } from './control';
 import { mediaHandler } from './media';
-import { CORS_HEADERS, send } from './reply';
+import { CORS_HEADERS, NO_CORS, send } from './reply';
 import type { Session } from './session';
 import { handleStatic } from './static';
 
@@ -12,30 +12,37 @@ export interface RouterOptions {
   control: StandInControl;
   /** Absolute; without one only the API, media and control answer. */
   staticDir?: string;
-  /** The stand-in's own address, for replies to a request without a usable Host. */
-  ownBase: () => string;
+  /** The names this stand-in answers to, each with its port ("localhost:8080"), in lower case. */
+  hosts: () => readonly string[];
 }
 
-function publicBase(req: IncomingMessage, fallback: string): string {
-  const hostHeader = req.headers.host;
-  return hostHeader && /^[A-Za-z0-9.\-:[\]]+$/.test(hostHeader) ? `http://${hostHeader}` : fallback;
+/**
+ * The Host the request names, when it is one of ours. A page on any other name (one that
+ * points at this machine by rebinding, say) gets no answer it could read.
+ */
+function ownHost(req: IncomingMessage, hosts: readonly string[]): string | undefined {
+  const host = req.headers.host?.toLowerCase();
+  return host !== undefined && hosts.includes(host) ? host : undefined;
 }
 
 export function createRouter({
   session,
   control,
   staticDir,
-  ownBase,
+  hosts,
 }: RouterOptions): (req: IncomingMessage, res: ServerResponse) => void {
   const handleMedia = mediaHandler(() => session.state);
   return (req, res) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
+    const host = ownHost(req, hosts());
     const route = async () => {
-      if (req.method === 'OPTIONS') {
+      if (host === undefined) {
+        send(res, 421, { message: 'This server does not answer to that host name.' }, {}, NO_CORS);
+      } else if (req.method === 'OPTIONS') {
         res.writeHead(204, url.pathname.startsWith('/__control/') ? {} : CORS_HEADERS);
         res.end();
       } else if (url.pathname.startsWith('/api/')) {
-        await handleApi(session, req, res, url, publicBase(req, ownBase()));
+        await handleApi(session, req, res, url, `http://${host}`);
       } else if (url.pathname.startsWith('/__control/')) {
         await handleControl(control, req, res, url);
       } else if (url.pathname.startsWith('/media/')) {

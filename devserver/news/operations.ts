@@ -1,5 +1,18 @@
 // The news rows: the front page lists and categories, a story with its comments, search,
 // favourite posts, the reading history, breaking news and adverts.
+import type {
+  BreakingNewsReply,
+  CategoryNewsReply,
+  CommentReply,
+  FavouriteListReply,
+  FavouritePost,
+  HistoryReply,
+  NewsDetailReply,
+  NewsHistoryEntry,
+  PostFavouriteReply,
+  SearchReply,
+  SubcategoryNewsReply,
+} from '../../src/services/records';
 import {
   fail,
   historyFilter,
@@ -7,6 +20,7 @@ import {
   numberField,
   numericId,
   ok,
+  okAs,
   pageFromQuery,
   pageFromQueryOrBody,
   recordRead,
@@ -16,7 +30,7 @@ import {
   type Reply,
 } from '../context';
 import { paginate } from '../paging';
-import { wireDate } from '../records';
+import { NO_SUB_CATEGORY, wireDate } from '../records';
 import type { State, User } from '../state';
 import { advertFor } from './adverts';
 import type { PostRec } from './content';
@@ -45,7 +59,7 @@ export function dashboard(ctx: Context, id: string): Reply {
       const posts = emptied
         ? []
         : content.featured.map(entry => content.postsById.get(entry.postId) as PostRec);
-      return ok({
+      return okAs<CategoryNewsReply>()({
         category_news: paginate(posts, request, 5, post => records.post(post, user)),
         advertise,
       });
@@ -57,14 +71,11 @@ export function dashboard(ctx: Context, id: string): Reply {
       : fixed === 'popular'
       ? content.popular
       : content.featured;
-    const reply: Record<string, unknown> = {
+    return okAs<CategoryNewsReply>()({
       category_news: paginate(list, request, 5, entry => records.entry(entry, user)),
       advertise,
-    };
-    if (fixed === 'hotnews') {
-      reply.all_category = allCategories(state);
-    }
-    return ok(reply);
+      ...(fixed === 'hotnews' ? { all_category: allCategories(state) } : {}),
+    });
   }
   const categoryId = numericId(id);
   const category = content.categories.find(candidate => candidate.id === categoryId);
@@ -74,7 +85,7 @@ export function dashboard(ctx: Context, id: string): Reply {
   const posts = state.emptied.has(category.id)
     ? []
     : content.posts.filter(post => post.catId === category.id);
-  return ok({
+  return okAs<CategoryNewsReply>()({
     category_news: paginate(posts, request, 10, post => records.post(post, user)),
     advertise: records.advert(advertFor(content.adverts, category.id, page)),
   });
@@ -92,7 +103,7 @@ export function newsDetail(ctx: Context): Reply {
     post.id % 3 === 0
       ? state.content.adverts.filter(candidate => candidate.type === 'video')[post.id % 3]
       : advertFor(state.content.adverts, post.id, 1);
-  return ok({
+  return okAs<NewsDetailReply>()({
     post: record,
     favourite: record.favourite,
     advertise: records.advert(advert),
@@ -116,11 +127,13 @@ export function subcategoryNews(ctx: Context): Reply {
   const posts = state.emptied.has(category.id)
     ? []
     : state.content.posts.filter(post => post.subCatId === subId);
-  return ok({ news: paginate(posts, pageFromQuery(ctx), 10, post => records.post(post, user)) });
+  return okAs<SubcategoryNewsReply>()({
+    news: paginate(posts, pageFromQuery(ctx), 10, post => records.post(post, user)),
+  });
 }
 
 export function breakingNews(ctx: Context): Reply {
-  return ok({ breaking_news: [...ctx.state.content.breakingNews] });
+  return okAs<BreakingNewsReply>()({ breaking_news: [...ctx.state.content.breakingNews] });
 }
 
 export function search(ctx: Context): Reply {
@@ -139,9 +152,10 @@ export function search(ctx: Context): Reply {
     return words.every(word => title.includes(word));
   });
   if (found.length === 0) {
+    // The service answers a text, not a record, when nothing is found.
     return ok('No news found.');
   }
-  return ok({
+  return okAs<SearchReply>()({
     result: paginate(found, pageFromQueryOrBody(ctx), 10, post => records.post(post, user)),
   });
 }
@@ -150,18 +164,23 @@ export function favouritePosts(ctx: Context): Reply {
   const { state, records } = ctx;
   const user = ctx.user as User;
   const list = user.favouritePosts.filter(entry => state.content.postsById.has(entry.postId));
-  return ok({
-    favourite_list: paginate(list, pageFromQuery(ctx), 10, entry => {
-      const info = records.post(state.content.postsById.get(entry.postId) as PostRec, user);
-      return {
-        id: entry.id,
-        post_id: entry.postId,
-        post_info: info,
-        post_thumbnail_url: info.imageurl,
-        favourite: 'yes',
-        updated_at: wireDate(entry.at),
-      };
-    }),
+  return okAs<FavouriteListReply<FavouritePost>>()({
+    favourite_list: paginate(
+      list,
+      pageFromQuery(ctx),
+      10,
+      (entry): FavouritePost & { id: number } => {
+        const info = records.post(state.content.postsById.get(entry.postId) as PostRec, user);
+        return {
+          id: entry.id,
+          post_id: entry.postId,
+          post_info: info,
+          post_thumbnail_url: info.imageurl,
+          favourite: 'yes',
+          updated_at: wireDate(entry.at),
+        };
+      },
+    ),
   });
 }
 
@@ -176,7 +195,7 @@ export function makeFavourite(ctx: Context): Reply {
   user.favouritePosts = had
     ? user.favouritePosts.filter(entry => entry.postId !== post.id)
     : [{ id: state.newId(), postId: post.id, at: new Date() }, ...user.favouritePosts];
-  return ok({
+  return okAs<PostFavouriteReply>()({
     post_detail: records.post(post, user),
     message: had ? 'Removed from your favourites.' : 'Added to your favourites.',
   });
@@ -200,7 +219,10 @@ export function addComment(ctx: Context): Reply {
   }
   const record = { name: user.name, text: comment, createdAt: new Date() };
   state.content.comments.set(post.id, [record, ...(state.content.comments.get(post.id) ?? [])]);
-  return ok({ review: records.comment(record), message: 'Your comment has been added.' });
+  return okAs<CommentReply>()({
+    review: records.comment(record),
+    message: 'Your comment has been added.',
+  });
 }
 
 export function newsHistory(ctx: Context, filtered: boolean): Reply {
@@ -211,8 +233,8 @@ export function newsHistory(ctx: Context, filtered: boolean): Reply {
     keep(entry, state.content.postsById.get(entry.refId)?.catId),
   );
   const request = filtered ? pageFromQueryOrBody(ctx) : pageFromQuery(ctx);
-  return ok({
-    history: paginate(list, request, 10, entry => {
+  return okAs<HistoryReply<NewsHistoryEntry>>()({
+    history: paginate(list, request, 10, (entry): NewsHistoryEntry & { id: number } => {
       const post = state.content.postsById.get(entry.refId);
       const info = post ? records.post(post, user) : null;
       return {
@@ -224,7 +246,7 @@ export function newsHistory(ctx: Context, filtered: boolean): Reply {
         favourite: info ? info.favourite : 'no',
         created_at: wireDate(entry.at),
         sub_category: info ? info.sub_category : null,
-        sub_cat_id: info ? info.sub_cat_id : null,
+        sub_cat_id: info ? info.sub_cat_id : NO_SUB_CATEGORY,
       };
     }),
   });

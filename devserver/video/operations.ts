@@ -1,10 +1,21 @@
 // The video rows: the categories, a category's page, a sub-category's and a child
 // category's videos, one video with what plays next, and the watch history.
+import type {
+  ChildCategoryReply,
+  HistoryReply,
+  SubCategoryDetailReply,
+  VideoCategoryListReply,
+  VideoCategory,
+  VideoCategoryReply,
+  VideoDetailReply,
+  VideoHistoryEntry,
+  VideoSubCategory,
+} from '../../src/services/records';
 import {
   historyFilter,
   notFound,
   numericId,
-  ok,
+  okAs,
   pageFromQuery,
   pageFromQueryOrBody,
   recordRead,
@@ -14,16 +25,11 @@ import {
 import { paginate } from '../paging';
 import { wireDate } from '../records';
 import type { State, User } from '../state';
-import type { VideoSubCategory } from '../types';
-import type { VideoRec } from './content';
+import type { VideoCategoryRec, VideoRec } from './content';
 
 const FIXED_VIDEO_IDS = ['trending', 'popular', 'featured'] as const;
 
-function videoCategory(ctx: Context, categoryId: number) {
-  const category = ctx.state.content.videoCategories.find(candidate => candidate.id === categoryId);
-  if (!category) {
-    return undefined;
-  }
+function categoryRecord(category: VideoCategoryRec): VideoCategory {
   const at = wireDate(category.createdAt);
   return {
     id: category.id,
@@ -35,8 +41,8 @@ function videoCategory(ctx: Context, categoryId: number) {
 }
 
 export function videoCategories(ctx: Context): Reply {
-  return ok({
-    category: ctx.state.content.videoCategories.map(category => videoCategory(ctx, category.id)),
+  return okAs<VideoCategoryListReply>()({
+    category: ctx.state.content.videoCategories.map(categoryRecord),
   });
 }
 
@@ -59,20 +65,21 @@ export function mediaCategory(ctx: Context): Reply {
   const { state, records } = ctx;
   const fixed = FIXED_VIDEO_IDS.find(candidate => candidate === ctx.params.id);
   if (fixed) {
-    return ok({
+    return okAs<VideoCategoryReply>()({
       videos: paginate(fixedVideos(state, fixed), pageFromQuery(ctx), 10, video =>
         records.video(video),
       ),
     });
   }
   const categoryId = numericId(ctx.params.id) ?? -1;
-  const category = videoCategory(ctx, categoryId);
-  if (!category) {
+  const content = state.content;
+  const found = content.videoCategories.find(candidate => candidate.id === categoryId);
+  if (!found) {
     return notFound('Video category');
   }
-  const content = state.content;
+  const category = categoryRecord(found);
   const blocks = content.videoSubs.filter(sub => sub.catId === categoryId);
-  return ok({
+  return okAs<VideoCategoryReply>()({
     category: [category],
     subcats: paginate(
       blocks,
@@ -110,7 +117,7 @@ export function videoDetail(ctx: Context): Reply {
     ...others.filter(other => other.subId === video.subId),
     ...others.filter(other => other.catId === video.catId && other.subId !== video.subId),
   ];
-  return ok({
+  return okAs<VideoDetailReply>()({
     video: records.video(video),
     recommend_video: related.slice(0, 6).map(other => records.video(other)),
   });
@@ -131,7 +138,9 @@ export function videoSubCategory(ctx: Context): Reply {
       .filter(video => video.subId === sub.id && video.childId === null)
       .map(video => records.video(video)),
   ];
-  return ok({ submenu_list: paginate(items, pageFromQuery(ctx), 10, item => item) });
+  return okAs<SubCategoryDetailReply>()({
+    submenu_list: paginate(items, pageFromQuery(ctx), 10, item => item),
+  });
 }
 
 export function childCategory(ctx: Context): Reply {
@@ -140,7 +149,7 @@ export function childCategory(ctx: Context): Reply {
   if (!child) {
     return notFound('Child category');
   }
-  return ok({
+  return okAs<ChildCategoryReply>()({
     childmenu: records.child(child),
     videos: state.content.videos
       .filter(video => video.childId === child.id)
@@ -156,8 +165,8 @@ export function videoHistory(ctx: Context, filtered: boolean): Reply {
     keep(entry, state.content.videosById.get(entry.refId)?.catId),
   );
   const request = filtered ? pageFromQueryOrBody(ctx) : pageFromQuery(ctx);
-  return ok({
-    history: paginate(list, request, 10, entry => {
+  return okAs<HistoryReply<VideoHistoryEntry>>()({
+    history: paginate(list, request, 10, (entry): VideoHistoryEntry => {
       const video = state.content.videosById.get(entry.refId);
       const info = video ? records.video(video) : null;
       return {
