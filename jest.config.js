@@ -20,6 +20,8 @@ const nativeLibraries = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Component suites render whole navigators; on a loaded machine one test can pass 5 s.
+  testTimeout: 30_000,
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -1,5 +1,5 @@
-// npm run bench [-- --only=startup,bundle,longList,store,requests]
-// Builds the app and the floor page, measures the five figures, prints one table and
+// npm run bench [-- --only=startup,bundle,android,longList,store,requests]
+// Builds the app and the floor page, measures the six figures, prints one table and
 // writes results.json (and, after a full run, the table in the project README).
 import { spawn } from 'node:child_process';
 import { promises as fs } from 'node:fs';
@@ -9,7 +9,7 @@ import { stubReactNative } from './lib/nodeStubs';
 import { benchDir, floorBase, floorSiteDir, readmeFile, resultsFile, siteDir } from './lib/paths';
 import { details, markdownTable, rows, type Figures } from './lib/report';
 
-const FIGURES = ['bundle', 'store', 'startup', 'requests', 'longList'] as const;
+const FIGURES = ['bundle', 'android', 'store', 'startup', 'requests', 'longList'] as const;
 type FigureName = (typeof FIGURES)[number];
 const COLD_LOADS = 21;
 
@@ -104,6 +104,10 @@ async function main(): Promise<void> {
     const floor = await measureBundle(floorSiteDir);
     figures.bundle = { app, floor, gzipRatio: app.gzipBytes / floor.gzipBytes };
   });
+  await attempt('android', async () => {
+    const { measureAndroidBundle } = await import('./lib/android');
+    figures.android = await measureAndroidBundle();
+  });
   await attempt('store', async () => {
     figures.store = await runStoreChild();
   });
@@ -113,7 +117,7 @@ async function main(): Promise<void> {
     const { spawnStandIn } = await import('./lib/standInProcess');
     const { standInClient } = await import('./lib/standInClient');
     const { launchChromium } = await import('./lib/browser');
-    const { savedStateAfterWizard } = await import('./lib/savedState');
+    const { savedStateAfterWizard, savedStateOfReturningReader } = await import('./lib/savedState');
     const standIn = await spawnStandIn(siteDir);
     const browser = await launchChromium();
     browserVersion = browser.version();
@@ -131,7 +135,8 @@ async function main(): Promise<void> {
       const pages = { appUrl, floorUrl: `${standIn.url}${floorBase}index.html`, siteDir };
       await attempt('startup', async () => {
         const { measureStartup } = await import('./lib/startup');
-        figures.startup = await measureStartup(browser, pages, config, COLD_LOADS);
+        const returning = await savedStateOfReturningReader(browser, appUrl, config);
+        figures.startup = await measureStartup(browser, pages, config, returning, COLD_LOADS);
       });
       await attempt('requests', async () => {
         const { measureRequests } = await import('./lib/requests');

@@ -1,4 +1,4 @@
-import type { PagedList } from './types';
+import type { PagedList } from '../src/services/records';
 
 /** Reads a page number or size the way the service does: anything but a whole number from 1 counts as absent. */
 export function wholeFromOne(value: unknown): number | undefined {

@@ -1,24 +1,16 @@
 // Turns the stand-in's content into the records the app reads, as seen by one user.
-import {
-  blogDetail,
-  postDetail,
-  videoDetail,
-  type AdvertRec,
-  type BlogRec,
-  type ChildRec,
-  type CommentRec,
-  type EntryRec,
-  type NoticeRec,
-  type PollRec,
-  type PostRec,
-  type VideoRec,
-} from './content';
+import type { NoticeRec } from './account/content';
+import { blogDetail, type BlogRec, type PollRec } from './community/content';
+import type { AdvertRec } from './news/adverts';
+import { postDetail, type CommentRec, type EntryRec, type PostRec } from './news/content';
+import { videoDetail, type ChildRec, type VideoRec } from './video/content';
 import type { State, User } from './state';
 import type {
   Advert,
   BlogPost,
   ChildCategory,
   Comment,
+  DateTime,
   Flag,
   NewsPost,
   NotificationItem,
@@ -26,10 +18,20 @@ import type {
   PostEntry,
   UserProfile,
   VideoItem,
-} from './types';
+} from '../src/services/records';
+
+// A few fields the service sends that the app does not read, kept so the app is tried
+// against replies that carry more than it needs.
+type ServedPost = NewsPost & { cat_id: number; cat_info?: { id: number; title: string } };
+type ServedBlog = BlogPost & { created_at: DateTime };
+type ServedVideo = VideoItem & { menu_id: number; submenu_id: number };
+type ServedChild = Required<ChildCategory>;
+
+/** A post without a sub-category: its `sub_category` is null and its `sub_cat_id` this. */
+export const NO_SUB_CATEGORY = 0;
 
 /** Date-times as the service writes them: UTC with six fraction digits. */
-export function wireDate(date: Date): string {
+export function wireDate(date: Date): DateTime {
   return date.toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 }
 
@@ -59,18 +61,18 @@ export class Records {
     };
   }
 
-  post(post: PostRec, user: User | undefined, withCategory = false): NewsPost {
+  post(post: PostRec, user: User | undefined, withCategory = false): ServedPost {
     const content = this.state.content;
     const category = content.categories[post.catId - 1];
     const sub = category.subCategories.find(candidate => candidate.id === post.subCatId);
-    const record: NewsPost = {
+    const record: ServedPost = {
       id: post.id,
       title: post.title,
-      detail: postDetail(content, post),
+      detail: postDetail(content.seed, post),
       imageurl: this.media('post', post.id),
       favourite: flag(!!user?.favouritePosts.some(entry => entry.postId === post.id)),
       sub_category: sub ? sub.title : null,
-      sub_cat_id: sub ? sub.id : null,
+      sub_cat_id: sub ? sub.id : NO_SUB_CATEGORY,
       cat_id: post.catId,
       created_at: wireDate(post.createdAt),
       updated_at: wireDate(post.updatedAt),
@@ -118,11 +120,11 @@ export class Records {
     return { name: comment.name, comments: comment.text, created_at: wireDate(comment.createdAt) };
   }
 
-  blog(blog: BlogRec, user: User | undefined): BlogPost {
+  blog(blog: BlogRec, user: User | undefined): ServedBlog {
     return {
       id: blog.id,
       title: blog.title,
-      detail: blogDetail(this.state.content, blog),
+      detail: blogDetail(this.state.content.seed, blog),
       imageurl: this.media('blog', blog.id),
       favourite: flag(!!user?.favouriteBlogs.some(entry => entry.blogId === blog.id)),
       created_at: wireDate(blog.createdAt),
@@ -130,7 +132,7 @@ export class Records {
     };
   }
 
-  child(child: ChildRec): ChildCategory {
+  child(child: ChildRec): ServedChild {
     const at = wireDate(child.createdAt);
     const picture = this.media('child', child.id);
     const sub = this.state.content.videoSubs.find(candidate => candidate.id === child.subId);
@@ -149,13 +151,13 @@ export class Records {
     };
   }
 
-  video(video: VideoRec): VideoItem {
+  video(video: VideoRec): ServedVideo {
     const picture = this.media('video', video.id);
     const at = wireDate(video.createdAt);
     return {
       id: video.id,
       title: video.title,
-      detail: videoDetail(this.state.content, video),
+      detail: videoDetail(this.state.content.seed, video),
       image: video.hasImage ? picture : '',
       thumbnail_path: picture,
       link: video.siteId ? `https://youtu.be/${video.siteId}` : '',
@@ -166,12 +168,11 @@ export class Records {
       created_at: at,
       updated_at: at,
       childmenu_id: null,
-      childmenu_info: null,
     };
   }
 
   /** A sub-category list's item that opens a child category instead of a video. */
-  childItem(child: ChildRec): VideoItem {
+  childItem(child: ChildRec): ServedVideo {
     const info = this.child(child);
     return {
       id: CHILD_ITEM_ID_BASE + child.id,

@@ -3,7 +3,7 @@
 import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { createContent, type Content } from './content';
 import { createRng, between, pick } from './random';
-import type { Flag } from './types';
+import type { Flag } from '../src/services/records';
 
 export interface HistoryEntry {
   id: number;

@@ -1,73 +1,169 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-async function openHome(page: Page) {
+// Browser tests of what a bad reply, a failed start or a broken screen leaves the reader with.
+
+async function skipWizard(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
 }
 
-/** The saved home slice's hot-news entries, as the page keeps them. */
-async function savedHotNews(page: Page): Promise<unknown[]> {
-  return page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('root') ?? '{}');
-    const home = JSON.parse(root.home ?? '{}');
-    return home.categoryNews?.[0]?.category_news?.data ?? [];
-  });
+/** Answers a request with the stand-in's own reply, rewritten by `change`. */
+function rewrite(change: (reply: Record<string, unknown>) => void) {
+  return async (route: Route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as Record<string, unknown>;
+    change(reply);
+    await route.fulfill({ response, json: reply });
+  };
 }
 
-test('a 200 reply that is not JSON leaves the saved feed as it was', async ({ page, standIn }) => {
-  await openHome(page);
-  await expect.poll(async () => (await savedHotNews(page)).length).toBeGreaterThan(1);
-  const saved = await savedHotNews(page);
-  const lead = (await page.getByTestId('lead-story').textContent()) ?? '';
+type Listed = { data: unknown[] };
 
-  await standIn.script({
-    path: 'dashboard/hotnews',
-    times: 5,
-    reply: { status: 200, text: '<html><body>Maintenance</body></html>' },
+/** The page's complaints about the Content-Security-Policy, gathered as they come. */
+function policyFaults(page: Page): string[] {
+  const faults: string[] = [];
+  page.on('console', message => {
+    if (/Content Security Policy/i.test(message.text())) {
+      faults.push(message.text());
+    }
   });
-  await page.reload();
-  await expect(page.getByText('Something went wrong. Please try again.').first()).toBeVisible();
-  await expect(page.getByTestId('lead-story')).toHaveText(lead);
-  expect(await savedHotNews(page)).toEqual(saved);
-});
+  return faults;
+}
 
-test('a request held past the time limit ends with the connection flash', async ({
-  page,
-  standIn,
-}) => {
-  await standIn.script({ path: 'dashboard/hotnews', delayMs: 8_000 });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(page.getByText('Check your network connection').first()).toBeVisible();
-});
+test('a list with a null entry and an object title draws the rest', async ({ page }) => {
+  const faults = policyFaults(page);
+  let spoiled = '';
+  await page.route(
+    /\/api\/dashboard\/hotnews\b/,
+    rewrite(reply => {
+      const list = reply.category_news as Listed;
+      const second = list.data[1] as { post_info: { title: unknown } };
+      spoiled = String(second.post_info.title);
+      second.post_info.title = { text: 'not a text' };
+      list.data.splice(2, 0, null);
+      (reply.all_category as unknown[]).push(null, { id: 999, title: { en: 'Object' } });
+    }),
+  );
+  await page.route(
+    /\/api\/media\/category\/trending\b/,
+    rewrite(reply => {
+      const videos = reply.videos as Listed;
+      (videos.data[0] as { title: unknown }).title = { en: 'Object' };
+      videos.data.unshift(null, 7);
+    }),
+  );
+  const hot = await (await page.request.get('/api/dashboard/hotnews?page=1&per_page=5')).json();
+  const kept = hot.category_news.data[3].post_info.title as string;
 
-test('a new tab after the sign-in is still signed in, and its heart works', async ({
-  page,
-  standIn,
-}) => {
-  await standIn.addUser({
-    name: 'Asha Gurung',
-    email: 'asha@example.com',
-    password: 'himalaya-42',
-  });
-  await openHome(page);
-  await page.getByLabel('More').click();
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill('asha@example.com');
-  await page.getByPlaceholder('Password').fill('himalaya-42');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await skipWizard(page);
   await expect(page.getByTestId('lead-story')).toBeVisible();
-
-  const tab = await page.context().newPage();
-  await tab.goto('/');
-  await expect(tab.getByTestId('lead-story')).toBeVisible();
-  await standIn.clearRequests();
-  await tab.getByTestId('lead-story').locator('..').getByLabel('Add to favourites').click();
+  await expect(page.getByRole('button', { name: 'All Categories' })).toBeVisible();
+  const hotCarousel = page.getByTestId('carousel-Hot News');
+  await expect(hotCarousel.getByText(kept)).toBeAttached();
+  await expect(hotCarousel.getByText(spoiled)).toHaveCount(0);
   await expect(
-    tab.getByTestId('lead-story').locator('..').getByLabel('Remove from favourites'),
-  ).toBeVisible();
-  const toggles = (await standIn.requests()).filter(r => r.operation === 'makeFavourites');
-  expect(toggles.map(request => [request.status, request.token])).toEqual([[200, 'valid']]);
+    page.getByTestId('carousel-Trending Videos').getByTestId('video-card'),
+  ).not.toHaveCount(0);
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await expect(page.getByText('[object Object]')).toHaveCount(0);
+  // Under the page's policy the stand-in's pictures still load.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => [...document.images].filter(image => image.complete && image.naturalWidth > 0).length,
+      ),
+    )
+    .toBeGreaterThan(3);
+  expect(faults).toEqual([]);
+});
+
+test('"Session Expired!!" at start-up, then "Cancel", leaves the home tab usable', async ({
+  page,
+  standIn,
+}) => {
+  await skipWizard(page);
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await standIn.script({
+    path: 'contact',
+    times: 1,
+    reply: { status: 401, body: { message: 'Invalid access token' } },
+  });
+
+  await page.reload();
+  const dialog = page.getByRole('alertdialog', { name: 'Session Expired!!' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+  const sport = page.getByRole('button', { name: 'Sport' }).first();
+  await sport.click();
+  await expect(page.getByTestId('category-news-list')).toBeVisible();
+  await page.getByRole('button', { name: 'All Categories' }).click();
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+});
+
+test('a cold start whose first requests all fail offers "Try again", which draws the feed once the server is back', async ({
+  page,
+  standIn,
+}) => {
+  for (const path of [
+    'dashboard/hotnews',
+    'dashboard/popular',
+    'dashboard/trending',
+    'breakingnews',
+    'media/category/:id',
+  ]) {
+    await standIn.script({ path, times: 1, reply: { status: 500, text: '<html>down</html>' } });
+  }
+  await skipWizard(page);
+  await expect(page.getByText('No News Found.')).toBeVisible();
+  await expect(page.getByTestId('lead-story')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'All Categories' })).toBeVisible();
+  await expect(page.getByTestId('carousel-Hot News').getByTestId('news-card')).not.toHaveCount(0);
+});
+
+test('a screen that fails to draw shows "Something went wrong", and "Try again" returns to the home tab', async ({
+  page,
+}) => {
+  const faults = policyFaults(page);
+  // A story's date is read when it is drawn: while the day of a date cannot be read,
+  // every dated story fails to draw.
+  await page.addInitScript(() => {
+    const dayOf = Date.prototype.getUTCDate;
+    const flags = window as Window & { breakDates?: boolean };
+    flags.breakDates = true;
+    // The fault is injected into this page only, for this test.
+    // eslint-disable-next-line no-extend-native
+    Date.prototype.getUTCDate = function getUTCDate(this: Date) {
+      if (flags.breakDates) {
+        throw new TypeError('the day cannot be read');
+      }
+      return dayOf.call(this);
+    };
+  });
+  const logged: string[] = [];
+  page.on('console', message => logged.push(message.text()));
+
+  await skipWizard(page);
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  // The boundary's own line names the route and the kind of error, not its message.
+  const line = logged.find(text =>
+    text.startsWith('[screen] DrawerRoutes failed to draw: TypeError'),
+  );
+  expect(line).toBeDefined();
+  expect(line).not.toContain('the day cannot be read');
+
+  await page.evaluate(() => {
+    (window as Window & { breakDates?: boolean }).breakDates = false;
+  });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await expect(page.getByText('Home', { exact: true })).toBeVisible();
+  expect(faults).toEqual([]);
 });

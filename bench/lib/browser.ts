@@ -40,6 +40,9 @@ export interface ProbeWindow {
   __bench: {
     titleSeenAt: number | null;
     titleDrawnAt: number | null;
+    titleElementPaintAt: number | null;
+    titleNextFrameAt: number | null;
+    elementTiming: boolean;
     longFrames: LongFrame[];
     countRows(selector: string): number;
     startScrolling(selector: string, step: number): void;
@@ -71,16 +74,47 @@ export async function probedContext(
   return context;
 }
 
-/** Milliseconds from navigation start until the probe's title was drawn. */
-export async function timeToTitle(page: Page, url: string, timeoutMs: number): Promise<number> {
+/** Milliseconds from navigation start to the probe's title. */
+export interface TitleTimes {
+  /** Painted: Element Timing's render time, or without it the start of the next frame. */
+  paintedMs: number;
+  /** Element Timing gave `paintedMs`. */
+  byElementTiming: boolean;
+  /** The older figure: a task queued from the frame that took the title had run. */
+  drawnMs: number;
+}
+
+/** How long an Element Timing entry may take to arrive after the frame it reports. */
+const ELEMENT_ENTRY_GRACE_MS = 1000;
+
+export async function timeToTitle(page: Page, url: string, timeoutMs: number): Promise<TitleTimes> {
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(
-    () => (globalThis as unknown as ProbeWindow).__bench.titleDrawnAt !== null,
-    undefined,
-    {
-      timeout: timeoutMs,
-      polling: 100,
+    () => {
+      const bench = (globalThis as unknown as ProbeWindow).__bench;
+      return bench.titleDrawnAt !== null && bench.titleNextFrameAt !== null;
     },
+    undefined,
+    { timeout: timeoutMs, polling: 100 },
   );
-  return page.evaluate(() => (globalThis as unknown as ProbeWindow).__bench.titleDrawnAt as number);
+  // The entry is delivered in a task of its own after the paint it reports.
+  await page
+    .waitForFunction(
+      () => {
+        const bench = (globalThis as unknown as ProbeWindow).__bench;
+        return !bench.elementTiming || bench.titleElementPaintAt !== null;
+      },
+      undefined,
+      { timeout: ELEMENT_ENTRY_GRACE_MS, polling: 50 },
+    )
+    .catch(() => undefined);
+  return page.evaluate(() => {
+    const bench = (globalThis as unknown as ProbeWindow).__bench;
+    const element = bench.titleElementPaintAt;
+    return {
+      paintedMs: element ?? (bench.titleNextFrameAt as number),
+      byElementTiming: element !== null,
+      drawnMs: bench.titleDrawnAt as number,
+    };
+  });
 }

@@ -1,6 +1,8 @@
+import type { Browser } from '@playwright/test';
 import { LEFT_OUT_SLICES } from '../../src/state/persistence';
 import { rootReducer } from '../../src/state/rootReducer';
 import { watched } from '../../src/state/init/actions';
+import { probedContext, timeToTitle, type ProbeConfig } from './browser';
 
 /**
  * localStorage as the app leaves it once the first-launch wizard is done: every saved
@@ -17,4 +19,52 @@ export function savedStateAfterWizard(): Record<string, string> {
   }
   saved._persist = JSON.stringify({ version: -1, rehydrated: true });
   return { root: JSON.stringify(saved) };
+}
+
+/** How long the saved state must stay unchanged to count as written. */
+const SETTLED_MS = 1000;
+const TIMEOUT_MS = 30_000;
+
+/**
+ * localStorage as a first launch past the wizard leaves it once its first draw has been
+ * saved: what a returning reader's app restores, front page included.
+ */
+export async function savedStateOfReturningReader(
+  browser: Browser,
+  appUrl: string,
+  config: ProbeConfig & { title: string },
+): Promise<Record<string, string>> {
+  const context = await probedContext(browser, config);
+  try {
+    const page = await context.newPage();
+    await timeToTitle(page, appUrl, TIMEOUT_MS);
+    const read = () =>
+      page.evaluate(() => {
+        const entries: Record<string, string> = {};
+        for (let i = 0; i < localStorage.length; i += 1) {
+          const key = localStorage.key(i) as string;
+          entries[key] = localStorage.getItem(key) ?? '';
+        }
+        return entries;
+      });
+    const started = Date.now();
+    let last = '';
+    let since = Date.now();
+    for (;;) {
+      const saved = await read();
+      const text = JSON.stringify(saved);
+      if (text !== last) {
+        last = text;
+        since = Date.now();
+      } else if (Date.now() - since >= SETTLED_MS && text.includes(config.title)) {
+        return saved;
+      }
+      if (Date.now() - started > TIMEOUT_MS) {
+        throw new Error('The app did not save its front page');
+      }
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    await context.close();
+  }
 }

@@ -1,4 +1,5 @@
-// Start-up to first story: cold loads of the app and of the floor page, taken in turns.
+// Start-up to first story: cold loads of the app, first launched past the wizard and by a
+// returning reader whose front page was saved, and of the floor page, taken in turns.
 import type { Browser } from '@playwright/test';
 import { probedContext, timeToTitle, type ProbeConfig } from './browser';
 import type { ProbeWindow } from './browser';
@@ -19,22 +20,39 @@ export interface Phases {
   domContentLoaded: number;
   hotNewsAsked: number;
   hotNewsAnswered: number;
+  /** The lead story's title painted (Element Timing). */
+  titlePainted: number;
+  /** The older, later mark: a task queued from the frame that took the title had run. */
   titleDrawn: number;
+}
+
+/** One kind of load, timed at the title's paint and by the older mark. */
+export interface LoadSeries {
+  paintedMs: number[];
+  drawnMs: number[];
+  paintedMedianMs: number;
+  drawnMedianMs: number;
+  /** Loads whose paint time came from Element Timing (the others: the next frame's start). */
+  byElementTiming: number;
+  /** Median of each step over the loads. */
+  phases: Phases;
 }
 
 export interface StartupFigure {
   loads: number;
-  appMs: number[];
-  floorMs: number[];
-  appMedianMs: number;
-  floorMedianMs: number;
-  ratio: number;
-  /** Median of each step over the loads. */
-  appPhases: Phases;
-  floorPhases: Phases;
-  /** One further, profiled app load: main-thread time until the title was drawn, by owner. */
+  /** The first launch past the wizard: nothing saved but the wizard's mark. */
+  first: LoadSeries;
+  /** A returning reader: the saved state a first launch left, front page included. */
+  returning: LoadSeries;
+  floor: LoadSeries;
+  /** At the title's paint, app ÷ floor. */
+  firstRatio: number;
+  returningRatio: number;
+  /** The older figure, first launch ÷ floor at the older mark. */
+  drawnRatio: number;
+  /** One further, profiled first launch: main-thread time until the title was drawn, by owner. */
   appProfile: CostLine[];
-  /** Frames over 50 ms of that load until the title was drawn, and the modules their scripts began in. */
+  /** Frames over 50 ms of that load until the title was painted, and the modules their scripts began in. */
   appLongFrames: LongFrameCost[];
   appLongFrameScripts: FrameScriptTotal[];
 }
@@ -53,11 +71,16 @@ interface Timing {
   name: string;
 }
 
-async function coldLoad(browser: Browser, url: string, config: ProbeConfig): Promise<Phases> {
+interface Load {
+  phases: Phases;
+  byElementTiming: boolean;
+}
+
+async function coldLoad(browser: Browser, url: string, config: ProbeConfig): Promise<Load> {
   const context = await probedContext(browser, config);
   try {
     const page = await context.newPage();
-    const titleDrawn = await timeToTitle(page, url, LOAD_TIMEOUT_MS);
+    const title = await timeToTitle(page, url, LOAD_TIMEOUT_MS);
     const { resources, domContentLoaded } = await page.evaluate(() => {
       const timing = performance as unknown as {
         getEntriesByType(type: string): (Timing & { domContentLoadedEventEnd?: number })[];
@@ -75,26 +98,40 @@ async function coldLoad(browser: Browser, url: string, config: ProbeConfig): Pro
       new URL(entry.name).pathname.endsWith('/api/dashboard/hotnews'),
     );
     return {
-      scripts:
-        scripts.length > 0 ? Math.max(...scripts.map(entry => entry.responseEnd)) : Number.NaN,
-      domContentLoaded,
-      hotNewsAsked: hotNews?.startTime ?? Number.NaN,
-      hotNewsAnswered: hotNews?.responseEnd ?? Number.NaN,
-      titleDrawn,
+      phases: {
+        scripts:
+          scripts.length > 0 ? Math.max(...scripts.map(entry => entry.responseEnd)) : Number.NaN,
+        domContentLoaded,
+        hotNewsAsked: hotNews?.startTime ?? Number.NaN,
+        hotNewsAnswered: hotNews?.responseEnd ?? Number.NaN,
+        titlePainted: title.paintedMs,
+        titleDrawn: title.drawnMs,
+      },
+      byElementTiming: title.byElementTiming,
     };
   } finally {
     await context.close();
   }
 }
 
-function medianPhases(loads: Phases[]): Phases {
-  const of = (key: keyof Phases) => median(loads.map(load => load[key]));
+function series(loads: Load[]): LoadSeries {
+  const of = (key: keyof Phases) => median(loads.map(load => load.phases[key]));
+  const paintedMs = loads.map(load => load.phases.titlePainted);
+  const drawnMs = loads.map(load => load.phases.titleDrawn);
   return {
-    scripts: of('scripts'),
-    domContentLoaded: of('domContentLoaded'),
-    hotNewsAsked: of('hotNewsAsked'),
-    hotNewsAnswered: of('hotNewsAnswered'),
-    titleDrawn: of('titleDrawn'),
+    paintedMs,
+    drawnMs,
+    paintedMedianMs: median(paintedMs),
+    drawnMedianMs: median(drawnMs),
+    byElementTiming: loads.filter(load => load.byElementTiming).length,
+    phases: {
+      scripts: of('scripts'),
+      domContentLoaded: of('domContentLoaded'),
+      hotNewsAsked: of('hotNewsAsked'),
+      hotNewsAnswered: of('hotNewsAnswered'),
+      titlePainted: of('titlePainted'),
+      titleDrawn: of('titleDrawn'),
+    },
   };
 }
 
@@ -105,11 +142,11 @@ async function profiledLoad(browser: Browser, pages: Pages, config: ProbeConfig)
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
-    const drawn = await timeToTitle(page, pages.appUrl, LOAD_TIMEOUT_MS);
+    const { paintedMs: painted } = await timeToTitle(page, pages.appUrl, LOAD_TIMEOUT_MS);
     const { profile } = await cdp.send('Profiler.stop');
     const longFrames = (
       await page.evaluate(() => (globalThis as unknown as ProbeWindow).__bench.longFrames)
-    ).filter(frame => frame.startTime < drawn);
+    ).filter(frame => frame.startTime < painted);
     const frames = frameAttribution(pages.siteDir);
     return {
       appProfile: selfTimeByOwner(profile as CpuProfile, pages.siteDir),
@@ -121,34 +158,34 @@ async function profiledLoad(browser: Browser, pages: Pages, config: ProbeConfig)
   }
 }
 
+/** `returning` holds the saved state of a returning reader; `config.storage` a first launch's. */
 export async function measureStartup(
   browser: Browser,
   pages: Pages,
   config: ProbeConfig,
+  returning: Record<string, string>,
   loads: number,
 ): Promise<StartupFigure> {
+  const returningConfig = { ...config, storage: returning };
   // One load of each first, not counted: it warms the browser process and the disk cache.
   await coldLoad(browser, pages.appUrl, config);
+  await coldLoad(browser, pages.appUrl, returningConfig);
   await coldLoad(browser, pages.floorUrl, config);
-  const app: Phases[] = [];
-  const floor: Phases[] = [];
+  const first: Load[] = [];
+  const again: Load[] = [];
+  const floor: Load[] = [];
   for (let i = 0; i < loads; i += 1) {
-    app.push(await coldLoad(browser, pages.appUrl, config));
+    first.push(await coldLoad(browser, pages.appUrl, config));
+    again.push(await coldLoad(browser, pages.appUrl, returningConfig));
     floor.push(await coldLoad(browser, pages.floorUrl, config));
   }
-  const appMs = app.map(load => load.titleDrawn);
-  const floorMs = floor.map(load => load.titleDrawn);
-  const appMedianMs = median(appMs);
-  const floorMedianMs = median(floorMs);
+  const figure = { first: series(first), returning: series(again), floor: series(floor) };
   return {
     loads,
-    appMs,
-    floorMs,
-    appMedianMs,
-    floorMedianMs,
-    ratio: appMedianMs / floorMedianMs,
-    appPhases: medianPhases(app),
-    floorPhases: medianPhases(floor),
+    ...figure,
+    firstRatio: figure.first.paintedMedianMs / figure.floor.paintedMedianMs,
+    returningRatio: figure.returning.paintedMedianMs / figure.floor.paintedMedianMs,
+    drawnRatio: figure.first.drawnMedianMs / figure.floor.drawnMedianMs,
     ...(await profiledLoad(browser, pages, config)),
   };
 }

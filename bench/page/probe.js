@@ -1,10 +1,18 @@
 /* eslint-env browser */
 // Installed in every benchmarked page before its own scripts. It records when a given
-// text is first drawn, the length of animation frames, and scrolls a list to its end.
+// text is first painted (and the older, later "drawn" time), the length of animation
+// frames, and scrolls a list to its end.
 // The run prepends `window.__benchConfig = { title, storage }`.
 (() => {
   const config = window.__benchConfig || {};
-  const bench = { titleSeenAt: null, titleDrawnAt: null, longFrames: [] };
+  const bench = {
+    titleSeenAt: null,
+    titleDrawnAt: null,
+    titleElementPaintAt: null,
+    titleNextFrameAt: null,
+    elementTiming: false,
+    longFrames: [],
+  };
   window.__bench = bench;
 
   // Saved state the app restores at launch, in place before any of its code runs.
@@ -12,23 +20,63 @@
     localStorage.setItem(key, value);
   }
 
-  // "Drawn": the text is in the document and the frame that took it has been painted
-  // (a task queued from that frame's animation callback runs after its paint).
+  const MARK = 'bench-title';
+
+  // The element holding the title: the parent of the text node that carries it.
+  function titleElement(title) {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.includes(title)) {
+        return node.parentElement;
+      }
+    }
+    return null;
+  }
+
   if (config.title) {
+    // "Painted": Element Timing's render time of the title's text. The mark is set in the
+    // observer's callback, which runs before the frame that first paints the title.
+    bench.elementTiming =
+      typeof PerformanceObserver !== 'undefined' &&
+      PerformanceObserver.supportedEntryTypes.includes('element');
+    if (bench.elementTiming) {
+      new PerformanceObserver(list => {
+        for (const entry of list.getEntries()) {
+          if (entry.identifier === MARK && bench.titleElementPaintAt === null) {
+            bench.titleElementPaintAt = entry.renderTime || entry.loadTime;
+          }
+        }
+      }).observe({ type: 'element', buffered: true });
+    }
+
     const observer = new MutationObserver(() => {
       if (
-        bench.titleSeenAt === null &&
-        document.body &&
-        document.body.textContent.includes(config.title)
+        bench.titleSeenAt !== null ||
+        !document.body ||
+        !document.body.textContent.includes(config.title)
       ) {
-        bench.titleSeenAt = performance.now();
-        observer.disconnect();
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            bench.titleDrawnAt = performance.now();
-          }, 0),
-        );
+        return;
       }
+      bench.titleSeenAt = performance.now();
+      observer.disconnect();
+      const element = titleElement(config.title);
+      // Its parent too: a text drawn inline is painted as part of the block around it.
+      for (const marked of [element, element && element.parentElement]) {
+        if (marked && marked !== document.body) {
+          marked.setAttribute('elementtiming', MARK);
+        }
+      }
+      requestAnimationFrame(() => {
+        // Without Element Timing: the start of the frame after the one that took the title.
+        requestAnimationFrame(now => {
+          bench.titleNextFrameAt = now;
+        });
+        // The old figure: a task queued from the drawing frame, which runs only once the
+        // tasks queued before it (other replies' redraws) are done.
+        setTimeout(() => {
+          bench.titleDrawnAt = performance.now();
+        }, 0);
+      });
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   }

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import http from 'node:http';
 import { standInClient } from '../../e2e/support/standIn';
 import { startStandIn, type StandIn } from '../server';
 
@@ -531,6 +532,57 @@ describe('HTTP', () => {
     ['the wrong method', 'POST', 'breakingnews', 405],
   ] as const)('refuses %s', async (_, method, path, status) => {
     expect((await call(method, path)).status).toBe(status);
+  });
+
+  describe('host names', () => {
+    /** A request naming `host`, which fetch cannot send. */
+    function withHost(method: string, path: string, host: string): Promise<number> {
+      const { port } = new URL(standIn.url);
+      return new Promise((resolve, reject) => {
+        const request = http.request(
+          { host: '127.0.0.1', port, method, path, headers: { Host: host } },
+          response => {
+            response.resume();
+            resolve(response.statusCode ?? 0);
+          },
+        );
+        request.on('error', reject);
+        request.end();
+      });
+    }
+
+    const paths = [
+      ['GET', '/api/breakingnews'],
+      ['OPTIONS', '/api/favouritepost'],
+      ['GET', '/__control/requests'],
+      ['GET', '/media/post/3.svg'],
+    ] as const;
+
+    it.each(['127.0.0.1', 'localhost', 'LocalHost'])('answers %s with its port', async name => {
+      const { port } = new URL(standIn.url);
+      for (const [method, path] of paths) {
+        expect([path, await withHost(method, path, `${name}:${port}`)]).toEqual([
+          path,
+          method === 'OPTIONS' ? 204 : 200,
+        ]);
+      }
+    });
+
+    it.each([
+      ['another name', 'rebound.example'],
+      ['another name on the port', 'rebound.example:PORT'],
+      ['a loopback name on another port', 'localhost:1'],
+      ['a loopback name without the port', '127.0.0.1'],
+    ])('refuses %s, on every path, and logs nothing', async (_, host) => {
+      const { port } = new URL(standIn.url);
+      for (const [method, path] of paths) {
+        expect([path, await withHost(method, path, host.replace('PORT', port))]).toEqual([
+          path,
+          421,
+        ]);
+      }
+      expect(standIn.requests()).toEqual([]);
+    });
   });
 
   it('draws the pictures of the content it serves', async () => {

@@ -8,7 +8,7 @@ import type {
   ScriptRule,
   StandInControl,
 } from '../../devserver/server';
-import type { UserProfile } from '../../devserver/types';
+import type { UserProfile } from '../../src/services/records';
 
 export type { LoggedRequest, NewUser, PollDates, QuizTweak, ScriptRule };
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { allColor, allFont, allImage, globalStyle } from '../resources';
-import Button from './Button';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { allColor, allFont, globalStyle } from '../resources';
 import ImageWithLoader from './ImageWithLoader';
+import { FavouriteShareButtons, SubCategoryLink } from './PostActions';
 import { hp, wp } from '../resources/screen';
+import { displayText } from '../utils/readField';
 
 export interface NewsCardProps {
   img?: string | null;
@@ -27,28 +28,6 @@ export interface NewsCardProps {
   [other: string]: unknown;
 }
 
-function ButtonPair({
-  isFavourite,
-  onFavouritePress,
-  onShare,
-}: Pick<NewsCardProps, 'isFavourite' | 'onFavouritePress' | 'onShare'>) {
-  const favourite = isFavourite === 'yes';
-  return (
-    <View style={styles.pair}>
-      <Button
-        onPress={() => onFavouritePress?.()}
-        styleOverride={styles.heartButton}
-        accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
-      >
-        <Image source={favourite ? allImage.heart1 : allImage.heart} style={styles.heart} />
-      </Button>
-      <Button onPress={onShare} accessibilityLabel="Share">
-        <Image source={allImage.share} style={styles.share} />
-      </Button>
-    </View>
-  );
-}
-
 /** One news or blog post in a list; every press goes to a handler of the caller. */
 export default function NewsCard({
   img,
@@ -66,9 +45,15 @@ export default function NewsCard({
   readmore = true,
 }: NewsCardProps) {
   const narrow = readmore === false;
-  const hasLeftText = typeof leftTxt === 'string' && leftTxt.length > 0;
+  // Texts come from server records: only a text or a number is drawn.
+  const link = displayText(leftTxt);
+  const hasLeftText = link.length > 0;
   const pair = (
-    <ButtonPair isFavourite={isFavourite} onFavouritePress={onFavouritePress} onShare={onShare} />
+    <FavouriteShareButtons
+      isFavourite={isFavourite}
+      onFavouritePress={onFavouritePress}
+      onShare={onShare}
+    />
   );
   return (
     <View style={[styles.frame, narrow && styles.narrowFrame]}>
@@ -78,23 +63,18 @@ export default function NewsCard({
         style={styles.main}
         testID="news-card"
       >
-        <ImageWithLoader source={{ uri: img ? String(img) : '' }} style={styles.picture} />
+        <ImageWithLoader source={{ uri: displayText(img) }} style={styles.picture} />
         <View style={[styles.column, narrow && styles.narrowColumn]}>
           <Text style={styles.heading} numberOfLines={3} ellipsizeMode="tail">
-            {newsHeading}
+            {displayText(newsHeading)}
           </Text>
-          <Text style={styles.date}>{date}</Text>
+          <Text style={styles.date}>{displayText(date)}</Text>
           {noLeft ? <View style={styles.columnPair}>{pair}</View> : null}
         </View>
       </TouchableOpacity>
       <View style={styles.bottom}>
         {showBottomLeftText && hasLeftText ? (
-          <Button onPress={showCategoryList} styleOverride={styles.link}>
-            <View style={globalStyle.itemInRow}>
-              <Text style={styles.linkText}>{leftTxt}</Text>
-              <Image source={allImage.more} style={styles.more} />
-            </View>
-          </Button>
+          <SubCategoryLink name={link} onPress={showCategoryList} />
         ) : (
           <View />
         )}
@@ -154,38 +134,5 @@ const styles = StyleSheet.create({
   bottom: {
     ...globalStyle.spaceRowItem,
     marginTop: hp(0.5),
-  },
-  link: {
-    paddingVertical: hp(1),
-  },
-  linkText: {
-    marginRight: wp(3),
-    fontFamily: allFont.fontRobotoRegular,
-    fontSize: wp(3),
-    color: allColor.theme1,
-  },
-  more: {
-    width: wp(3.4),
-    height: wp(3.4),
-    resizeMode: 'contain',
-    tintColor: allColor.theme1,
-  },
-  pair: {
-    width: wp(16),
-    ...globalStyle.spaceRowItem,
-  },
-  heartButton: {
-    paddingHorizontal: wp(2),
-  },
-  heart: {
-    width: wp(4.5),
-    height: wp(4.5),
-    resizeMode: 'contain',
-    tintColor: allColor.theme1,
-  },
-  share: {
-    width: wp(4),
-    height: wp(4),
-    resizeMode: 'contain',
   },
 });

@@ -6,6 +6,7 @@ import Button from './Button';
 import ImageWithLoader from './ImageWithLoader';
 import PlayBadge from './PlayBadge';
 import { hp, wp } from '../resources/screen';
+import { displayText } from '../utils/readField';
 
 export interface VideoCardProps {
   img?: string | null;
@@ -35,7 +36,10 @@ export default function VideoCard({
   styleOverRide,
   homescreen = false,
 }: VideoCardProps) {
-  const source = isImage ? { uri: img ? String(img) : '' } : allImage.logo;
+  // Titles and times come from server records: only a text or a number is drawn.
+  const title = displayText(newsTitle);
+  const time = displayText(uploadedTime);
+  const source = isImage ? { uri: displayText(img) } : allImage.logo;
   return (
     <View style={[styles.frame, homescreen && styles.homeFrame]}>
       <Button
@@ -50,17 +54,17 @@ export default function VideoCard({
         {homescreen ? (
           <View style={styles.homeText}>
             <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-              {newsTitle}
+              {title}
             </Text>
-            <Text style={styles.time}>{uploadedTime}</Text>
+            <Text style={styles.time}>{time}</Text>
           </View>
         ) : (
           <View style={styles.rowText}>
             <View style={styles.rowTitle}>
               <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
-                {newsTitle}
+                {title}
               </Text>
-              <Text style={styles.time}>{uploadedTime}</Text>
+              <Text style={styles.time}>{time}</Text>
             </View>
             {typeof share === 'function' ? (
               <TouchableOpacity

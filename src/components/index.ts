@@ -15,3 +15,5 @@ export { default as VideoCard } from './VideoCard';
 export type { VideoCardProps } from './VideoCard';
 export { default as VideoTile } from './VideoTile';
 export type { VideoTileProps } from './VideoTile';
+export { FavouriteShareButtons, SubCategoryLink } from './PostActions';
+export type { FavouriteShareButtonsProps, SubCategoryLinkProps } from './PostActions';

@@ -6,13 +6,14 @@ import type { ContactEntry } from '../services/records';
 import { allColor, allFont, allImage } from '../resources';
 import { hp, wp } from '../resources/screen';
 import { validEmail } from '../utils/validators';
+import { displayText, listOf, recordOf } from '../utils/readField';
 import { Button } from '../components';
 
 export interface ContactSheetProps {
   visible: boolean;
   onClose: () => void;
   /** Australia's entry first, Nepal's second. */
-  contacts: ContactEntry[];
+  contacts: readonly ContactEntry[] | null | undefined;
 }
 
 const COUNTRIES = [
@@ -31,6 +32,24 @@ interface ContactValue {
 function telephoneLink(number: string): string | undefined {
   const dialable = number.replace(/[^0-9+-]/g, '');
   return /[0-9]/.test(dialable) ? `tel:${dialable}` : undefined;
+}
+
+/**
+ * A mail link only for a plain address: a quoted local part could carry "?",
+ * "&" or "%" and with them a copy, a subject or a body the reader never typed.
+ */
+function mailLink(address: string): string | undefined {
+  return validEmail(address) && !/["'?&%]/.test(address) ? `mailto:${address}` : undefined;
+}
+
+/** An entry's fields as texts, whatever the saved or received record holds. */
+function readEntry(entry: unknown): ContactEntry {
+  const record = recordOf(entry);
+  return {
+    phone: displayText(record?.phone),
+    email: displayText(record?.email),
+    address: displayText(record?.address),
+  };
 }
 
 interface ContactRowSpec {
@@ -53,7 +72,7 @@ const ROWS: ContactRowSpec[] = [
     picture: allImage.mail,
     value: (entry, country) => ({
       text: `${entry.email} (${country.name})`,
-      link: validEmail(entry.email) ? `mailto:${entry.email}` : undefined,
+      link: mailLink(entry.email),
     }),
   },
   {
@@ -96,7 +115,8 @@ function ContactRow({ spec, contacts }: { spec: ContactRowSpec; contacts: Contac
 }
 
 /** The service's telephone numbers, e-mail addresses and offices, in a sheet from the bottom. */
-export default function ContactSheet({ visible, onClose, contacts }: ContactSheetProps) {
+export default function ContactSheet({ visible, onClose, contacts: given }: ContactSheetProps) {
+  const contacts = listOf(given).map(readEntry);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>

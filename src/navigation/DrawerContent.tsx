@@ -19,6 +19,8 @@ import type { InitState } from '../state/init/types';
 import { getNotification } from '../state/notification/actions';
 import { contact, logout } from '../state/profile/actions';
 import type { ProfileState } from '../state/profile/types';
+import { isSignedIn } from '../screens/news/shared/signIn';
+import { displayText } from '../utils/readField';
 import ContactSheet from './ContactSheet';
 import { navigateTo } from './resolver';
 
@@ -54,7 +56,7 @@ function log(line: string): void {
 }
 
 function shareApp(profile: ProfileState): void {
-  const link = profile.contact.app_link;
+  const link = displayText(profile.contact?.app_link);
   if (!link) {
     log('no app link to share yet');
     return;
@@ -154,15 +156,11 @@ const MENU: MenuEntry[] = [
   },
 ];
 
-function isSignedIn(profile: ProfileState): boolean {
-  return typeof profile.response.name === 'string' && profile.response.name.length > 0;
-}
-
 /** The drawer's menu: a greeting, the entries for a signed-in or signed-out user, the footer. */
 export function DrawerContentView(props: DrawerContentProps) {
   const { profile, actions, navigation } = props;
   const [contactOpen, setContactOpen] = useState(false);
-  const signedIn = isSignedIn(profile);
+  const signedIn = isSignedIn(profile.response);
 
   useEffect(() => {
     actions.contact();
@@ -181,7 +179,9 @@ export function DrawerContentView(props: DrawerContentProps) {
         <Image source={allImage.logo} style={styles.logo} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false}>
-        {signedIn ? <Text style={styles.greeting}>{`Hello, ${profile.response.name}`}</Text> : null}
+        {signedIn ? (
+          <Text style={styles.greeting}>{`Hello, ${displayText(profile.response?.name)}`}</Text>
+        ) : null}
         {entries.map(entry => (
           <Button
             key={entry.label}
@@ -207,7 +207,7 @@ export function DrawerContentView(props: DrawerContentProps) {
       <ContactSheet
         visible={contactOpen}
         onClose={() => setContactOpen(false)}
-        contacts={profile.contact.contact_detail_array}
+        contacts={profile.contact?.contact_detail_array}
       />
     </View>
   );

@@ -29,6 +29,7 @@ import PollList from '../screens/community/PollList';
 import Poll from '../screens/community/Poll';
 import PollDetail from '../screens/community/PollDetail';
 import DrawerRoutes from './DrawerRoutes';
+import { ScreenLayout } from './ScreenErrorBoundary';
 import { serviceNavigator } from './resolver';
 import { STACK_ROUTE_NAMES } from './routes';
 import type { StackRouteName } from './routes';
@@ -76,7 +77,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The root stack; its first route, the splash, is the initial one. */
 export default function StackRoutes() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenLayout={ScreenLayout}
+    >
       {STACK_ROUTE_NAMES.map(name => (
         <Stack.Screen key={name} name={name} component={SCREENS[name]} />
       ))}

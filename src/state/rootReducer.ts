@@ -12,6 +12,7 @@ import { quizReducer } from './quiz/reducer';
 import { registerReducer } from './register/reducer';
 import { searchReducer } from './search/reducer';
 import { videoReducer } from './video/reducer';
+import { withSliceReset } from './resetSlices';
 
 /** The slice that always holds nothing. */
 const blankReducer = Object.assign((state: null | undefined): null => state ?? null, {
@@ -36,7 +37,8 @@ export const sliceReducers = {
   poll: pollReducer,
 };
 
-export const rootReducer = combineReducers(sliceReducers);
+/** The fourteen slices, in their order, and the reset of named slices. */
+export const rootReducer = withSliceReset(combineReducers(sliceReducers));
 
 export type RootState = ReturnType<typeof rootReducer>;
 

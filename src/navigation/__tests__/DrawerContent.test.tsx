@@ -215,6 +215,17 @@ describe('ContactSheet', () => {
     ]);
   });
 
+  it.each([
+    ['"x?cc=all@evil.example"@kelma.example'],
+    ["'ops&team'@kelma.example"],
+    ['"ops%3Fcc"@kelma.example'],
+  ])('opens no mail link for the quoted address %s', async email => {
+    jest.mocked(Linking.openURL).mockClear();
+    await openSheet([{ ...australia, email }, nepal]);
+    await fireEvent.press(screen.getByText(`${email} (Australia)`));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it('shows its title bar alone without contact details, and closes', async () => {
     await openSheet([]);
     expect(screen.getByText('Contact')).toBeTruthy();

@@ -1,9 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Button, Header } from '../../components';
-import { allFont, allImage } from '../../resources';
-import { hp, wp } from '../../resources/screen';
 import { navigateTo } from '../../navigation/resolver';
 import {
   changePasswordFieldMark,
@@ -13,6 +10,7 @@ import {
   NO_CHANGE_PASSWORD_MARKS,
 } from './changePasswordForm';
 import type { ChangePasswordFields, ChangePasswordMarks } from './changePasswordForm';
+import { AccountFrame, FormColumn, SubmitButton } from './AccountFrame';
 import { FieldError, PASSWORD_LENGTH_TEXT, PasswordInput } from './fields';
 import { changePasswordCreators } from './props';
 import type { AccountNavigation, ChangePasswordProps } from './props';
@@ -77,31 +75,16 @@ export function ChangePassword({
   };
 
   return (
-    <View style={styles.screen}>
-      <Header backArrow={allImage.backArrow} onPress={back} />
-      <View style={styles.body}>
-        <Text style={styles.title}>Change Password</Text>
+    <AccountFrame onBack={back}>
+      <FormColumn title="Change Password">
         <PasswordInput placeholder="New Password" {...field('password')} />
         {marks.password ? <FieldError text={PASSWORD_LENGTH_TEXT} /> : null}
         <PasswordInput placeholder="Confirm Password" {...field('password_confirm')} />
         {marks.password_confirm ? <FieldError text={PASSWORDS_DIFFER_TEXT} /> : null}
-      </View>
-      <Button
-        text="Reset Password"
-        isRectangle
-        isLoading={forget.isFetching}
-        onPress={submit}
-        styleOverride={styles.submit}
-      />
-    </View>
+      </FormColumn>
+      <SubmitButton text="Reset Password" isLoading={forget.isFetching} onPress={submit} />
+    </AccountFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  body: { width: wp(80), alignSelf: 'center', marginTop: hp(3) },
-  title: { fontFamily: allFont.fontLatoMedium, fontSize: wp(5.5) },
-  submit: { width: wp(80), alignSelf: 'center', marginTop: hp(5) },
-});
 
 export default connectSlices(['forget'], changePasswordCreators)(ChangePassword);

@@ -1,10 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, Header } from '../../components';
-import { allFont, allImage } from '../../resources';
-import { hp, wp } from '../../resources/screen';
 import { CustomAlert } from '../../utils/CustomAlert';
 import { INVALID_RECOVERY_EMAIL, validRecoveryEmail } from './forgotPasswordForm';
+import { AccountFrame, FormColumn, SubmitButton } from './AccountFrame';
 import { UnderlinedInput } from './fields';
 import { forgotPasswordCreators } from './props';
 import type { AccountNavigation, ForgotPasswordProps } from './props';
@@ -29,14 +26,8 @@ export function ForgotPassword({
   };
 
   return (
-    <View style={styles.screen}>
-      <Header
-        backArrow={allImage.backArrow}
-        text="Forgot Password"
-        onPress={() => navigation.goBack()}
-      />
-      <View style={styles.body}>
-        <Text style={styles.title}>Forgot Password?</Text>
+    <AccountFrame header="Forgot Password" onBack={() => navigation.goBack()}>
+      <FormColumn title="Forgot Password?">
         <UnderlinedInput
           placeholder="Enter your Email Address"
           keyboardType="email-address"
@@ -44,23 +35,10 @@ export function ForgotPassword({
           marked={marked}
           onChangeText={setEmail}
         />
-        <Button
-          text="Submit"
-          isRectangle
-          isLoading={forget.isFetching}
-          onPress={submit}
-          styleOverride={styles.submit}
-        />
-      </View>
-    </View>
+        <SubmitButton text="Submit" isLoading={forget.isFetching} onPress={submit} />
+      </FormColumn>
+    </AccountFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  body: { width: wp(80), alignSelf: 'center', marginTop: hp(3) },
-  title: { fontFamily: allFont.fontLatoMedium, fontSize: wp(5.5) },
-  submit: { width: wp(80), alignSelf: 'center', marginTop: hp(5) },
-});
 
 export default connectSlices(['forget'], forgotPasswordCreators)(ForgotPassword);

@@ -1,10 +1,10 @@
 import React, { createRef, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import { Button, Header } from '../../components';
-import { allColor, allFont, allImage } from '../../resources';
+import { allColor, allFont } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import { CustomAlert } from '../../utils/CustomAlert';
+import { AccountFrame, SubmitButton } from './AccountFrame';
 import { Countdown } from './Countdown';
 import { OtpInput } from './OtpInput';
 import {
@@ -80,12 +80,7 @@ export function OtpCode({
   };
 
   return (
-    <View style={styles.screen}>
-      <Header
-        backArrow={allImage.backArrow}
-        text="Forgot Password"
-        onPress={() => navigation.goBack()}
-      />
+    <AccountFrame header="Forgot Password" onBack={() => navigation.goBack()}>
       <Text style={styles.sent}>A Verification code is sent to your Email.</Text>
       <View style={styles.boxes}>
         {boxes.map((box, index) => (
@@ -101,21 +96,9 @@ export function OtpCode({
           />
         ))}
       </View>
-      <Button
-        text="Continue"
-        isRectangle
-        isLoading={forget.isSubmitted}
-        onPress={submit}
-        styleOverride={styles.button}
-      />
+      <SubmitButton text="Continue" isLoading={forget.isSubmitted} onPress={submit} gap={4} />
       {resendOffered ? (
-        <Button
-          text="Resend Code"
-          isRectangle
-          isLoading={forget.isFetching}
-          onPress={resend}
-          styleOverride={styles.button}
-        />
+        <SubmitButton text="Resend Code" isLoading={forget.isFetching} onPress={resend} gap={4} />
       ) : (
         <View style={styles.wait}>
           <Text style={styles.waitText}>Resend code in</Text>
@@ -126,12 +109,11 @@ export function OtpCode({
           />
         </View>
       )}
-    </View>
+    </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   sent: {
     marginTop: hp(3),
     textAlign: 'center',
@@ -140,7 +122,6 @@ const styles = StyleSheet.create({
     color: allColor.grey,
   },
   boxes: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: wp(3) },
-  button: { width: wp(80), alignSelf: 'center', marginTop: hp(4) },
   wait: { alignItems: 'center', marginTop: hp(3) },
   waitText: { fontFamily: allFont.fontRobotoRegular, fontSize: wp(3.8), marginBottom: hp(1) },
 });

@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { TextInputProps } from 'react-native';
-import { Button, Header } from '../../components';
-import { allFont, allImage } from '../../resources';
-import { hp, wp } from '../../resources/screen';
+import { hp } from '../../resources/screen';
 import { CustomAlert } from '../../utils/CustomAlert';
 import {
   checkRegister,
@@ -12,6 +10,7 @@ import {
   registerFieldMark,
 } from './registerForm';
 import type { RegisterFields, RegisterMarks } from './registerForm';
+import { AccountFrame, FormColumn, SubmitButton } from './AccountFrame';
 import { FieldError, PASSWORD_LENGTH_TEXT, PasswordInput, UnderlinedInput } from './fields';
 import { registerCreators } from './props';
 import type { AccountNavigation, RegisterProps } from './props';
@@ -60,15 +59,13 @@ export function Register({
   };
 
   return (
-    <View style={styles.screen}>
-      <Header backArrow={allImage.backArrow} text="Register" onPress={() => navigation.goBack()} />
+    <AccountFrame header="Register" onBack={() => navigation.goBack()}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.form}
       >
-        <Text style={styles.title}>Let’s get Started</Text>
-        <View style={styles.fields}>
+        <FormColumn title="Let’s get Started">
           <UnderlinedInput placeholder="Full Name" autoCapitalize="words" {...field('fullName')} />
           <UnderlinedInput
             placeholder="Email Address"
@@ -78,32 +75,16 @@ export function Register({
           <PasswordInput placeholder="Password" {...field('password')} />
           {marks.password ? <FieldError text={PASSWORD_LENGTH_TEXT} /> : null}
           <PasswordInput placeholder="Confirm Password" {...field('confirmPw')} />
-        </View>
-        <Button
-          text="Register"
-          isRectangle
-          isLoading={register.isFetching}
-          onPress={submitRegister}
-          styleOverride={styles.submit}
-        />
+        </FormColumn>
+        <SubmitButton text="Register" isLoading={register.isFetching} onPress={submitRegister} />
       </ScrollView>
-    </View>
+    </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  form: { alignItems: 'center', paddingBottom: hp(4) },
-  title: {
-    alignSelf: 'flex-start',
-    marginLeft: wp(10),
-    marginTop: hp(2),
-    fontFamily: allFont.fontLatoMedium,
-    fontSize: wp(5.5),
-  },
-  fields: { width: wp(80) },
+  form: { paddingBottom: hp(4) },
   input: { height: hp(9) },
-  submit: { width: wp(80), marginTop: hp(5) },
 });
 
 export default connectSlices(['init', 'register'], registerCreators)(Register);

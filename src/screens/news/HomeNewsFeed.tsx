@@ -1,27 +1,27 @@
-import React, { memo, useCallback } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { NewsCard, NoResultView } from '../../components';
-import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
+import { Button, NoResultView } from '../../components';
+import type { NavigationHandle } from '../../navigation/resolver';
 import { allColor } from '../../resources';
-import { hp } from '../../resources/screen';
+import { hp, wp } from '../../resources/screen';
 import type { Advert, NewsCategory, NewsPost, PostEntry } from '../../services/records';
 import type { CategoryNewsEntry, HomeState } from '../../state/home/types';
 import type { ProfileState } from '../../state/profile/types';
-import { dateFormat } from '../../utils/dates';
+import { listOf, recordOf, recordsOf } from '../../utils/readField';
 import HomeSection from './HomeSection';
 import LeadStory from './HomeNewsFeedLeadStory';
 import type { HomeNewsFeedActions } from './HomeNewsFeedTypes';
 import * as homeCreators from '../../state/home/actions';
 import * as favouriteCreators from '../../state/favourites/actions';
+import * as videoCreators from '../../state/video/actions';
+import { askHomePageAgain } from './homePageLoads';
 import { connectSlices } from '../../state/connect';
 import {
   isAdvertItem,
+  isNumericId,
   ListAdvert,
   openAdvert,
-  openNewsDetail,
-  readPostItem,
-  sharePost,
-  toggleFavourite,
+  PostRow,
   usesPostEntry,
 } from './shared';
 import type { NewsListItem } from './shared';
@@ -34,7 +34,7 @@ export interface HomeNewsFeedOwnProps {
 }
 
 export interface HomeNewsFeedProps extends HomeNewsFeedOwnProps {
-  home: Pick<HomeState, 'categoryNews' | 'dashBoardCategories' | 'isFetching'>;
+  home: Pick<HomeState, 'categoryNews' | 'dashBoardCategories' | 'isFetching' | 'isError'>;
   profile: Pick<ProfileState, 'response'>;
   actions: HomeNewsFeedActions;
 }
@@ -49,80 +49,50 @@ export function shownEntry(
   selectdIndex: number,
   selectedCat: NewsCategory,
 ): CategoryNewsEntry | undefined {
-  if (!categoryNews) {
-    return undefined;
-  }
+  const entries = recordsOf(categoryNews);
   if (selectdIndex === 0) {
-    return categoryNews[0];
+    return listOf(categoryNews)[0] === entries[0] ? entries[0] : undefined;
   }
-  return categoryNews.find(entry => entry?.catgory_title?.id === selectedCat?.id);
+  return entries.find(entry => recordOf(entry.catgory_title)?.id === selectedCat?.id);
+}
+
+/** An item the feed can open: the empty placeholder of a never-loaded store is none. */
+function isStory(item: NewsListItem): boolean {
+  const { id, post_id: postId } = item as { id?: unknown; post_id?: unknown };
+  return isAdvertItem(item) || isNumericId(id) || isNumericId(postId);
+}
+
+/** The category an entry was loaded for, when it still names one. */
+function entryCategory(entry: CategoryNewsEntry | undefined): NewsCategory | undefined {
+  const category = recordOf(entry?.catgory_title);
+  const id = category?.id;
+  return typeof id === 'number' || typeof id === 'string'
+    ? { id, title: typeof category?.title === 'string' ? category.title : '' }
+    : undefined;
 }
 
 const SECTIONS = [
   {
     title: 'Trending Videos',
     video: true,
-    list: (s: HomeState['dashBoardCategories']) => s.terndingVideos?.videos?.data,
+    list: (s: Partial<HomeState['dashBoardCategories']>) => s.terndingVideos?.videos?.data,
   },
   {
     title: 'Hot News',
     video: false,
-    list: (s: HomeState['dashBoardCategories']) => s.hotnews?.category_news?.data,
+    list: (s: Partial<HomeState['dashBoardCategories']>) => s.hotnews?.category_news?.data,
   },
   {
     title: 'Popular News',
     video: false,
-    list: (s: HomeState['dashBoardCategories']) => s.popularNews?.category_news?.data,
+    list: (s: Partial<HomeState['dashBoardCategories']>) => s.popularNews?.category_news?.data,
   },
   {
     title: 'Trending News',
     video: false,
-    list: (s: HomeState['dashBoardCategories']) => s.trendingNews?.category_news?.data,
+    list: (s: Partial<HomeState['dashBoardCategories']>) => s.trendingNews?.category_news?.data,
   },
 ] as const;
-
-function openSubCategoryList(navigation: NavigationHandle, name: string, id: number | undefined) {
-  navigateTo(navigation, 'NewsListScreen', { type: name, category: id });
-}
-
-interface NewsRowProps {
-  item: Partial<PostEntry> | Partial<NewsPost>;
-  asEntry: boolean;
-  navigation: NavigationHandle;
-  profile: HomeNewsFeedProps['profile'];
-  actions: HomeNewsFeedActions;
-}
-
-// A row redraws only when its own post or the signed-in user changes, not with every page that arrives.
-const NewsRow = memo(function NewsRowView({
-  item,
-  asEntry,
-  navigation,
-  profile,
-  actions,
-}: NewsRowProps) {
-  const post = readPostItem(item, asEntry);
-  return (
-    <NewsCard
-      img={post.imageurl}
-      newsHeading={post.heading}
-      date={dateFormat(post.updatedAt)}
-      isFavourite={post.favourite}
-      leftTxt={post.subCategory}
-      showBottomLeftText
-      showBottomRightText
-      noLeft={post.subCategory.length === 0}
-      onPress={() => openNewsDetail(actions, navigation, post.postId, item as { id: number })}
-      showCategoryList={() => openSubCategoryList(navigation, post.subCategory, post.subCatId)}
-      onFavouritePress={() =>
-        toggleFavourite(profile.response, actions, navigation, {
-          post: post.postId,
-        })
-      }
-      onShare={() => sharePost(post.shared)}
-    />
-  );
-});
 
 export function HomeNewsFeedView({
   navigation,
@@ -133,35 +103,27 @@ export function HomeNewsFeedView({
   actions,
 }: HomeNewsFeedProps) {
   const entry = shownEntry(home.categoryNews, selectdIndex, selectedCat);
-  const items = (entry?.category_news?.data ?? []) as NewsListItem[];
+  const page = entry?.category_news;
+  const items = recordsOf(page?.data) as NewsListItem[];
   const asEntry = usesPostEntry(selectedCat?.id);
+  const category = entryCategory(entry);
 
   const refreshHomeFeed = () => {
     actions.getBreakingNews();
-    if (entry) {
-      actions.getNewsByCategory(entry.catgory_title.id, entry.catgory_title, 1);
+    if (category) {
+      actions.getNewsByCategory(category.id, category, 1);
     }
   };
 
   const loadNextPage = () => {
-    const page = entry?.category_news;
-    if (entry && page?.next_page_url) {
-      actions.getNewsByCategory(
-        entry.catgory_title.id,
-        entry.catgory_title,
-        Number(page.current_page ?? 0) + 1,
-      );
+    if (category && page?.next_page_url) {
+      actions.getNewsByCategory(category.id, category, Number(page.current_page ?? 0) + 1);
     }
   };
 
   const onAdvert = useCallback(
     (advert: Partial<Advert>) => openAdvert(actions, navigation, advert),
     [actions, navigation],
-  );
-
-  const openSubCategory = useCallback(
-    (name: string, id: number | undefined) => openSubCategoryList(navigation, name, id),
-    [navigation],
   );
 
   const advert = entry?.advertise;
@@ -172,13 +134,12 @@ export function HomeNewsFeedView({
         asEntry={asEntry}
         advert={advert}
         onAdvertPress={onAdvert}
-        onSubCategory={openSubCategory}
         navigation={navigation}
         profile={profile}
         actions={actions}
       />
     ),
-    [asEntry, advert, onAdvert, openSubCategory, navigation, profile, actions],
+    [asEntry, advert, onAdvert, navigation, profile, actions],
   );
 
   const onSectionAdvert = useCallback(
@@ -193,7 +154,7 @@ export function HomeNewsFeedView({
       ) : isAdvertItem(item) ? (
         <ListAdvert advert={item.ads} navigation={navigation} onBannerPress={onAdvert} />
       ) : (
-        <NewsRow
+        <PostRow
           item={item}
           asEntry={asEntry}
           navigation={navigation}
@@ -202,6 +163,23 @@ export function HomeNewsFeedView({
         />
       ),
     [leadStory, asEntry, navigation, profile, actions, onAdvert],
+  );
+
+  // After a failed request with no story to show, the reader can ask again
+  // instead of facing a blank feed until the app is reloaded.
+  const failedEmpty = home.isError && !home.isFetching && !items.some(isStory);
+  const askAgain = () => {
+    if (selectdIndex === 0) {
+      askHomePageAgain(actions);
+    } else {
+      actions.getNewsByCategory(selectedCat.id, selectedCat, 1);
+    }
+  };
+  const failure = (
+    <View style={styles.grow} testID="feed-failure">
+      <NoResultView data="No News Found." />
+      <Button text="Try again" isRectangle onPress={askAgain} styleOverride={styles.retry} />
+    </View>
   );
 
   const empty = (
@@ -221,7 +199,9 @@ export function HomeNewsFeedView({
         contentContainerStyle={styles.grow}
         showsVerticalScrollIndicator={false}
       >
-        {!entry ? null : items.length === 0 ? (
+        {failedEmpty ? (
+          failure
+        ) : !entry ? null : items.length === 0 ? (
           empty
         ) : (
           <>
@@ -231,7 +211,7 @@ export function HomeNewsFeedView({
                 key={section.title}
                 title={section.title}
                 video={section.video}
-                data={section.list(home.dashBoardCategories)}
+                data={section.list(home.dashBoardCategories ?? {})}
                 navigation={navigation}
                 selectedCat={selectedCat}
                 onPress={onSectionAdvert}
@@ -246,7 +226,9 @@ export function HomeNewsFeedView({
 
   return (
     <View style={styles.body}>
-      {!entry ? null : items.length === 0 ? (
+      {failedEmpty ? (
+        failure
+      ) : !entry ? null : items.length === 0 ? (
         empty
       ) : (
         <FlatList
@@ -280,6 +262,11 @@ const styles = StyleSheet.create({
   grow: {
     flexGrow: 1,
   },
+  retry: {
+    width: wp(40),
+    alignSelf: 'center',
+    marginBottom: hp(4),
+  },
   foot: {
     height: hp(4),
   },
@@ -291,4 +278,8 @@ export default connectSlices(['home', 'profile'], {
   getNewsDetails: homeCreators.getNewsDetails,
   watchAds: homeCreators.watchAds,
   makeFavourites: favouriteCreators.makeFavourites,
+  getHotNews: homeCreators.getHotNews,
+  getFeaturedNews: homeCreators.getFeaturedNews,
+  getPopularNews: homeCreators.getPopularNews,
+  getTrendingVideo1: videoCreators.getTrendingVideo1,
 })(HomeNewsFeedView);

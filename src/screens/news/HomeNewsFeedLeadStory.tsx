@@ -1,51 +1,29 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button, ImageWithLoader } from '../../components';
-import type { NavigationHandle } from '../../navigation/resolver';
-import { allColor, allFont, allImage, globalStyle } from '../../resources';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FavouriteShareButtons, ImageWithLoader, SubCategoryLink } from '../../components';
+import { allColor, allFont, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import type { Advert, NewsPost, PostEntry } from '../../services/records';
-import type { ProfileState } from '../../state/profile/types';
 import { dateFormat } from '../../utils/dates';
-import {
-  AdvertBanner,
-  isNumericId,
-  leadAdvertView,
-  openNewsDetail,
-  readPostItem,
-  sharePost,
-  toggleFavourite,
-} from './shared';
-import type { HomeNewsFeedActions } from './HomeNewsFeedTypes';
+import { AdvertBanner, isNumericId, leadAdvertView, postSteps, readPostItem } from './shared';
+import type { PostContext } from './shared';
 
-export interface LeadStoryProps {
+export interface LeadStoryProps extends PostContext {
   item: Partial<PostEntry> | Partial<NewsPost>;
   asEntry: boolean;
   /** The advert of the shown list; only a picture advert shows above the story. */
   advert: Partial<Advert> | null | undefined;
   onAdvertPress: (advert: Partial<Advert>) => void;
-  onSubCategory: (name: string, id: number | undefined) => void;
-  navigation: NavigationHandle;
-  profile: Pick<ProfileState, 'response'>;
-  actions: HomeNewsFeedActions;
 }
 
 /** The first story of a list, drawn large with its advert above it. */
-function LeadStory({
-  item,
-  asEntry,
-  advert,
-  onAdvertPress,
-  onSubCategory,
-  navigation,
-  profile,
-  actions,
-}: LeadStoryProps) {
+function LeadStory({ item, asEntry, advert, onAdvertPress, ...context }: LeadStoryProps) {
   const post = readPostItem(item, asEntry);
-  const favourite = post.favourite === 'yes';
+  const steps = postSteps(post, context);
+  // The lead story hands on its post id, not the item.
   const open = () => {
     if (post.postId !== undefined) {
-      openNewsDetail(actions, navigation, post.postId, post.postId as number);
+      steps.openDetail(post.postId as number);
     }
   };
   return (
@@ -64,28 +42,15 @@ function LeadStory({
       {isNumericId((item as { id?: unknown }).id) ? (
         <View style={styles.actions}>
           {post.subCategory ? (
-            <Button onPress={() => onSubCategory(post.subCategory, post.subCatId)}>
-              <View style={globalStyle.itemInRow}>
-                <Text style={styles.subCategory}>{post.subCategory}</Text>
-                <Image source={allImage.more} style={styles.more} />
-              </View>
-            </Button>
+            <SubCategoryLink name={post.subCategory} onPress={steps.openSubCategory} />
           ) : (
             <View />
           )}
-          <View style={styles.pair}>
-            <Button
-              onPress={() =>
-                toggleFavourite(profile.response, actions, navigation, { post: post.postId })
-              }
-              accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
-            >
-              <Image source={favourite ? allImage.heart1 : allImage.heart} style={styles.heart} />
-            </Button>
-            <Button onPress={() => sharePost(post.shared)} accessibilityLabel="Share">
-              <Image source={allImage.share} style={styles.share} />
-            </Button>
-          </View>
+          <FavouriteShareButtons
+            isFavourite={post.favourite}
+            onFavouritePress={steps.toggleFavourite}
+            onShare={steps.share}
+          />
         </View>
       ) : null}
     </View>
@@ -125,32 +90,5 @@ const styles = StyleSheet.create({
     ...globalStyle.spaceRowItem,
     marginTop: hp(0.5),
     paddingHorizontal: wp(2),
-  },
-  subCategory: {
-    marginRight: wp(3),
-    fontFamily: allFont.fontRobotoRegular,
-    fontSize: wp(3),
-    color: allColor.theme1,
-  },
-  more: {
-    width: wp(3.4),
-    height: wp(3.4),
-    resizeMode: 'contain',
-    tintColor: allColor.theme1,
-  },
-  pair: {
-    width: wp(16),
-    ...globalStyle.spaceRowItem,
-  },
-  heart: {
-    width: wp(4.5),
-    height: wp(4.5),
-    resizeMode: 'contain',
-    tintColor: allColor.theme1,
-  },
-  share: {
-    width: wp(4),
-    height: wp(4),
-    resizeMode: 'contain',
   },
 });

@@ -12,9 +12,11 @@ import type { InitState } from '../../state/init/types';
 import * as homeCreators from '../../state/home/actions';
 import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
+import { listOf, recordsOf } from '../../utils/readField';
 import HomeNewsFeed from './HomeNewsFeed';
 import BreakingNewsTicker from './HomeScreenTicker';
 import { CategoryStrip, NotificationBell } from './shared';
+import { loadHomePage, TRENDING_VIDEO_CATEGORY } from './homePageLoads';
 
 export type HomeScreenActions = Pick<
   typeof homeCreators,
@@ -36,19 +38,13 @@ export interface HomeScreenProps {
 }
 
 export const HOT_NEWS: NewsCategory = { id: 'hotnews', title: 'Hot News' };
-const TRENDING_VIDEO_CATEGORY = { id: 'trending', title: 'Trending' };
-
-function loadHomePage(actions: HomeScreenActions) {
-  actions.getHotNews();
-  actions.getFeaturedNews();
-  actions.getPopularNews();
-}
 
 export function HomeScreenView({ navigation, home, favourites, init, actions }: HomeScreenProps) {
   const [stripPosition, setStripPosition] = useState(0);
   const [selectdIndex, setSelectdIndex] = useState(0);
   const [selectedCat, setSelectedCat] = useState<NewsCategory>(HOT_NEWS);
-  const categoryNews = useMemo(() => home.categoryNews ?? [], [home.categoryNews]);
+  // Entries that are not records (from a bad reply or an older saved state) are passed over.
+  const categoryNews = useMemo(() => recordsOf(home.categoryNews), [home.categoryNews]);
 
   useEffect(() => {
     loadHomePage(actions);
@@ -67,7 +63,7 @@ export function HomeScreenView({ navigation, home, favourites, init, actions }: 
       heldCategory.current = null;
       return;
     }
-    const held = categoryNews.some(entry => entry?.catgory_title?.id === selectedCat.id);
+    const held = categoryNews.some(entry => entry.catgory_title?.id === selectedCat.id);
     if (held) {
       heldCategory.current = selectedCat.id;
     } else if (heldCategory.current === selectedCat.id) {
@@ -78,7 +74,7 @@ export function HomeScreenView({ navigation, home, favourites, init, actions }: 
 
   const selectCategory = (position: number, category: NewsCategory) => {
     setStripPosition(category.id === HOT_NEWS.id ? 0 : position);
-    const found = categoryNews.findIndex(entry => entry?.catgory_title?.id === category.id);
+    const found = categoryNews.findIndex(entry => entry.catgory_title?.id === category.id);
     let firstLoad = false;
     if (category.id === HOT_NEWS.id) {
       setSelectdIndex(0);
@@ -86,7 +82,7 @@ export function HomeScreenView({ navigation, home, favourites, init, actions }: 
       actions.getTrendingVideo1('trending', 1, TRENDING_VIDEO_CATEGORY);
     } else if (found >= 0) {
       setSelectdIndex(found);
-      if ((categoryNews[found].category_news?.data ?? []).length === 0) {
+      if (listOf(categoryNews[found].category_news?.data).length === 0) {
         actions.getNewsByCategory(category.id, category, 1);
       }
     } else {

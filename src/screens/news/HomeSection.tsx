@@ -1,16 +1,10 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button, NewsCard, VideoCard } from '../../components';
+import { Button, VideoCard } from '../../components';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
 import { allColor, allFont } from '../../resources';
 import { hp, wp } from '../../resources/screen';
-import type {
-  NewsCategory,
-  NewsPost,
-  PagedList,
-  PostEntry,
-  VideoItem,
-} from '../../services/records';
+import type { NewsCategory, PagedList, VideoItem } from '../../services/records';
 import type { DashboardSections } from '../../state/home/types';
 import type { ProfileState } from '../../state/profile/types';
 import * as homeCreators from '../../state/home/actions';
@@ -18,16 +12,8 @@ import * as videoCreators from '../../state/video/actions';
 import * as favouriteCreators from '../../state/favourites/actions';
 import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
-import {
-  AdvertBanner,
-  AdvertVideoPreview,
-  isAdvertItem,
-  openNewsDetail,
-  openVideoDetail,
-  readPostItem,
-  sharePost,
-  toggleFavourite,
-} from './shared';
+import { displayText, listOf, recordOf, recordsOf } from '../../utils/readField';
+import { AdvertBanner, AdvertVideoPreview, isAdvertItem, openVideoDetail, PostRow } from './shared';
 import type { NewsListItem } from './shared';
 import { nextPageOptions, pagedSection, sectionKeyForTitle } from './shared/sectionPaging';
 
@@ -69,11 +55,14 @@ export function sectionUsesPostEntry(categoryId: unknown, title: string): boolea
 }
 
 /** The paged list a carousel shows and pages: the videos, or the news of its title. */
-function carouselPage(sections: DashboardSections, title: string): PagedList<unknown> | undefined {
+function carouselPage(
+  sections: DashboardSections | null | undefined,
+  title: string,
+): PagedList<unknown> | undefined {
   if (title === VIDEO_SECTION_TITLE) {
-    return sections.terndingVideos?.videos;
+    return sections?.terndingVideos?.videos;
   }
-  return sections[sectionKeyForTitle(title)]?.category_news;
+  return sections?.[sectionKeyForTitle(title)]?.category_news;
 }
 
 const noAdvertHandler = () => undefined;
@@ -91,9 +80,9 @@ const VideoRow = memo(function VideoRowView({ item, navigation, actions }: Video
         homescreen
         styleOverRide={styles.videoPicture}
         isImage={Boolean(item.image)}
-        img={item.thumbnail_path}
-        newsTitle={item.title}
-        uploadedTime={dateFormat(item.updated_at)}
+        img={displayText(item.thumbnail_path)}
+        newsTitle={displayText(item.title)}
+        uploadedTime={dateFormat(displayText(item.updated_at))}
         onPress={() => openVideoDetail(actions, navigation, item)}
       />
     </View>
@@ -118,36 +107,21 @@ const SectionNewsRow = memo(function SectionNewsRowView({
   actions,
 }: SectionNewsRowProps) {
   if (isAdvertItem(item)) {
-    const ads = item.ads ?? {};
+    const ads = recordOf(item.ads) ?? {};
     return ads.type === 'video' ? (
       <AdvertVideoPreview advert={ads} navigation={navigation} />
     ) : (
       <AdvertBanner advert={ads} onPress={() => onPress(item)} />
     );
   }
-  const post = readPostItem(item as Partial<PostEntry> | Partial<NewsPost>, asEntry);
   return (
-    <NewsCard
-      readmore={false}
-      img={post.imageurl}
-      newsHeading={post.heading}
-      date={dateFormat(post.updatedAt)}
-      isFavourite={post.favourite}
-      leftTxt={post.subCategory}
-      showBottomLeftText
-      showBottomRightText
-      noLeft={post.subCategory.length === 0}
-      onPress={() => openNewsDetail(actions, navigation, post.postId, item as { id: number })}
-      showCategoryList={() =>
-        navigateTo(navigation, 'NewsListScreen', {
-          type: post.subCategory,
-          category: post.subCatId,
-        })
-      }
-      onFavouritePress={() =>
-        toggleFavourite(profile.response, actions, navigation, { post: post.postId })
-      }
-      onShare={() => sharePost(post.shared)}
+    <PostRow
+      compact
+      item={item}
+      asEntry={asEntry}
+      navigation={navigation}
+      profile={profile}
+      actions={actions}
     />
   );
 });
@@ -172,7 +146,7 @@ const SectionBody = memo(function SectionBodyView({
   profile,
   actions,
 }: SectionBodyProps) {
-  const count = data?.length ?? 0;
+  const count = listOf(data).length;
   const isVideoCarousel = title === VIDEO_SECTION_TITLE;
 
   const seeAll = () => {
@@ -245,7 +219,7 @@ const SectionBody = memo(function SectionBodyView({
           testID={`carousel-${title}`}
           horizontal
           showsHorizontalScrollIndicator={false}
-          data={(list?.data ?? []) as VideoItem[]}
+          data={recordsOf(list?.data) as VideoItem[]}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderVideo}
           onEndReached={loadNextVideoPage}
@@ -255,7 +229,7 @@ const SectionBody = memo(function SectionBodyView({
           testID={`carousel-${title}`}
           horizontal
           showsHorizontalScrollIndicator={false}
-          data={(list?.data ?? []) as NewsListItem[]}
+          data={recordsOf(list?.data) as NewsListItem[]}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderNews}
           onEndReached={loadNextNewsPage}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Header, Loading, NewsCard } from '../../components';
+import { Header, Loading } from '../../components';
 import type { NavigationHandle } from '../../navigation/resolver';
 import type { HomeSectionKey, RootStackParamList } from '../../navigation/types';
 import { allColor, allImage, globalStyle } from '../../resources';
@@ -11,8 +11,8 @@ import type { ProfileState } from '../../state/profile/types';
 import * as homeCreators from '../../state/home/actions';
 import * as favouriteCreators from '../../state/favourites/actions';
 import { connectSlices } from '../../state/connect';
-import { dateFormat } from '../../utils/dates';
-import { openNewsDetail, readPostItem, sharePost, toggleFavourite } from './shared';
+import { recordsOf } from '../../utils/readField';
+import { PostRow } from './shared';
 import { nextPageOptions, pagedSection } from './shared/sectionPaging';
 
 export type SeeAllActions = Pick<
@@ -24,7 +24,7 @@ export type SeeAllActions = Pick<
 export interface SeeAllScreenProps {
   navigation: NavigationHandle & { goBack(): void };
   route: { params: RootStackParamList['SeeAllScreen'] };
-  home: { dashBoardCategories: DashboardSections; isFetching: boolean };
+  home: { dashBoardCategories: DashboardSections | undefined; isFetching: boolean };
   favourites: { isFetching: boolean };
   profile: Pick<ProfileState, 'response'>;
   actions: SeeAllActions;
@@ -58,10 +58,10 @@ export function SeeAllScreenView({
   const { title } = route.params;
   const dataTitle: HomeSectionKey = route.params.dataTitle ?? 'hotnews';
   const sections = home.dashBoardCategories;
-  const items = (sections[dataTitle]?.category_news?.data ?? []) as (
-    | Partial<PostEntry>
-    | Partial<NewsPost>
-  )[];
+  // Entries that are not records (from a bad reply or an older saved state) are passed over.
+  const items = recordsOf<Partial<PostEntry> | Partial<NewsPost>>(
+    sections?.[dataTitle]?.category_news?.data,
+  );
   const asEntry = seeAllUsesPostEntry(dataTitle, title);
 
   const refresh = () => {
@@ -76,7 +76,7 @@ export function SeeAllScreenView({
     if (!pager) {
       return;
     }
-    const next = nextPageOptions(sections[pager.key]?.category_news, SEE_ALL_PAGE_SIZE);
+    const next = nextPageOptions(sections?.[pager.key]?.category_news, SEE_ALL_PAGE_SIZE);
     if (next) {
       actions[pager.load](next);
     }
@@ -91,26 +91,16 @@ export function SeeAllScreenView({
         keyExtractor={(_item, index) => String(index)}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => {
-          const post = readPostItem(item, asEntry);
-          return (
-            <NewsCard
-              img={post.imageurl}
-              newsHeading={post.heading}
-              date={dateFormat(post.updatedAt)}
-              isFavourite={post.favourite}
-              noLeft
-              showBottomRightText
-              onPress={() =>
-                openNewsDetail(actions, navigation, post.postId, item as { id: number })
-              }
-              onFavouritePress={() =>
-                toggleFavourite(profile.response, actions, navigation, { post: post.postId })
-              }
-              onShare={() => sharePost(post.shared)}
-            />
-          );
-        }}
+        renderItem={({ item }) => (
+          <PostRow
+            item={item}
+            asEntry={asEntry}
+            withSubCategory={false}
+            navigation={navigation}
+            profile={profile}
+            actions={actions}
+          />
+        )}
         refreshControl={
           <RefreshControl
             refreshing={false}

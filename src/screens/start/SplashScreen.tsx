@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { navigateTo } from '../../navigation/resolver';
 import type { NavigationHandle } from '../../navigation/resolver';
 import type { RootStackParamList } from '../../navigation/types';
 import { pushMessaging } from '../../platform/push';
@@ -105,11 +104,8 @@ export function SplashScreenView({ init, actions, navigation, currentToken }: Sp
       .then(created => log(`notification channel created: ${created}`))
       .catch(() => log('the notification channel could not be created'));
     actions.resetAppLoading();
-    if (init.watched) {
-      navigateTo(navigation, 'DrawerRoutes');
-    } else {
-      navigation.replace('WizardScreen');
-    }
+    // The splash leaves the stack, so that no back action can return to its blank view.
+    navigation.replace(init.watched ? 'DrawerRoutes' : 'WizardScreen');
     // Once per start of the app, with the slices as restored.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,11 +1,12 @@
 import { CustomAlert } from '../../utils/CustomAlert';
 import { navigate } from '../../utils/NavigationService';
-import { asText, field, isRecord } from '../../utils/guards';
+import { field, isRecord } from '../../utils/guards';
+import { displayText } from '../../utils/readField';
 import type { SuccessEffect } from './requestEpic';
 
 /** A reply's field as the text to show; nothing shown as the empty text. */
 export function textOf(value: unknown, name: string): string {
-  return asText(field(value, name));
+  return displayText(field(value, name));
 }
 
 export const goTo =

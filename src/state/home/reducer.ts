@@ -1,5 +1,5 @@
 import { wp } from '../../resources/screen';
-import { asText } from '../../utils/guards';
+import { displayText } from '../../utils/readField';
 import { LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
 import {
   ADD_COMMENT_FETCHING_DATA_SUCCESS,
@@ -91,7 +91,8 @@ function breakingNews(state: HomeState, action: AnyAction): HomeState {
   return {
     ...state,
     ...DONE,
-    breakingNews: headlines.map(text => `${asText(text)}    `).join(''),
+    // A headline that is not a text or a number reads as empty, never as "null".
+    breakingNews: headlines.map(text => `${displayText(text)}    `).join(''),
   };
 }
 

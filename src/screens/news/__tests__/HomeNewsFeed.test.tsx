@@ -207,3 +207,59 @@ describe('HomeNewsFeed, home page', () => {
     ]);
   });
 });
+
+describe('HomeNewsFeed after a failure', () => {
+  async function renderFailed(
+    selectdIndex: number,
+    selectedCat: NewsCategory,
+    entries?: CategoryNewsEntry[],
+  ) {
+    const seeded = seededStore(entries ? { home: { categoryNews: entries } } : {});
+    seeded.store.dispatch({ type: 'GET_HOT_NEWS_FETCHING_DATA_FAILURE' });
+    seeded.dispatched.length = 0;
+    await render(
+      withStore(
+        seeded.store,
+        <HomeNewsFeed
+          navigation={fakeNavigation().navigation}
+          selectdIndex={selectdIndex}
+          selectedCat={selectedCat}
+        />,
+      ),
+    );
+    return seeded;
+  }
+
+  it('on a never-loaded home page offers "Try again", which asks for every home request again', async () => {
+    const seeded = await renderFailed(0, HOT);
+    expect(screen.getByText('No News Found.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lead-story')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(seeded.types()).toEqual([
+      'GET_HOT_NEWS_FETCHING_DATA_ATTEMPT',
+      'GET_FEATURED_NEWS_FETCHING_DATA_ATTEMPT',
+      'GET_POPULAR_NEWS_FETCHING_DATA_ATTEMPT',
+      'GET_BREAKING_NEWS_FETCHING_DATA_ATTEMPT',
+      'GET_TRENDING_VIDEO_FETCHING_DATA_ATTEMPT',
+    ]);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('on a category whose first page failed asks for that page again', async () => {
+    const seeded = await renderFailed(1, SPORT);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(seeded.dispatched).toEqual([
+      expect.objectContaining({
+        type: 'GET_NEWS_BY_CATEGORY_FETCHING_DATA_ATTEMPT',
+        payload: SPORT.id,
+        page: 1,
+      }),
+    ]);
+  });
+
+  it('keeps showing the stories it holds', async () => {
+    await renderFailed(0, HOT, [hotEntry()]);
+    expect(screen.getByTestId('lead-story')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});

@@ -4,6 +4,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { ImageWithLoader } from '../../../components';
 import { hp, wp } from '../../../resources/screen';
 import type { Advert } from '../../../services/records';
+import { displayText } from '../../../utils/readField';
 
 export interface AdvertBannerProps {
   advert: Partial<Advert>;
@@ -14,15 +15,19 @@ export interface AdvertBannerProps {
 
 /** A picture advert; the caller decides what a tap opens. */
 export default function AdvertBanner({ advert, onPress, style }: AdvertBannerProps) {
+  const title = displayText(advert.title);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={advert.title ? `Advertisement: ${advert.title}` : 'Advertisement'}
+      accessibilityLabel={title ? `Advertisement: ${title}` : 'Advertisement'}
       style={styles.frame}
     >
-      <ImageWithLoader source={{ uri: advert.imageurl ?? '' }} style={[styles.picture, style]} />
+      <ImageWithLoader
+        source={{ uri: displayText(advert.imageurl) }}
+        style={[styles.picture, style]}
+      />
     </TouchableOpacity>
   );
 }

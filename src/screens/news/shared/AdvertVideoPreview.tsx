@@ -4,6 +4,7 @@ import { AdvertSnippetView } from '../../../platform/advertSnippet';
 import type { NavigationHandle } from '../../../navigation/resolver';
 import { hp, wp } from '../../../resources/screen';
 import type { Advert } from '../../../services/records';
+import { displayText } from '../../../utils/readField';
 import { advertUserAgent, openAdvertPlayer } from './adverts';
 
 export interface AdvertVideoPreviewProps {
@@ -20,14 +21,13 @@ export default function AdvertVideoPreview({
   heightPercent = 32,
 }: AdvertVideoPreviewProps) {
   const size = { width: wp(100), height: hp(heightPercent) };
+  const title = displayText(advert.title);
   return (
     <TouchableOpacity
       activeOpacity={0.9}
       onPress={() => openAdvertPlayer(navigation, advert as Advert)}
       accessibilityRole="button"
-      accessibilityLabel={
-        advert.title ? `Video advertisement: ${advert.title}` : 'Video advertisement'
-      }
+      accessibilityLabel={title ? `Video advertisement: ${title}` : 'Video advertisement'}
       style={[styles.frame, size]}
     >
       <AdvertSnippetView

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from '../../../components';
 import { allColor, allFont } from '../../../resources';
 import { hp, wp } from '../../../resources/screen';
+import { displayText, listOf, recordOf } from '../../../utils/readField';
 
 export interface StripCategory {
   id: number | string;
@@ -29,16 +30,19 @@ export default function CategoryStrip<C extends StripCategory>({
       style={styles.frame}
       contentContainerStyle={styles.strip}
     >
-      {(categories ?? []).map((category, position) => (
-        <Button
-          key={position}
-          onPress={() => onSelect(position, category)}
-          accessibilityLabel={category.title}
-          styleOverride={[styles.entry, position === selected && styles.selected]}
-        >
-          <Text style={styles.title}>{category.title}</Text>
-        </Button>
-      ))}
+      {listOf(categories).map((category, position) =>
+        // An entry that is not a record has nothing to show or to select; the others keep their places.
+        recordOf(category) ? (
+          <Button
+            key={position}
+            onPress={() => onSelect(position, category)}
+            accessibilityLabel={displayText(category.title)}
+            styleOverride={[styles.entry, position === selected && styles.selected]}
+          >
+            <Text style={styles.title}>{displayText(category.title)}</Text>
+          </Button>
+        ) : null,
+      )}
     </ScrollView>
   );
 }

@@ -10,7 +10,9 @@ export {
   FAVOURITE_LOGIN_MESSAGE,
   COMMENT_LOGIN_MESSAGE,
 } from './signIn';
-export { openNewsDetail, openVideoDetail, openBlogDetail } from './openers';
+export { openNewsDetail, openVideoDetail, openBlogDetail, openSubCategory } from './openers';
+export { postSteps } from './postSteps';
+export type { PostActions, PostContext } from './postSteps';
 export {
   advertUserAgent,
   openAdvert,
@@ -25,3 +27,5 @@ export { default as ListAdvert } from './ListAdvert';
 export { default as LoginPrompt } from './LoginPrompt';
 export { default as NotificationBell, badgeText } from './NotificationBell';
 export { default as CategoryStrip } from './CategoryStrip';
+export { default as PostRow } from './PostRow';
+export type { PostRowProps } from './PostRow';

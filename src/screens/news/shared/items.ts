@@ -1,4 +1,5 @@
 import type { AdMarker, Advert, NewsPost, PostEntry } from '../../../services/records';
+import { displayText, recordOf } from '../../../utils/readField';
 
 /** The category lists whose items are entries that refer to a post rather than posts. */
 const POST_ENTRY_CATEGORIES: ReadonlySet<unknown> = new Set(['hotnews', 'popular', 'featured']);
@@ -41,26 +42,30 @@ export interface PostItemView {
   shared: SharedRecord;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
+function itemKey(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
+/** Reads any list item, whatever a reply or an older saved state left in it. */
 export function readPostItem(
-  item: Partial<NewsPost> | Partial<PostEntry>,
+  item: Partial<NewsPost> | Partial<PostEntry> | null | undefined,
   asEntry: boolean,
 ): PostItemView {
-  const own = item as Partial<NewsPost> & Partial<PostEntry>;
-  const post: Partial<NewsPost> = asEntry ? own.post_info ?? {} : own;
+  const own = recordOf(item) ?? {};
+  const post = (asEntry ? recordOf(own.post_info) : own) ?? {};
   return {
-    postId: asEntry ? own.post_id : own.id,
-    heading: text(post.title),
-    imageurl: text(own.imageurl),
-    favourite: text(own.favourite),
-    subCategory: text(own.sub_category),
+    postId: itemKey(asEntry ? own.post_id : own.id),
+    heading: displayText(post.title),
+    imageurl: displayText(own.imageurl),
+    favourite: displayText(own.favourite),
+    subCategory: displayText(own.sub_category),
     subCatId: typeof own.sub_cat_id === 'number' ? own.sub_cat_id : undefined,
-    updatedAt: text(own.updated_at),
-    postUpdatedAt: text(post.updated_at),
-    shared: { title: post.title, id: post.id },
+    updatedAt: displayText(own.updated_at),
+    postUpdatedAt: displayText(post.updated_at),
+    shared: {
+      title: post.title === undefined ? undefined : displayText(post.title),
+      id: itemKey(post.id),
+    },
   };
 }
 

@@ -47,3 +47,12 @@ export function openBlogDetail(
   actions.blogDetails(blogId);
   navigateTo(navigation, 'BlogDetails');
 }
+
+/** The list of a post's sub-category. */
+export function openSubCategory(
+  navigation: NavigationHandle,
+  name: string,
+  id: number | undefined,
+): void {
+  navigateTo(navigation, 'NewsListScreen', { type: name, category: id });
+}

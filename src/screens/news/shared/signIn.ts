@@ -1,24 +1,21 @@
 import { showDialog } from '../../../platform/dialog';
 import { navigateTo, type NavigationHandle } from '../../../navigation/resolver';
-import type { UserProfile } from '../../../services/records';
+import { displayText } from '../../../utils/readField';
 
 export const FAVOURITE_LOGIN_MESSAGE = 'Please login to make this news favourite.';
 export const COMMENT_LOGIN_MESSAGE = 'Please login to comment.';
 
-type Profile = Partial<UserProfile> | null | undefined;
+// Read loosely: a saved profile of an older release may hold anything.
+type Profile = { name?: unknown; email?: unknown } | null | undefined;
 
-function filled(value: unknown): boolean {
-  return typeof value === 'string' ? value.length > 0 : value != null;
-}
-
-/** The favourite and comment gate: a user with a name. */
+/** The app's one signed-in test (favourites, comments, the drawer): a user with a name. */
 export function isSignedIn(profile: Profile): boolean {
-  return filled(profile?.name);
+  return displayText(profile?.name).length > 0;
 }
 
 /** The sign-in prompt's test: a user with an e-mail address. */
 export function hasAccountEmail(profile: Profile): boolean {
-  return filled(profile?.email);
+  return displayText(profile?.email).length > 0;
 }
 
 export function showLoginRequiredAlert(navigation: NavigationHandle, message: string): void {

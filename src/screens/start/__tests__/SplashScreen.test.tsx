@@ -115,7 +115,7 @@ function callOrder(fn: unknown): number {
 
 describe('the first screen', () => {
   it.each([
-    [true, ['SplashScreen', 'DrawerRoutes']],
+    [true, ['DrawerRoutes']],
     [false, ['WizardScreen']],
   ])('with watched %p the stack holds %p', async (watched, routes) => {
     await launch(watched);
@@ -143,7 +143,7 @@ describe('the first screen', () => {
   it('does not wait for the permission answer', async () => {
     jest.mocked(pushMessaging.requestPermission).mockReturnValueOnce(new Promise(() => undefined));
     await launch(true);
-    expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes']);
+    expect(stack()).toEqual(['DrawerRoutes']);
   });
 });
 
@@ -157,7 +157,7 @@ describe('push permission refused', () => {
     expect(pushMessaging.getInitialNotification).not.toHaveBeenCalled();
     expect(localNotifications.showNotification).not.toHaveBeenCalled();
     expect(calls.filter(call => call.startsWith('saveFCMToken'))).toEqual([]);
-    expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes']);
+    expect(stack()).toEqual(['DrawerRoutes']);
   });
 });
 
@@ -185,11 +185,11 @@ describe.each(['AUTHORIZED', 'PROVISIONAL'] as const)('push permission %s', answ
     pushScript.startWith(story);
     await launch(true);
     expect(pushMessaging.getInitialNotification).not.toHaveBeenCalled();
-    expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes']);
+    expect(stack()).toEqual(['DrawerRoutes']);
     registration.resolve();
     await settle();
     expect(calls).toContain('getNewsDetails(42)');
-    expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes', 'ReadMoreScreen']);
+    expect(stack()).toEqual(['DrawerRoutes', 'ReadMoreScreen']);
   });
 
   it('opens an opened notification above the wizard on a first launch', async () => {
@@ -206,7 +206,7 @@ describe.each(['AUTHORIZED', 'PROVISIONAL'] as const)('push permission %s', answ
       token = 'token-from-the-reply';
       await act(() => pushScript.deliver(kind, story));
       expect(calls[calls.length - 1]).toBe('saveFCMToken({"token":"token-from-the-reply"})');
-      expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes']);
+      expect(stack()).toEqual(['DrawerRoutes']);
     },
   );
 
@@ -227,7 +227,7 @@ describe.each(['AUTHORIZED', 'PROVISIONAL'] as const)('push permission %s', answ
     );
     await act(async () => pressLocalNotification({ news_detail: '5' }));
     expect(calls).toContain('getNewsDetails(5)');
-    expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes', 'ReadMoreScreen']);
+    expect(stack()).toEqual(['DrawerRoutes', 'ReadMoreScreen']);
   });
 
   it('keeps running when the token request and the registration fail', async () => {
@@ -237,6 +237,6 @@ describe.each(['AUTHORIZED', 'PROVISIONAL'] as const)('push permission %s', answ
       .mockRejectedValueOnce(new Error('offline'));
     await launch(true);
     expect(pushMessaging.onMessage).toHaveBeenCalled();
-    expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes']);
+    expect(stack()).toEqual(['DrawerRoutes']);
   });
 });

@@ -137,6 +137,14 @@ describe('home slice', () => {
     expect(state.breakingNews).toBe(text);
   });
 
+  it('reads a headline that is not text as empty, never as "null"', () => {
+    const state = run(homeReducer, {
+      type: 'GET_BREAKING_NEWS_FETCHING_DATA_SUCCESS',
+      payload: { breaking_news: [null, { title: 'x' }, 'Floods'] },
+    });
+    expect(state.breakingNews).toBe('        Floods    ');
+  });
+
   it('puts a new comment first with the current UTC time', () => {
     jest.useFakeTimers({ now: new Date('2024-03-05T06:07:08.999Z') });
     const old = { name: 'x', comments: 'old', created_at: '2021-01-08T09:45:19.000000Z' };

@@ -1,0 +1,85 @@
+// The blog and gallery sample words.
+import { AU_PLACES, NP_PLACES, NP_REGIONS } from '../places';
+
+export const BLOG_TITLES = [
+  'A weekend in {place}: where to eat, stay and walk',
+  'What {years} years of {job} taught me about {lesson}',
+  'How to {skill} on a budget',
+  'Notes from {npRegion}: {days} days on foot',
+  'The quiet joy of {hobby}',
+  'Why I swapped {thingA} for {thingB}',
+  "A beginner's guide to {skill}",
+  'Letters from {place}: the {season} edition',
+  'Cooking {dish} the way my grandmother did',
+  'Five lessons from running a small business in {place}',
+];
+
+export const BLOG_SLOTS: Record<string, string[]> = {
+  place: [...AU_PLACES, ...NP_PLACES],
+  npRegion: NP_REGIONS,
+  years: ['five', 'ten', 'twenty'],
+  job: ['teaching', 'reporting', 'nursing', 'farming', 'guiding treks'],
+  lesson: ['patience', 'listening', 'failure', 'kindness', 'asking for help'],
+  skill: [
+    'travel',
+    'grow vegetables',
+    'learn a language',
+    'start running',
+    'take better photos',
+    'make bread',
+  ],
+  days: ['six', 'nine', 'twelve', 'twenty-one'],
+  hobby: [
+    'early morning walks',
+    'keeping a journal',
+    'slow cooking',
+    'bird watching',
+    'reading on trains',
+  ],
+  thingA: ['my car', 'social media', 'the city', 'takeaway coffee'],
+  thingB: ['a bicycle', 'letters', 'a hill town', 'a flask of tea'],
+  season: ['monsoon', 'winter', 'spring', 'summer'],
+  dish: ['momo', 'dal bhat', 'pumpkin soup', 'lamington cake', 'sel roti'],
+};
+
+export const BLOG_SENTENCES = [
+  'I did not expect much when I set out, and that was probably the point.',
+  'The first morning was cold, and the tea tasted better than any I had had in years.',
+  'There is a rhythm to it that you only notice after a few weeks.',
+  'Friends asked me why I bothered, and I did not have a good answer at first.',
+  'The best advice I was given was to start small and keep going.',
+  'Most of what I needed I already had; I just had to use it differently.',
+  'By the end of the month the habit had become something I looked forward to.',
+  'Not everything went to plan, and some days were simply hard.',
+  'The people I met along the way made the whole thing worthwhile.',
+  'If you try it, go slowly and be kind to yourself.',
+  'Looking back, the small moments are the ones I remember most.',
+  'I have written down a few tips below for anyone thinking of doing the same.',
+];
+
+export const GALLERY_TITLES = [
+  'Sunrise over the lake',
+  'Prayer flags in the wind',
+  'Harbour at dusk',
+  'Terraced rice fields',
+  'Morning market',
+  'Surfers at first light',
+  'Snow on the high passes',
+  'Old city temple square',
+  'Rainforest canopy',
+  'Festival lanterns',
+  'Red desert road',
+  'Tea pickers at work',
+  'City skyline in the rain',
+  'Suspension bridge over the river',
+  'Lighthouse on the point',
+  'Yaks grazing below the peaks',
+  'Street musicians',
+  'Autumn vineyard',
+  'Boats on the lake',
+  'Kite flying at Dashain',
+  'Coastal cliffs',
+  'Village school',
+  'Night train',
+  'Wildflowers in spring',
+];

@@ -1,0 +1,71 @@
+// The Technology category's sub-categories, headline templates, sentences and quotes.
+import { COMPANIES, NP_REGIONS, PLACES } from '../../places';
+import type { CategoryWords } from './types';
+
+export const technology: CategoryWords = {
+  title: 'Technology',
+  subCategories: ['Gadgets', 'Internet', 'Science and Space'],
+  headlines: [
+    'New {gadget} promises {feature}',
+    '{place} schools roll out {tech} in classrooms',
+    'Researchers develop {research}',
+    'Regulator warns of rise in {scam} scams',
+    '{company} launches {product} for small businesses',
+    'Satellite internet reaches remote villages in {region}',
+    'Why {trend} is changing the way we work',
+    'Cyber attack disrupts services at {org}',
+    'Electric vehicle sales double in {place}',
+    'App helps farmers in {place} track {crop} prices',
+    'Telescope captures sharpest image yet of {sky}',
+    'How to protect your phone from {scam} scams',
+  ],
+  slots: {
+    gadget: ['smartphone', 'smartwatch', 'laptop', 'e-reader', 'home robot', 'tablet'],
+    feature: [
+      'two-day battery life',
+      'better low-light photos',
+      'live translation',
+      'faster charging',
+    ],
+    tech: ['coding lessons', 'tablets', 'robotics kits', 'virtual reality field trips'],
+    research: [
+      'a low-cost water sensor',
+      'a faster battery material',
+      'an early-warning system for landslides',
+      'a solar-powered cold store',
+      'a cheaper way to recycle plastics',
+    ],
+    scam: ['text message', 'online shopping', 'investment', 'phone', 'parcel delivery'],
+    company: COMPANIES,
+    product: [
+      'an accounting app',
+      'a payments terminal',
+      'a cloud backup service',
+      'a booking platform',
+    ],
+    region: NP_REGIONS,
+    trend: ['remote working', 'artificial intelligence', 'the four-day week', 'cloud computing'],
+    org: ['a major hospital', 'the city council', 'a regional airport', 'a university'],
+    crop: ['rice', 'tea', 'cardamom', 'wheat', 'ginger'],
+    sky: ['a distant galaxy', 'the Orion nebula', "Jupiter's moons", 'a comet'],
+    place: PLACES,
+  },
+  sentences: [
+    'The device will go on sale next month at a lower price than its predecessor.',
+    'Early testers said the new features worked well in everyday use.',
+    'The project was funded by a mix of public grants and private investment.',
+    'Experts advise people never to share one-time codes sent to their phones.',
+    'The system has been tested in three districts and will now be expanded.',
+    'Engineers spent two years refining the design before the launch.',
+    'Internet speeds in rural areas remain well below those in the cities.',
+    'The company said no customer data had been taken in the incident.',
+    'Teachers said students were more engaged when they could build things themselves.',
+    'Researchers hope to publish their full results later this year.',
+  ],
+  quotes: [
+    'Technology only matters if it makes life easier for people.',
+    'We designed this for places where the connection is patchy.',
+    'If a message asks you to act urgently, stop and check.',
+    'This is just the first step for the project.',
+  ],
+};

@@ -1,0 +1,141 @@
+// The news sample content: categories with their sub-categories, posts, the hot, popular
+// and featured lists, readers' comments and the story bodies.
+import { between, childRng, fill, pick, shuffled, type Rng } from '../random';
+import { MINUTE, capitalised, escapeHtml, paragraphs, uniqueTitle } from '../writing';
+import { CATEGORY_WORDS, CLOSING_SENTENCES, COMMENTERS, COMMENT_TEXTS, SPEAKERS } from './words';
+
+export interface SubCategoryRec {
+  id: number;
+  title: string;
+  catId: number;
+}
+
+export interface CategoryRec {
+  id: number;
+  title: string;
+  subCategories: SubCategoryRec[];
+}
+
+export interface PostRec {
+  id: number;
+  title: string;
+  catId: number;
+  subCatId: number | null;
+  createdAt: Date;
+  updatedAt: Date;
+}
+
+/** An entry of the hot, popular or featured list: its own id and the post it refers to. */
+export interface EntryRec {
+  id: number;
+  postId: number;
+}
+
+export interface CommentRec {
+  name: string;
+  text: string;
+  createdAt: Date;
+}
+
+/** How many posts each category gets; one category stays empty and one pages through 50 pages. */
+const POSTS_PER_CATEGORY: Record<string, number> = {
+  Politics: 500,
+  Business: 60,
+  Sports: 70,
+  Technology: 55,
+  Entertainment: 50,
+  Health: 40,
+  World: 65,
+  Australia: 60,
+  Nepal: 75,
+  Opinion: 0,
+};
+
+export function buildCategories(): CategoryRec[] {
+  let subId = 100;
+  return CATEGORY_WORDS.map((words, index) => {
+    const id = index + 1;
+    return {
+      id,
+      title: words.title,
+      subCategories: words.subCategories.map(title => {
+        subId += 1;
+        return { id: subId, title, catId: id };
+      }),
+    };
+  });
+}
+
+export function buildPosts(rng: Rng, categories: CategoryRec[], now: Date): PostRec[] {
+  const used = new Set<string>();
+  const drafts: Omit<PostRec, 'id' | 'createdAt' | 'updatedAt'>[] = [];
+  categories.forEach((category, index) => {
+    const words = CATEGORY_WORDS[index];
+    for (let n = 0; n < (POSTS_PER_CATEGORY[category.title] ?? 0); n += 1) {
+      const title = uniqueTitle(rng, used, r =>
+        capitalised(fill(r, pick(r, words.headlines), words.slots)),
+      );
+      const subCatId = rng() < 0.1 ? null : pick(rng, category.subCategories).id;
+      drafts.push({ title, catId: category.id, subCatId });
+    }
+  });
+  // Categories interleave in time, as on a real front page; ids grow with time.
+  const ordered = shuffled(rng, drafts);
+  let at = now.getTime() - between(rng, 5, 25) * MINUTE;
+  const dated = ordered.map(draft => {
+    const createdAt = new Date(at);
+    at -= between(rng, 8, 40) * MINUTE;
+    const edited = rng() < 0.3 ? between(rng, 5, 90) * MINUTE : 0;
+    return {
+      ...draft,
+      createdAt,
+      updatedAt: new Date(Math.min(createdAt.getTime() + edited, now.getTime())),
+    };
+  });
+  const count = dated.length;
+  return dated.map((post, index) => ({ id: count - index, ...post }));
+}
+
+export function entries(rng: Rng, pool: PostRec[], size: number, firstId: number): EntryRec[] {
+  return shuffled(rng, pool)
+    .slice(0, size)
+    .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
+    .map((post, index) => ({ id: firstId + index, postId: post.id }));
+}
+
+export function buildComments(rng: Rng, posts: PostRec[], now: Date): Map<number, CommentRec[]> {
+  const comments = new Map<number, CommentRec[]>();
+  for (const post of posts.slice(0, 120)) {
+    if (rng() < 0.5) {
+      continue;
+    }
+    const list = Array.from({ length: between(rng, 1, 4) }, (_, index) => ({
+      name: pick(rng, COMMENTERS),
+      text: pick(rng, COMMENT_TEXTS),
+      createdAt: new Date(
+        Math.min(
+          now.getTime(),
+          post.createdAt.getTime() + (index + 1) * between(rng, 10, 90) * MINUTE,
+        ),
+      ),
+    }));
+    comments.set(post.id, list.reverse());
+  }
+  return comments;
+}
+
+/** “Quoted words,” someone said. */
+function quoted(rng: Rng, quotes: readonly string[]): string {
+  const words = pick(rng, quotes).replace(/\.$/, ',');
+  return `“${words}” ${pick(rng, SPEAKERS)}.`;
+}
+
+/** The HTML body of a post, built when first asked for. */
+export function postDetail(seed: number, post: PostRec): string {
+  const rng = childRng(seed, 1, post.id);
+  const words = CATEGORY_WORDS[post.catId - 1];
+  const body = paragraphs(rng, words.sentences, between(rng, 3, 4));
+  body.splice(1, 0, quoted(rng, words.quotes));
+  body.push(pick(rng, CLOSING_SENTENCES));
+  return body.map(text => `<p>${escapeHtml(text)}</p>`).join('');
+}

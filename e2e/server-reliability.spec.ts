@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+}
+
+/** The saved home slice's hot-news entries, as the page keeps them. */
+async function savedHotNews(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+    const home = JSON.parse(root.home ?? '{}');
+    return home.categoryNews?.[0]?.category_news?.data ?? [];
+  });
+}
+
+test('a 200 reply that is not JSON leaves the saved feed as it was', async ({ page, standIn }) => {
+  await openHome(page);
+  await expect.poll(async () => (await savedHotNews(page)).length).toBeGreaterThan(1);
+  const saved = await savedHotNews(page);
+  const lead = (await page.getByTestId('lead-story').textContent()) ?? '';
+
+  await standIn.script({
+    path: 'dashboard/hotnews',
+    times: 5,
+    reply: { status: 200, text: '<html><body>Maintenance</body></html>' },
+  });
+  await page.reload();
+  await expect(page.getByText('Something went wrong. Please try again.').first()).toBeVisible();
+  await expect(page.getByTestId('lead-story')).toHaveText(lead);
+  expect(await savedHotNews(page)).toEqual(saved);
+});
+
+test('a request held past the time limit ends with the connection flash', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script({ path: 'dashboard/hotnews', delayMs: 8_000 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await expect(page.getByText('Check your network connection').first()).toBeVisible();
+});
+
+test('a new tab after the sign-in is still signed in, and its heart works', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.addUser({
+    name: 'Asha Gurung',
+    email: 'asha@example.com',
+    password: 'himalaya-42',
+  });
+  await openHome(page);
+  await page.getByLabel('More').click();
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByPlaceholder('Email').fill('asha@example.com');
+  await page.getByPlaceholder('Password').fill('himalaya-42');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+
+  const tab = await page.context().newPage();
+  await tab.goto('/');
+  await expect(tab.getByTestId('lead-story')).toBeVisible();
+  await standIn.clearRequests();
+  await tab.getByTestId('lead-story').locator('..').getByLabel('Add to favourites').click();
+  await expect(
+    tab.getByTestId('lead-story').locator('..').getByLabel('Remove from favourites'),
+  ).toBeVisible();
+  const toggles = (await standIn.requests()).filter(r => r.operation === 'makeFavourites');
+  expect(toggles.map(request => [request.status, request.token])).toEqual([[200, 'valid']]);
+});
