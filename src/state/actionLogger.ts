@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+import { field } from '../utils/guards';
 
 /**
  * Writes one line per action after the reducers took it: the type alone, never the
@@ -7,10 +8,7 @@ import type { Middleware } from 'redux';
 export function createActionLogger(write: (line: string) => void): Middleware {
   return () => next => action => {
     const result = next(action);
-    const type =
-      typeof action === 'object' && action !== null
-        ? (action as { type?: unknown }).type
-        : undefined;
+    const type = field(action, 'type');
     write(`[action] ${typeof type === 'string' ? type : '(no type)'}`);
     return result;
   };
