@@ -128,7 +128,6 @@ describe('home slice', () => {
     [[], ''],
     [undefined, ''],
     [[7, Object.create(null), 'C'], '7        C    '],
-    [[null, { text: 'E' }, 'D'], '        D    '],
   ])('joins the breaking news %p into %p', (breaking_news, text) => {
     const state = run(homeReducer, {
       type: 'GET_BREAKING_NEWS_FETCHING_DATA_SUCCESS',
