@@ -67,10 +67,7 @@ export default function GalleryViewer({ images, startIndex, onClose }: GalleryVi
           renderItem={image => <ViewerPicture url={image.url} />}
           zoomEnabled
           onIndexChange={setShownIndex}
-          onLongPress={(_event, index) => {
-            setShownIndex(index);
-            setMenuOpen(true);
-          }}
+          onLongPress={() => setMenuOpen(true)}
           onVerticalPull={onVerticalPull}
         />
         <Pressable
