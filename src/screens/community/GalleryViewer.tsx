@@ -77,6 +77,7 @@ export default function GalleryViewer({ images, startIndex, onClose }: GalleryVi
           accessibilityLabel="Close"
           testID="gallery-viewer-header"
         >
+          <View style={styles.close} />
           <Text style={styles.title} numberOfLines={1}>
             {shown?.title}
           </Text>
