@@ -14,6 +14,11 @@ async function openGallery(page: Page): Promise<GalleryReply> {
   return (await (await reply).json()) as GalleryReply;
 }
 
+function inView(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+}
+
 /** A swipe across the viewer from right to left: the next picture. */
 async function swipeToNext(page: Page) {
   await page.mouse.move(320, 420);
@@ -38,10 +43,15 @@ test.describe('gallery', () => {
     await expect(grid.getByText(gallery[0].title, { exact: true })).toBeInViewport();
     const last = grid.getByText(gallery[gallery.length - 1].title, { exact: true });
     await expect(last).not.toBeInViewport();
-    await grid.evaluate(list => {
-      list.scrollTop = list.scrollHeight;
-    });
-    await expect(last).toBeInViewport();
+    // The list draws further rows as it is scrolled, so it is scrolled until the last one shows.
+    await expect
+      .poll(async () => {
+        await grid.evaluate(list => {
+          list.scrollTop = list.scrollHeight;
+        });
+        return (await last.count()) > 0 && (await last.evaluate(inView));
+      })
+      .toBe(true);
     await page.screenshot({ path: 'e2e/screenshots/gallery-grid-end.png' });
   });
 
