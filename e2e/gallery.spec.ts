@@ -28,6 +28,17 @@ async function swipeToNext(page: Page) {
   await page.mouse.up();
 }
 
+/** The largest scale drawn in the viewer: 1 until a picture is zoomed. */
+async function viewerScale(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    Math.max(
+      ...[...document.querySelectorAll('[data-testid="gallery-viewer"] *')].map(
+        element => new DOMMatrix(getComputedStyle(element).transform).a,
+      ),
+    ),
+  );
+}
+
 async function longPress(page: Page) {
   await page.mouse.move(195, 420);
   await page.mouse.down();
@@ -74,6 +85,25 @@ test.describe('gallery', () => {
     await header.click();
     await expect(viewer).toBeHidden();
     await expect(page.getByText(gallery[4].title, { exact: true })).toBeVisible();
+  });
+
+  test('a double tap zooms the shown picture and another takes it back', async ({ page }) => {
+    const { gallery } = await openGallery(page);
+    await page.getByTestId('gallery-grid').getByText(gallery[4].title, { exact: true }).click();
+    await expect(page.getByTestId('gallery-viewer-position')).toHaveText(`5/${gallery.length}`);
+    expect(await viewerScale(page)).toBe(1);
+    await page.mouse.dblclick(195, 420);
+    // Zoomed once the scale has stopped growing.
+    await expect
+      .poll(async () => {
+        const scale = await viewerScale(page);
+        await page.waitForTimeout(100);
+        return scale > 1 && scale === (await viewerScale(page));
+      })
+      .toBe(true);
+    await page.mouse.dblclick(195, 420);
+    await expect.poll(() => viewerScale(page)).toBe(1);
+    await expect(page.getByTestId('gallery-viewer-position')).toHaveText(`5/${gallery.length}`);
   });
 
   test('a long press offers to save the shown picture, which the browser downloads', async ({
