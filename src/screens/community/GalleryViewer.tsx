@@ -77,7 +77,7 @@ export default function GalleryViewer({ images, startIndex, onClose }: GalleryVi
           accessibilityLabel="Close"
           testID="gallery-viewer-header"
         >
-          <View style={styles.close} />
+          <View style={styles.spacer} />
           <Text style={styles.title} numberOfLines={1}>
             {shown?.title}
           </Text>
@@ -121,6 +121,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: 'white',
     fontSize: wp(4),
+  },
+  // Keeps the title centred across the row, opposite the close picture.
+  spacer: {
+    width: wp(6),
   },
   close: {
     width: wp(6),
