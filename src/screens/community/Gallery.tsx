@@ -17,7 +17,8 @@ export interface GalleryProps {
 export function GalleryView({ navigation, profile, actions }: GalleryProps) {
   const [viewerOpen, setViewerOpen] = useState(false);
   const [startIndex, setStartIndex] = useState(0);
-  const pictures = profile.gallery?.gallery ?? [];
+  // The gallery is saved on the device: a kept value that is not a list draws as none.
+  const pictures = Array.isArray(profile.gallery?.gallery) ? profile.gallery.gallery : [];
 
   useEffect(() => {
     actions.gallery();
@@ -65,7 +66,7 @@ export function GalleryView({ navigation, profile, actions }: GalleryProps) {
       {profile.isFetching ? <Loading /> : null}
       {viewerOpen ? (
         <GalleryViewer
-          images={profile.viewImage ?? []}
+          images={Array.isArray(profile.viewImage) ? profile.viewImage : []}
           startIndex={startIndex}
           onClose={() => setViewerOpen(false)}
         />

@@ -57,16 +57,18 @@ export function QuizView({ navigation, quiz, profile, actions }: QuizProps) {
       return (
         <View style={[styles.questionCard, globalStyle.shadow]} testID="quiz-question">
           <Text style={styles.title}>{question.title}</Text>
-          {(question.option_info ?? []).map((option, position) => (
-            <QuizOptionRow
-              key={option.id}
-              option={option}
-              label={optionLabel(position)}
-              colours={optionColours(option, question.answer, selectedOptionId)}
-              disabled={selectedOptionId !== null}
-              onPress={submitQuizAnswer}
-            />
-          ))}
+          {(Array.isArray(question.option_info) ? question.option_info : []).map(
+            (option, position) => (
+              <QuizOptionRow
+                key={option.id}
+                option={option}
+                label={optionLabel(position)}
+                colours={optionColours(option, question.answer, selectedOptionId)}
+                disabled={selectedOptionId !== null}
+                onPress={submitQuizAnswer}
+              />
+            ),
+          )}
         </View>
       );
     }

@@ -94,6 +94,17 @@ describe('Gallery grid', () => {
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
   });
 
+  it('draws a saved gallery that is not a list as an empty one', async () => {
+    const seeded = seededStore({
+      profile: { gallery: { gallery: 'broken' as never }, viewImage: 'broken' as never },
+    });
+    await render(withStore(seeded.store, <Gallery navigation={fakeNavigation().navigation} />));
+    await act(() => {
+      seeded.store.dispatch({ type: 'GALLERY_FETCHING_DATA_FAILURE' });
+    });
+    expect(screen.getByText('No Image found.')).toBeOnTheScreen();
+  });
+
   it('asks again on a pull of the grid, whose own indicator never turns', async () => {
     const seeded = await renderGallery();
     const grid = screen.getByTestId('gallery-grid');
