@@ -98,6 +98,22 @@ test.describe('quiz', () => {
     ]);
   });
 
+  test('an answer given just before leaving is still sent, and its flash shows', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn);
+    const { question } = await openQuiz(page);
+    const right = question!.option_info.find(candidate => candidate.id === question!.answer)!;
+    await option(page, right.id).click();
+    await page.getByLabel('Back').click();
+    await expect(page.getByTestId('lead-story')).toBeVisible();
+    await expect(page.getByText('Congratulation, You have earned 10 point.')).toBeVisible();
+    expect(await answerSent(standIn)).toEqual([
+      { question_id: right.question_id, option_id: right.id, isCorrect: true },
+    ]);
+  });
+
   test('a user who answered today is asked to come back tomorrow', async ({ page, standIn }) => {
     await signIn(page, standIn);
     await standIn.setQuiz({ lastPlayed: { email: USER.email, at: new Date().toISOString() } });
