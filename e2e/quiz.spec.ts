@@ -25,6 +25,9 @@ async function signIn(page: Page, standIn: StandInClient) {
   await page.getByPlaceholder('Password').fill(USER.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByTestId('lead-story')).toBeVisible();
+  // The sign-in flash covers the headers until it is tapped away.
+  await page.getByText('You are now logged in.').click();
+  await expect(page.getByText('You are now logged in.')).toBeHidden();
 }
 
 /** Opens the quiz from the drawer and hands back the day's reply. */
@@ -107,8 +110,9 @@ test.describe('quiz', () => {
     const right = question!.option_info.find(candidate => candidate.id === question!.answer)!;
     await option(page, right.id).click();
     await page.getByLabel('Back').click();
-    await expect(page.getByTestId('lead-story')).toBeVisible();
+    // The flash stays for 3 s only: looked for first.
     await expect(page.getByText('Congratulation, You have earned 10 point.')).toBeVisible();
+    await expect(page.getByTestId('lead-story')).toBeVisible();
     expect(await answerSent(standIn)).toEqual([
       { question_id: right.question_id, option_id: right.id, isCorrect: true },
     ]);
