@@ -242,7 +242,8 @@ test('an advert tapped is reported and opens where it leads', async ({ page, sta
   expect(advertise.link_type).toBe('internal');
   await standIn.clearRequests();
   await page.getByLabel(`Advertisement: ${advertise.title}`).click();
-  await expect(page.getByTestId('not-built-yet')).toContainText(advertise.ilink);
+  expect(advertise.ilink).toBe('Quiz');
+  await expect(page.getByText('Please login to play Quiz.')).toBeVisible();
   const reports = await requestsOf(standIn, 'watchAds');
   expect(reports.map(request => request.path)).toEqual([`watched_ads/${advertise.id}`]);
 });

@@ -22,6 +22,8 @@ const extensions = [
 // React Native libraries that publish untranspiled JSX or Flow in .js files.
 const untranspiled =
   /node_modules\/(react-native-flash-message|react-native-text-ticker|react-native-popup-menu|react-native-youtube-iframe|react-native-webview|react-native-linear-gradient|@react-native\/[^/]+|react-native\/Libraries)\/.*\.jsx?$/;
+// Libraries that publish worklets as plain functions marked 'worklet'.
+const workletLibraries = /node_modules\/react-native-zoom-toolkit\/.*\.js$/;
 const ownCode = new RegExp(
   `^${projectRoot.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/(src|web)/.*\\.[jt]sx?$`,
 );
@@ -46,8 +48,11 @@ function reactNativeBabel(): Plugin {
         });
         return result?.code ? { code: result.code, map: result.map } : null;
       }
-      // Only our modules that hold worklets need the worklets transform.
-      if (ownCode.test(file) && /worklet|useAnimated|withTiming|withSpring/.test(code)) {
+      // Only the modules that hold worklets need the worklets transform.
+      const holdsWorklets =
+        workletLibraries.test(file) ||
+        (ownCode.test(file) && /worklet|useAnimated|withTiming|withSpring/.test(code));
+      if (holdsWorklets) {
         const isTs = /\.tsx?$/.test(file);
         const result = await transformAsync(code, {
           filename: file,

@@ -30,7 +30,7 @@ export const SCREEN_SLICES: Record<StackRouteName, readonly SliceName[]> = {
   NewsListScreen: ['home', 'profile'],
   FavouriteScreen: ['profile'],
   Subscribe: [],
-  Gallery: [],
+  Gallery: ['profile'],
   SupportScreen: ['profile'],
   Quiz: ['profile'],
   PollList: ['poll', 'profile'],

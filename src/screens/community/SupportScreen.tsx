@@ -1,6 +1,151 @@
-import React from 'react';
-import NotBuiltYet from '../../components/NotBuiltYet';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, Header } from '../../components';
+import { allColor, allFont, allImage, globalStyle } from '../../resources';
+import { hp, wp } from '../../resources/screen';
+import type { SupportRequest } from '../../services/records';
+import { connectSlices } from '../../state/connect';
+import { support } from '../../state/profile/actions';
+import type { ProfileState } from '../../state/profile/types';
+import {
+  NO_ERRORS,
+  SUPPORT_FIELDS,
+  checkSupportForm,
+  fieldFails,
+  hasErrors,
+  prefilledForm,
+  type FieldErrors,
+  type SupportField,
+} from './supportForm';
 
-export default function SupportScreen() {
-  return <NotBuiltYet name="SupportScreen" />;
+export interface SupportScreenProps {
+  navigation: { goBack(): void };
+  profile: Pick<ProfileState, 'response' | 'isFetching'>;
+  actions: { support: typeof support };
 }
+
+export function SupportScreenView({ navigation, profile, actions }: SupportScreenProps) {
+  const [supportForm, setSupportForm] = useState<SupportRequest>(() =>
+    prefilledForm(profile.response),
+  );
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>(NO_ERRORS);
+  const [sendRequested, setSendRequested] = useState(false);
+  // A message already on its way: further presses wait for its reply.
+  const sending = useRef(false);
+  const sawBusy = useRef(false);
+
+  useEffect(() => {
+    if (profile.isFetching) {
+      sawBusy.current = true;
+    } else if (sawBusy.current) {
+      sawBusy.current = false;
+      sending.current = false;
+    }
+  }, [profile.isFetching]);
+
+  // Runs once the new borders are drawn.
+  useEffect(() => {
+    if (!sendRequested) {
+      return;
+    }
+    setSendRequested(false);
+    if (!hasErrors(fieldErrors) && !sending.current) {
+      sending.current = true;
+      actions.support({ ...supportForm });
+    }
+    // Only a press starts the send step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sendRequested]);
+
+  const checkField = (field: SupportField) =>
+    setFieldErrors(errors => ({ ...errors, [field]: fieldFails(field, supportForm[field]) }));
+
+  const sendMessage = () => {
+    setFieldErrors(checkSupportForm(supportForm));
+    setSendRequested(true);
+  };
+
+  return (
+    <View style={globalStyle.globalBackground}>
+      <Header backArrow={allImage.backArrow} text="Support" onPress={() => navigation.goBack()} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {SUPPORT_FIELDS.map(({ field, label, keyboardType, multiline }) => (
+          <View key={field} style={styles.field}>
+            <Text style={styles.label}>{label}</Text>
+            <TextInput
+              value={supportForm[field]}
+              onChangeText={value => setSupportForm(form => ({ ...form, [field]: value }))}
+              onBlur={() => checkField(field)}
+              onSubmitEditing={() => checkField(field)}
+              keyboardType={keyboardType}
+              multiline={multiline}
+              textAlignVertical={multiline ? 'top' : 'center'}
+              autoCapitalize={field === 'email' ? 'none' : 'sentences'}
+              autoCorrect={false}
+              accessibilityLabel={label}
+              testID={`support-${field}`}
+              style={[
+                styles.input,
+                multiline && styles.message,
+                fieldErrors[field] && styles.failed,
+              ]}
+            />
+          </View>
+        ))}
+        <Button
+          text="Send Message"
+          isRectangle
+          isLoading={profile.isFetching}
+          onPress={sendMessage}
+          styleOverride={styles.send}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    alignItems: 'center',
+    paddingBottom: hp(4),
+  },
+  field: {
+    width: wp(92),
+    marginTop: hp(2),
+  },
+  label: {
+    fontFamily: allFont.fontRobotoMedium,
+    fontSize: wp(3.8),
+    color: allColor.grey,
+    marginBottom: hp(0.8),
+  },
+  input: {
+    width: wp(92),
+    minHeight: hp(5),
+    backgroundColor: allColor.lightGrey,
+    borderRadius: wp(1.5),
+    paddingHorizontal: wp(3),
+    color: allColor.inputTintColor,
+    fontFamily: allFont.fontRobotoRegular,
+    fontSize: wp(3.8),
+  },
+  message: {
+    height: hp(15),
+    paddingTop: hp(1),
+  },
+  failed: {
+    borderWidth: 1,
+    borderColor: allColor.errorData,
+  },
+  send: {
+    width: wp(80),
+    height: hp(5.5),
+    marginTop: hp(4),
+  },
+});
+
+export default connectSlices(['profile'], { support })(SupportScreenView);

@@ -1,0 +1,83 @@
+import type { KeyboardTypeOptions } from 'react-native';
+import type { SupportRequest, UserProfile } from '../../services/records';
+import {
+  validEmail,
+  validFirstName,
+  validPhoneNumberWithCallingCode,
+  validReasonForSending,
+} from '../../utils/validators';
+
+export type SupportField = keyof SupportRequest;
+
+export type FieldErrors = Record<SupportField, boolean>;
+
+export interface SupportFieldRow {
+  field: SupportField;
+  label: string;
+  keyboardType: KeyboardTypeOptions;
+  multiline: boolean;
+  /** True when the value passes. */
+  passes: (value: string) => boolean;
+}
+
+/** The form's fields in screen order, with their checks. */
+export const SUPPORT_FIELDS: readonly SupportFieldRow[] = [
+  {
+    field: 'name',
+    label: 'Name*',
+    keyboardType: 'default',
+    multiline: false,
+    passes: validFirstName,
+  },
+  {
+    field: 'email',
+    label: 'Email Address*',
+    keyboardType: 'email-address',
+    multiline: false,
+    passes: validEmail,
+  },
+  {
+    field: 'phone',
+    label: 'Phone No.',
+    keyboardType: 'number-pad',
+    multiline: false,
+    passes: value => value === '' || validPhoneNumberWithCallingCode(value),
+  },
+  {
+    field: 'comment',
+    label: 'Message*',
+    keyboardType: 'default',
+    multiline: true,
+    passes: validReasonForSending,
+  },
+];
+
+export const NO_ERRORS: FieldErrors = { name: false, email: false, phone: false, comment: false };
+
+/** True when the field's value fails its check. */
+export function fieldFails(field: SupportField, value: string): boolean {
+  const row = SUPPORT_FIELDS.find(candidate => candidate.field === field);
+  return row ? !row.passes(value) : false;
+}
+
+export function checkSupportForm(form: SupportRequest): FieldErrors {
+  return {
+    name: fieldFails('name', form.name),
+    email: fieldFails('email', form.email),
+    phone: fieldFails('phone', form.phone),
+    comment: fieldFails('comment', form.comment),
+  };
+}
+
+export function hasErrors(errors: FieldErrors): boolean {
+  return Object.values(errors).some(Boolean);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The form as it opens: name and e-mail address from the signed-in profile. */
+export function prefilledForm(profile: Partial<UserProfile> | null | undefined): SupportRequest {
+  return { name: text(profile?.name), email: text(profile?.email), phone: '', comment: '' };
+}
