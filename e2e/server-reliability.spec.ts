@@ -71,3 +71,36 @@ test('a new tab after the sign-in is still signed in, and its heart works', asyn
   const toggles = (await standIn.requests()).filter(r => r.operation === 'makeFavourites');
   expect(toggles.map(request => [request.status, request.token])).toEqual([[200, 'valid']]);
 });
+
+test('a saved state of an older shape starts the app on its home tab', async ({ page }) => {
+  // As an earlier release left it: no version, a home slice without its sections, a contact
+  // reply without its list and a category entry whose post is missing.
+  await page.addInitScript(() => {
+    if (localStorage.getItem('root') !== null) {
+      return;
+    }
+    const slices = {
+      init: { watched: true, firebaseToken: {}, isFetching: false, isError: false },
+      home: {
+        categoryNews: [{ category_news: { data: [null, { id: 3, post_info: null }] } }],
+        selectedCategory: { id: 'hotnews', title: 'Hot News' },
+        isFetching: false,
+      },
+      profile: { response: {}, contact: {}, gallery: null },
+      _persist: { rehydrated: true },
+    };
+    localStorage.setItem(
+      'root',
+      JSON.stringify(
+        Object.fromEntries(
+          Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)]),
+        ),
+      ),
+    );
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  await page.getByLabel('More').click();
+  await expect(page.getByText('Login', { exact: true })).toBeVisible();
+});
