@@ -20,6 +20,7 @@ describe('safeLink', () => {
   });
 
   it.each([
+    // eslint-disable-next-line no-script-url -- the very input the rule must refuse
     ['a script address', 'javascript:alert(1)'],
     ['a script address in capitals with blanks', '  JavaScript:alert(1)'],
     ['a script address split by a tab', 'java\tscript:alert(1)'],
@@ -106,6 +107,7 @@ describe('HtmlBody', () => {
   });
 
   it.each([
+    // eslint-disable-next-line no-script-url -- the very input the rule must refuse
     ['javascript:alert(document.cookie)'],
     ['data:text/html,&lt;script&gt;alert(1)&lt;/script&gt;'],
     ['file:///etc/hosts'],
