@@ -184,12 +184,14 @@ function moreFrom(post: PostRec): string {
 export function postDetail(seed: number, post: PostRec, picture: BodyPicture): string {
   const rng = childRng(seed, 1, post.id);
   const words = CATEGORY_WORDS[post.catId - 1];
-  const body = paragraphs(rng, words.sentences, between(rng, 3, 4));
+  // The key points and the paragraphs share no sentence.
+  const pool = shuffled(rng, words.sentences);
+  const body = paragraphs(rng, pool.slice(3), between(rng, 3, 4));
   return [
     paragraph(body[0]),
     paragraph(quoted(rng, words.quotes)),
     `<h3>${escapeHtml(pick(rng, STORY_HEADINGS))}</h3>`,
-    keyPoints(rng, words.sentences),
+    keyPoints(rng, pool.slice(0, 3)),
     figure(picture, `${pick(rng, CAPTIONS)} ${picture.title}`),
     ...body.slice(1).map(paragraph),
     paragraph(pick(rng, CLOSING_SENTENCES)),
