@@ -157,6 +157,7 @@ test('"Large" carries to the next story and to a blog', async ({ page }) => {
   await expect(paragraph).toHaveCSS('font-size', MEDIUM_BODY);
   await page.getByLabel('Text size').click();
   await expect(page.getByTestId('dim-layer')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/story-text-size.png' });
   await page.getByLabel('Large', { exact: true }).click();
   await expect(page.getByTestId('dim-layer')).toHaveCount(0);
   await expect(paragraph).toHaveCSS('font-size', LARGE_BODY);
@@ -242,6 +243,8 @@ test('a blog shows its title, picture and body, without recommendations or comme
   ).toBeVisible();
   await picturesLoaded(page);
   await page.screenshot({ path: 'e2e/screenshots/blog.png' });
+  await article(page).locator('img').last().evaluate(picture => picture.scrollIntoView());
+  await page.screenshot({ path: 'e2e/screenshots/blog-body.png' });
   await expect(page.getByText('Recommendation', { exact: true })).toHaveCount(0);
   await expect(page.getByPlaceholder('Write a comment...')).toHaveCount(0);
   expect((await standIn.requests()).map(r => r.path)).toContain('blogdetail/3');

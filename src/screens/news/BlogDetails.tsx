@@ -9,12 +9,15 @@ import type { ProfileState } from '../../state/profile/types';
 import * as homeCreators from '../../state/home/actions';
 import * as favouriteCreators from '../../state/favourites/actions';
 import { connectSlices } from '../../state/connect';
-import { shareBlog, toggleFavourite } from './shared';
-import ArticleView from './shared/ArticleView';
-import DetailAdvert from './shared/DetailAdvert';
-import DetailFrame from './shared/DetailFrame';
-import DetailHeader from './shared/DetailHeader';
-import { useArticleTextSize } from './shared/textSizes';
+import {
+  ArticleView,
+  DetailAdvert,
+  DetailFrame,
+  DetailHeader,
+  shareBlog,
+  toggleFavourite,
+  useArticleTextSize,
+} from './shared';
 
 export type BlogDetailsActions = Pick<typeof homeCreators, 'chooseFontSize' | 'watchAds'> &
   Pick<typeof favouriteCreators, 'blogFavourites'>;

@@ -10,12 +10,15 @@ import type { ProfileState } from '../../state/profile/types';
 import * as homeCreators from '../../state/home/actions';
 import * as favouriteCreators from '../../state/favourites/actions';
 import { connectSlices } from '../../state/connect';
-import { sharePost, toggleFavourite } from './shared';
-import ArticleView from './shared/ArticleView';
-import DetailAdvert from './shared/DetailAdvert';
-import DetailFrame from './shared/DetailFrame';
-import DetailHeader from './shared/DetailHeader';
-import { useArticleTextSize } from './shared/textSizes';
+import {
+  ArticleView,
+  DetailAdvert,
+  DetailFrame,
+  DetailHeader,
+  sharePost,
+  toggleFavourite,
+  useArticleTextSize,
+} from './shared';
 import ChatTextBox from './story/ChatTextBox';
 import CommentList from './story/CommentList';
 import RecommendationList from './story/RecommendationList';
