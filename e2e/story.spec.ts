@@ -210,6 +210,19 @@ test('a comment posted signed in appears first and the count rises', async ({ pa
   ]);
 });
 
+test('signed in, the heart of a story marks it as a favourite', async ({ page, standIn }) => {
+  await openHome(page);
+  await signIn(page, standIn);
+  const [lead] = await hotStories(page);
+  await page.getByTestId('lead-story').click();
+  await expect(storyTitle(page, lead.title)).toBeVisible();
+  await standIn.clearRequests();
+  await page.getByLabel('Add to favourites').filter({ visible: true }).click();
+  await expect(page.getByLabel('Remove from favourites').filter({ visible: true })).toBeVisible();
+  const toggles = (await standIn.requests()).filter(r => r.operation === 'makeFavourites');
+  expect(toggles.map(r => r.path)).toEqual([`makefavourite/${lead.id}`]);
+});
+
 test('signed out, a comment meets "Please login to comment." and nothing is sent', async ({
   page,
   standIn,
@@ -243,7 +256,10 @@ test('a blog shows its title, picture and body, without recommendations or comme
   ).toBeVisible();
   await picturesLoaded(page);
   await page.screenshot({ path: 'e2e/screenshots/blog.png' });
-  await article(page).locator('img').last().evaluate(picture => picture.scrollIntoView());
+  await article(page)
+    .locator('img')
+    .last()
+    .evaluate(picture => picture.scrollIntoView());
   await page.screenshot({ path: 'e2e/screenshots/blog-body.png' });
   await expect(page.getByText('Recommendation', { exact: true })).toHaveCount(0);
   await expect(page.getByPlaceholder('Write a comment...')).toHaveCount(0);
