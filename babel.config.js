@@ -6,4 +6,8 @@ module.exports = {
     // Must stay last: it rewrites the worklets that Reanimated animations run.
     'react-native-worklets/plugin',
   ],
+  env: {
+    // Jest runs CommonJS: a lazily loaded module becomes a require behind a promise.
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+  },
 };

@@ -1,8 +1,7 @@
-import React, { useMemo } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
-import RenderHTML, { type Element, type MixedStyleRecord } from '@native-html/render';
-import { settings } from '../../app/settings';
-import { safeLink, safePictureAddress } from './bodyLinks';
+import React, { Suspense, lazy } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { allColor } from '../../resources';
+import { hp } from '../../resources/screen';
 
 export interface HtmlBodyProps {
   /** The body as the server sends it. */
@@ -13,62 +12,25 @@ export interface HtmlBodyProps {
   width?: number;
 }
 
-// Never drawn: code, embedded pages and plug-ins have no place in a story.
-const DROPPED_TAGS = ['script', 'style', 'iframe', 'object', 'embed'];
+// The renderer is a large part of the app's code and no screen of the launch needs it:
+// it loads with the first story opened.
+const RenderedHtml = lazy(() => import('./RenderedHtml'));
 
-function cleanElement(element: Element): void {
-  const { attribs } = element;
-  for (const name of Object.keys(attribs)) {
-    if (name.toLowerCase().startsWith('on') || name.toLowerCase() === 'srcset') {
-      delete attribs[name];
-    }
-  }
-  if (element.name === 'a' && 'href' in attribs) {
-    const href = safeLink(attribs.href, settings.shareBaseUrl);
-    if (href) {
-      attribs.href = href;
-    } else {
-      delete attribs.href;
-    }
-  }
-  if (element.name === 'img') {
-    const src = safePictureAddress(attribs.src, settings.shareBaseUrl);
-    if (src) {
-      attribs.src = src;
-    } else {
-      delete attribs.src;
-    }
-  }
-}
-
-const domVisitors = { onElement: cleanElement };
-
-function openLink(_event: unknown, href: string): void {
-  const target = safeLink(href, settings.shareBaseUrl);
-  if (!target) {
-    return;
-  }
-  Linking.openURL(target).catch(() => console.log('[story] the system could not open a link'));
-}
-
-const renderersProps = { a: { onPress: openLink } };
-
-/** A story's or a blog's HTML body, drawn as native views; unsafe parts never reach the screen. */
-export default function HtmlBody({ html, fontSize, width }: HtmlBodyProps) {
-  const window = useWindowDimensions();
-  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
-  const tagsStyles = useMemo<MixedStyleRecord>(
-    () => ({ p: { fontSize }, li: { fontSize }, ol: { fontSize } }),
-    [fontSize],
-  );
+/** A story's or a blog's HTML body, drawn as native views, never as markup in a page. */
+export default function HtmlBody(props: HtmlBodyProps) {
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width ?? window.width}
-      tagsStyles={tagsStyles}
-      ignoredDomTags={DROPPED_TAGS}
-      domVisitors={domVisitors}
-      renderersProps={renderersProps}
-    />
+    <Suspense
+      fallback={
+        <ActivityIndicator color={allColor.theme} style={styles.wait} testID="body-loading" />
+      }
+    >
+      <RenderedHtml {...props} />
+    </Suspense>
   );
 }
+
+const styles = StyleSheet.create({
+  wait: {
+    marginVertical: hp(4),
+  },
+});

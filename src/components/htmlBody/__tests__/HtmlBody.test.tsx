@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import HtmlBody from '../HtmlBody';
 import { safeLink, safePictureAddress } from '../bodyLinks';
+import { bodiesDrawn } from './drawn';
 
 const SITE = 'https://www.kelma.news';
 
@@ -77,6 +78,7 @@ describe('HtmlBody', () => {
         }
       />,
     );
+    await bodiesDrawn();
     expect(screen.getByRole('header', { name: 'Heading' })).toBeOnTheScreen();
     expect(styleOf('bold').fontWeight).toBe('bold');
     expect(styleOf('strong').fontWeight).toBe('bold');
@@ -98,6 +100,7 @@ describe('HtmlBody', () => {
         html={'<p><a href="/category/7">World</a> and <a href="https://example.com/">out</a></p>'}
       />,
     );
+    await bodiesDrawn();
     await fireEvent.press(screen.getByText('World'));
     await fireEvent.press(screen.getByText('out'));
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
@@ -113,6 +116,7 @@ describe('HtmlBody', () => {
     ['file:///etc/hosts'],
   ])('keeps the text of a link to %s but never opens it', async href => {
     await render(<HtmlBody fontSize={15} html={`<p><a href="${href}">tap me</a></p>`} />);
+    await bodiesDrawn();
     await fireEvent.press(screen.getByText('tap me'));
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
@@ -128,6 +132,7 @@ describe('HtmlBody', () => {
         }
       />,
     );
+    await bodiesDrawn();
     expect(screen.getByText('Safe text')).toBeOnTheScreen();
     expect(screen.queryByText(/steal|color:red|plugin/)).toBeNull();
     const tree = JSON.stringify(screen.toJSON());

@@ -6,6 +6,7 @@ import { shareMessage } from '../../../platform/share';
 import { wp } from '../../../resources/screen';
 import type { BlogDetails as BlogDetailsRecord } from '../../../state/favourites/types';
 import { advert, fakeNavigation, seededStore, withStore, PAST } from './seededStore';
+import { bodiesDrawn } from '../../../components/htmlBody/__tests__/drawn';
 
 jest.mock('react-native-popup-menu', () => jest.requireActual('./popupMenu'));
 
@@ -40,6 +41,7 @@ async function renderBlog(
   });
   const nav = fakeNavigation();
   await render(withStore(seeded.store, <BlogDetails navigation={nav.navigation} />));
+  await bodiesDrawn();
   return { ...seeded, ...nav };
 }
 

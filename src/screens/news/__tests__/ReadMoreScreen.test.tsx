@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import type { Comment } from '../../../services/records';
 import type { NewsDetail } from '../../../state/home/types';
 import { advert, fakeNavigation, newsPost, seededStore, withStore, PAST } from './seededStore';
+import { bodiesDrawn } from '../../../components/htmlBody/__tests__/drawn';
 
 jest.mock('react-native-popup-menu', () => jest.requireActual('./popupMenu'));
 
@@ -58,6 +59,7 @@ async function renderStory({
   await render(
     withStore(seeded.store, <ReadMoreScreen navigation={nav.navigation} route={{ params }} />),
   );
+  await bodiesDrawn();
   return { ...seeded, ...nav };
 }
 
@@ -112,6 +114,7 @@ describe('ReadMoreScreen', () => {
     await render(
       withStore(seeded.store, <ReadMoreScreen navigation={nav.navigation} route={{}} />),
     );
+    await bodiesDrawn();
     expect(screen.getByText('Flood waters recede')).toBeOnTheScreen();
     expect(screen.queryByText('Recommendation')).toBeNull();
     expect(screen.queryByText('Comments')).toBeNull();
