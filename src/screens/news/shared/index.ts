@@ -37,4 +37,4 @@ export { default as ArticleView } from './ArticleView';
 export type { ArticleRecord } from './ArticleView';
 export { default as FontSizeMenu } from './FontSizeMenu';
 export type { FontSizeMenuProps } from './FontSizeMenu';
-export { TEXT_SIZES, textSizeAt, articleSizes, useArticleTextSize } from './textSizes';
+export { useArticleTextSize } from './textSizes';

@@ -10,7 +10,7 @@ export const TEXT_SIZES = [
 ] as const;
 
 /** The kept choice for the size at `index`, measured on the screen as it is now. */
-export function textSizeAt(index: number): TextSize {
+function textSizeAt(index: number): TextSize {
   return { index, fontSize: wp(TEXT_SIZES[index].percent) };
 }
 
@@ -54,5 +54,3 @@ export function useArticleTextSize(
   );
   return { articleFontSize, isSizeMenuOpen, sizeMenu };
 }
-
-export type ArticleTextSize = ReturnType<typeof useArticleTextSize>;
