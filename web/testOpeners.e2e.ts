@@ -2,7 +2,7 @@
 // openers, e.g. `await page.evaluate(() => window.__kelmaOpen!.blog(3))`.
 import { openBlogDetail } from '../src/screens/news/shared/openers';
 import { blogDetails } from '../src/state/favourites/actions';
-import { store } from '../src/state/store';
+import { store } from '../src/app/store';
 import { navigationRef } from '../src/utils/NavigationService';
 
 declare global {
