@@ -1,5 +1,13 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  // Must stay last: it rewrites the worklets that Reanimated animations run.
-  plugins: ['react-native-worklets/plugin'],
+  plugins: [
+    // The HTML parser under the story renderer re-exports a namespace (`export * as`).
+    '@babel/plugin-transform-export-namespace-from',
+    // Must stay last: it rewrites the worklets that Reanimated animations run.
+    'react-native-worklets/plugin',
+  ],
+  env: {
+    // Jest runs CommonJS: a lazily loaded module becomes a require behind a promise.
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+  },
 };

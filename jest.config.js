@@ -15,6 +15,14 @@ const nativeLibraries = [
   'immer',
   'reselect',
   'uuid',
+  // The story body renderer and the ESM packages it pulls in.
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
+  'ramda',
+  'urijs',
 ];
 
 /** @type {import('jest').Config} */

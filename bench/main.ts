@@ -1,5 +1,5 @@
-// npm run bench [-- --only=startup,bundle,android,longList,store,requests]
-// Builds the app and the floor page, measures the six figures, prints one table and
+// npm run bench [-- --only=startup,bundle,android,longList,longStory,store,requests]
+// Builds the app and the floor page, measures the seven figures, prints one table and
 // writes results.json (and, after a full run, the table in the project README).
 import { spawn } from 'node:child_process';
 import { promises as fs } from 'node:fs';
@@ -9,7 +9,15 @@ import { stubReactNative } from './lib/nodeStubs';
 import { benchDir, floorBase, floorSiteDir, readmeFile, resultsFile, siteDir } from './lib/paths';
 import { details, markdownTable, rows, type Figures } from './lib/report';
 
-const FIGURES = ['bundle', 'android', 'store', 'startup', 'requests', 'longList'] as const;
+const FIGURES = [
+  'bundle',
+  'android',
+  'store',
+  'startup',
+  'requests',
+  'longList',
+  'longStory',
+] as const;
 type FigureName = (typeof FIGURES)[number];
 const COLD_LOADS = 21;
 
@@ -91,7 +99,8 @@ async function main(): Promise<void> {
       log(`${name} failed: ${errors[name]}`);
     }
   };
-  const needsBrowser = wants('startup') || wants('requests') || wants('longList');
+  const needsBrowser =
+    wants('startup') || wants('requests') || wants('longList') || wants('longStory');
 
   if (wants('bundle') || needsBrowser) {
     log('building the app and the floor page…');
@@ -145,6 +154,10 @@ async function main(): Promise<void> {
       await attempt('longList', async () => {
         const { measureLongList } = await import('./lib/longList');
         figures.longList = await measureLongList(browser, pages, client, config);
+      });
+      await attempt('longStory', async () => {
+        const { measureLongStory } = await import('./lib/longStory');
+        figures.longStory = await measureLongStory(browser, pages, client, config);
       });
     } finally {
       await browser.close();

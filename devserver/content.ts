@@ -40,6 +40,8 @@ export interface Content {
   posts: PostRec[];
   postsById: Map<number, PostRec>;
   hot: EntryRec[];
+  /** The story of 5,000 words: the second of the hot list. */
+  longStoryId: number;
   popular: EntryRec[];
   featured: EntryRec[];
   adverts: AdvertRec[];
@@ -65,12 +67,14 @@ export function createContent(seed: number, now: Date): Content {
   const polls = buildPolls(rng, now);
   const quiz = buildQuiz();
   const recent = posts.slice(0, 150);
+  const hot = entries(rng, recent, 40, 10_001);
   return {
     seed,
     categories,
     posts,
     postsById: new Map(posts.map(post => [post.id, post])),
-    hot: entries(rng, recent, 40, 10_001),
+    hot,
+    longStoryId: hot[1].postId,
     popular: entries(rng, posts.slice(0, 400), 40, 20_001),
     featured: entries(rng, recent, 30, 30_001),
     adverts: buildAdverts(),

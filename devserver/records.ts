@@ -2,7 +2,14 @@
 import type { NoticeRec } from './account/content';
 import { blogDetail, type BlogRec, type PollRec } from './community/content';
 import type { AdvertRec } from './news/adverts';
-import { postDetail, type CommentRec, type EntryRec, type PostRec } from './news/content';
+import {
+  longPostDetail,
+  postDetail,
+  type BodyPicture,
+  type CommentRec,
+  type EntryRec,
+  type PostRec,
+} from './news/content';
 import { videoDetail, type ChildRec, type VideoRec } from './video/content';
 import type { State, User } from './state';
 import type {
@@ -47,6 +54,13 @@ export class Records {
     return `${this.base}/media/${kind}/${id}.${extension}`;
   }
 
+  /** A gallery picture for the body of a story or a blog, the same one each time. */
+  private bodyPicture(id: number): BodyPicture {
+    const gallery = this.state.content.gallery;
+    const picture = gallery[id % gallery.length];
+    return { url: this.media('gallery', picture.id), title: picture.title };
+  }
+
   user(user: User): UserProfile {
     const at = wireDate(user.createdAt);
     return {
@@ -68,7 +82,10 @@ export class Records {
     const record: ServedPost = {
       id: post.id,
       title: post.title,
-      detail: postDetail(content.seed, post),
+      detail:
+        post.id === content.longStoryId
+          ? longPostDetail(content.seed, post, this.bodyPicture(post.id))
+          : postDetail(content.seed, post, this.bodyPicture(post.id)),
       imageurl: this.media('post', post.id),
       favourite: flag(!!user?.favouritePosts.some(entry => entry.postId === post.id)),
       sub_category: sub ? sub.title : null,
@@ -124,7 +141,7 @@ export class Records {
     return {
       id: blog.id,
       title: blog.title,
-      detail: blogDetail(this.state.content.seed, blog),
+      detail: blogDetail(this.state.content.seed, blog, this.bodyPicture(blog.id).url),
       imageurl: this.media('blog', blog.id),
       favourite: flag(!!user?.favouriteBlogs.some(entry => entry.blogId === blog.id)),
       created_at: wireDate(blog.createdAt),

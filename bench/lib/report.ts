@@ -1,6 +1,7 @@
 import type { AndroidBundleFigure } from './android';
 import type { BundleReport } from './bundle';
 import type { LongListFigure } from './longList';
+import { longStoryRows, type LongStoryFigure } from './longStory';
 import type { FrameScriptTotal, LongFrameCost } from './profile';
 import type { RequestsFigure } from './requests';
 import type { Phases, StartupFigure } from './startup';
@@ -11,6 +12,7 @@ export interface Figures {
   bundle?: { app: BundleReport; floor: BundleReport; gzipRatio: number };
   android?: AndroidBundleFigure;
   longList?: LongListFigure;
+  longStory?: LongStoryFigure;
   store?: StoreFigure;
   requests?: RequestsFigure;
 }
@@ -63,7 +65,7 @@ export function rows(figures: Figures, errors: Record<string, string>): Row[] {
     }
   };
 
-  const { startup, bundle, android, longList, store, requests } = figures;
+  const { startup, bundle, android, longList, longStory, store, requests } = figures;
   if (startup) {
     const { first, returning, floor } = startup;
     const loads = `median of ${startup.loads} cold loads`;
@@ -175,6 +177,10 @@ export function rows(figures: Figures, errors: Record<string, string>): Row[] {
     );
   }
   failed('Long list', 'longList');
+  if (longStory) {
+    list.push(...longStoryRows(longStory));
+  }
+  failed('Long story', 'longStory');
   if (store) {
     add(
       'Store',
@@ -333,6 +339,16 @@ export function details(figures: Figures): string {
         profileByPackage,
       ),
       ...costs('… and by module:', profileByModule, 90),
+    );
+  }
+  if (figures.longStory) {
+    const { longestFrames, longFrameScripts, longAnimationFrames } = figures.longStory;
+    parts.push(
+      ...frameLines(
+        `Frames over 50 ms while scrolling the long story (${longAnimationFrames})`,
+        longestFrames,
+        longFrameScripts,
+      ),
     );
   }
   if (figures.requests) {

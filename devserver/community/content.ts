@@ -86,7 +86,8 @@ export function buildGallery(): GalleryRec[] {
   return GALLERY_TITLES.map((title, index) => ({ id: index + 1, title }));
 }
 
-export function blogDetail(seed: number, blog: BlogRec): string {
+/** A blog's body: paragraphs, a heading and a picture (`picture` is an http(s) address). */
+export function blogDetail(seed: number, blog: BlogRec, picture: string): string {
   const rng = childRng(seed, 2, blog.id);
   const body = paragraphs(rng, BLOG_SENTENCES, between(rng, 4, 5)).map(
     text => `<p>${escapeHtml(text)}</p>`,
@@ -98,5 +99,6 @@ export function blogDetail(seed: number, blog: BlogRec): string {
       pick(rng, ['Getting started', 'What surprised me', 'A few tips', 'The hard part']),
     )}</h3>`,
   );
+  body.splice(4, 0, `<img src="${escapeHtml(picture)}" alt="${escapeHtml(blog.title)}" />`);
   return body.join('');
 }

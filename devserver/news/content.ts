@@ -2,7 +2,19 @@
 // and featured lists, readers' comments and the story bodies.
 import { between, childRng, fill, pick, shuffled, type Rng } from '../random';
 import { MINUTE, capitalised, escapeHtml, paragraphs, uniqueTitle } from '../writing';
-import { CATEGORY_WORDS, CLOSING_SENTENCES, COMMENTERS, COMMENT_TEXTS, SPEAKERS } from './words';
+import {
+  CAPTIONS,
+  CATEGORY_WORDS,
+  CLOSING_SENTENCES,
+  COMMENTERS,
+  COMMENT_TEXTS,
+  SPEAKERS,
+  STORY_HEADINGS,
+  TIPS_ADDRESS,
+} from './words';
+
+/** The long read has at least this many words. */
+export const LONG_STORY_WORDS = 5000;
 
 export interface SubCategoryRec {
   id: number;
@@ -130,12 +142,95 @@ function quoted(rng: Rng, quotes: readonly string[]): string {
   return `“${words}” ${pick(rng, SPEAKERS)}.`;
 }
 
-/** The HTML body of a post, built when first asked for. */
-export function postDetail(seed: number, post: PostRec): string {
+/** A picture to show inside a story's body. */
+export interface BodyPicture {
+  /** An http(s) address. */
+  url: string;
+  title: string;
+}
+
+function wordCount(text: string): number {
+  return text.split(/\s+/).filter(Boolean).length;
+}
+
+const paragraph = (text: string) => `<p>${escapeHtml(text)}</p>`;
+
+/** A picture inside the body, with its caption under it. */
+function figure(picture: BodyPicture, caption: string): string {
+  return `<img src="${escapeHtml(picture.url)}" alt="${escapeHtml(caption)}" /><p><i>${escapeHtml(
+    caption,
+  )}</i></p>`;
+}
+
+function keyPoints(rng: Rng, sentences: readonly string[]): string {
+  const items = shuffled(rng, sentences)
+    .slice(0, 3)
+    .map(text => `<li>${escapeHtml(text)}</li>`);
+  return `<ul>${items.join('')}</ul>`;
+}
+
+/** The site's page of the category, relative, as the service writes its own links. */
+function moreFrom(post: PostRec): string {
+  const title = CATEGORY_WORDS[post.catId - 1].title;
+  return `<p>More from <a href="/category/${post.catId}">${escapeHtml(
+    title,
+  )}</a>. Send us your tips at <a href="mailto:${TIPS_ADDRESS}">${TIPS_ADDRESS}</a>.</p>`;
+}
+
+/**
+ * The HTML body of a post, built when first asked for: paragraphs with a quote, a
+ * heading over the key points, a picture, and links to the category and the newsroom.
+ */
+export function postDetail(seed: number, post: PostRec, picture: BodyPicture): string {
   const rng = childRng(seed, 1, post.id);
   const words = CATEGORY_WORDS[post.catId - 1];
-  const body = paragraphs(rng, words.sentences, between(rng, 3, 4));
-  body.splice(1, 0, quoted(rng, words.quotes));
-  body.push(pick(rng, CLOSING_SENTENCES));
-  return body.map(text => `<p>${escapeHtml(text)}</p>`).join('');
+  // The key points and the paragraphs share no sentence.
+  const pool = shuffled(rng, words.sentences);
+  const body = paragraphs(rng, pool.slice(3), between(rng, 3, 4));
+  return [
+    paragraph(body[0]),
+    paragraph(quoted(rng, words.quotes)),
+    `<h3>${escapeHtml(pick(rng, STORY_HEADINGS))}</h3>`,
+    keyPoints(rng, pool.slice(0, 3)),
+    figure(picture, `${pick(rng, CAPTIONS)} ${picture.title}`),
+    ...body.slice(1).map(paragraph),
+    paragraph(pick(rng, CLOSING_SENTENCES)),
+    moreFrom(post),
+  ].join('');
+}
+
+/** The long read: sections under headings, with pictures and lists, until it has `length` words. */
+export function longPostDetail(
+  seed: number,
+  post: PostRec,
+  picture: BodyPicture,
+  length = LONG_STORY_WORDS,
+): string {
+  const rng = childRng(seed, 4, post.id);
+  const words = CATEGORY_WORDS[post.catId - 1];
+  const parts: string[] = [];
+  let count = 0;
+  const add = (html: string, text: string) => {
+    parts.push(html);
+    count += wordCount(text);
+  };
+  for (let section = 0; count < length; section += 1) {
+    const heading = `${section + 1}. ${pick(rng, STORY_HEADINGS)}`;
+    add(`<h3>${escapeHtml(heading)}</h3>`, heading);
+    for (const text of paragraphs(rng, words.sentences, 4)) {
+      add(paragraph(text), text);
+    }
+    const quote = quoted(rng, words.quotes);
+    add(paragraph(quote), quote);
+    if (section % 3 === 1) {
+      const list = keyPoints(rng, words.sentences);
+      add(list, list.replace(/<[^>]+>/g, ' '));
+    }
+    if (section % 4 === 2) {
+      const caption = `${pick(rng, CAPTIONS)} ${picture.title}`;
+      add(figure(picture, caption), caption);
+    }
+  }
+  parts.push(moreFrom(post));
+  return parts.join('');
 }

@@ -33,6 +33,19 @@ export const CLOSING_SENTENCES = [
   'Readers can share their views in the comments below.',
 ];
 
+export const STORY_HEADINGS = [
+  'What we know so far',
+  'At a glance',
+  'What happens next',
+  'How it unfolded',
+  'Why it matters',
+  'The reaction',
+];
+
+export const CAPTIONS = ['File picture:', 'Pictured:', 'KELMA archive:'];
+
+export const TIPS_ADDRESS = 'news@kelma.news';
+
 export const SPEAKERS = [
   'a spokesperson said',
   'one resident said',

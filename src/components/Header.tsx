@@ -1,4 +1,5 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { allFont, globalStyle } from '../resources';
@@ -30,30 +31,46 @@ export default function Header({
   const onBack = useRef(onPress);
   onBack.current = onPress;
 
-  // The header takes the hardware back button for as long as it is mounted,
-  // also while a screen without a header covers it.
+  // The header takes the hardware back button while its screen is the one in view:
+  // a screen pushed over it handles its own back presses. Outside a navigator it
+  // holds the button for as long as it is mounted.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     let pressed = 0;
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        pressed = 0;
-      }, SWALLOW_MS);
-      timers.add(timer);
-      if (pressed === 0) {
-        pressed = 1;
-        onBack.current();
-      } else {
-        console.log('double pressed');
-      }
-      return true;
-    });
+    let subscription: { remove(): void } | null = null;
+    const take = () => {
+      subscription ??= BackHandler.addEventListener('hardwareBackPress', () => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          pressed = 0;
+        }, SWALLOW_MS);
+        timers.add(timer);
+        if (pressed === 0) {
+          pressed = 1;
+          onBack.current();
+        } else {
+          console.log('double pressed');
+        }
+        return true;
+      });
+    };
+    const release = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    if (!navigation || navigation.isFocused()) {
+      take();
+    }
+    const offFocus = navigation?.addListener('focus', take);
+    const offBlur = navigation?.addListener('blur', release);
     return () => {
-      subscription.remove();
+      offFocus?.();
+      offBlur?.();
+      release();
       timers.forEach(clearTimeout);
     };
-  }, []);
+  }, [navigation]);
 
   return (
     <View style={[styles.row, styleOverride]}>

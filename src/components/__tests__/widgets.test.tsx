@@ -1,6 +1,8 @@
 import React from 'react';
 import { BackHandler, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { allImage } from '../../resources';
 import Button from '../Button';
 import Header from '../Header';
@@ -100,15 +102,37 @@ describe('Header', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('answers for a lower screen while a screen without a header covers it', async () => {
+  it('holds the button outside a navigator for as long as it is mounted', async () => {
     const back = fakeHardwareBack();
-    const lower = jest.fn();
+    const onPress = jest.fn();
     await render(
       <View>
-        <Header text="Lower" onPress={lower} />
-        <Text>Upper screen without a header</Text>
+        <Header text="Alone" onPress={onPress} />
       </View>,
     );
+    await back.press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the button to a screen pushed over it, and takes it back when that closes', async () => {
+    const back = fakeHardwareBack();
+    const lower = jest.fn();
+    const ref = createNavigationContainerRef<{ List: undefined; Story: undefined }>();
+    const Stack = createNativeStackNavigator<{ List: undefined; Story: undefined }>();
+    const List = () => <Header text="List" onPress={lower} />;
+    const Story = () => <Text>Story without a header</Text>;
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="List" component={List} />
+          <Stack.Screen name="Story" component={Story} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => ref.navigate('Story'));
+    await back.press();
+    expect(lower).not.toHaveBeenCalled();
+    await act(() => ref.goBack());
     await back.press();
     expect(lower).toHaveBeenCalledTimes(1);
   });

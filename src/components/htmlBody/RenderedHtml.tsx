@@ -1,0 +1,66 @@
+import React, { useMemo } from 'react';
+import { Linking, useWindowDimensions } from 'react-native';
+import RenderHTML, { type Element, type MixedStyleRecord } from '@native-html/render';
+import { settings } from '../../app/settings';
+import { safeLink, safePictureAddress } from './bodyLinks';
+import type { HtmlBodyProps } from './HtmlBody';
+
+// Never drawn: code, embedded pages and plug-ins have no place in a story.
+const DROPPED_TAGS = ['script', 'style', 'iframe', 'object', 'embed'];
+
+function cleanElement(element: Element): void {
+  const { attribs } = element;
+  for (const name of Object.keys(attribs)) {
+    if (name.toLowerCase().startsWith('on') || name.toLowerCase() === 'srcset') {
+      delete attribs[name];
+    }
+  }
+  if (element.name === 'a' && 'href' in attribs) {
+    const href = safeLink(attribs.href, settings.shareBaseUrl);
+    if (href) {
+      attribs.href = href;
+    } else {
+      delete attribs.href;
+    }
+  }
+  if (element.name === 'img') {
+    const src = safePictureAddress(attribs.src, settings.shareBaseUrl);
+    if (src) {
+      attribs.src = src;
+    } else {
+      delete attribs.src;
+    }
+  }
+}
+
+const domVisitors = { onElement: cleanElement };
+
+function openLink(_event: unknown, href: string): void {
+  const target = safeLink(href, settings.shareBaseUrl);
+  if (!target) {
+    return;
+  }
+  Linking.openURL(target).catch(() => console.log('[story] the system could not open a link'));
+}
+
+const renderersProps = { a: { onPress: openLink } };
+
+/** The renderer behind `HtmlBody`: unsafe parts of the markup never reach the screen. */
+export default function RenderedHtml({ html, fontSize, width }: HtmlBodyProps) {
+  const window = useWindowDimensions();
+  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({ p: { fontSize }, li: { fontSize }, ol: { fontSize } }),
+    [fontSize],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width ?? window.width}
+      tagsStyles={tagsStyles}
+      ignoredDomTags={DROPPED_TAGS}
+      domVisitors={domVisitors}
+      renderersProps={renderersProps}
+    />
+  );
+}
