@@ -66,7 +66,7 @@ describe('search slice', () => {
     const flood = { page: 1, search_text: 'flood', from: '', to: '', cat_id: '' };
     const rain = { page: 1, search_text: 'rain', from: '', to: '' };
     const ask = (query: object) => ({ type: 'SEARCH_FETCHING_DATA_ATTEMPT', payload: query });
-    const reply = (query: object, current: number, data: string[]) => ({
+    const answer = (query: object, current: number, data: string[]) => ({
       ...results(current, data),
       search: query,
     });
@@ -84,11 +84,11 @@ describe('search slice', () => {
       const state = run(
         searchReducer,
         ask(flood),
-        reply(flood, 1, ['f1']),
+        answer(flood, 1, ['f1']),
         ask({ ...flood, page: 2 }),
         ask(newer),
-        reply(newer, 1, ['r1']),
-        reply(late, 2, ['c']),
+        answer(newer, 1, ['r1']),
+        answer(late, 2, ['c']),
       );
       expect(state.response).toMatchObject({ result: { data } });
       expect(state.isFetching).toBe(false);
