@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { FooterLoading, Header, Loading, NewsCard, NoResultView } from '../../components';
 import type { NavigationHandle } from '../../navigation/resolver';
@@ -87,11 +87,23 @@ export function FavouriteScreenView({
 
   useEffect(() => loadBoth(), [loadBoth]);
 
+  // The footer spinner lengthens the list, which reports its end again: a page already
+  // on its way is not asked for twice, or its posts would be appended twice.
+  const onItsWay = useRef<{ tab: number; page: number } | null>(null);
+  useEffect(() => {
+    if (!favourites.isFetching) {
+      onItsWay.current = null;
+    }
+  }, [favourites.isFetching]);
+
   const loadNextFavouritesPage = () => {
     const next = nextFavouritesPage(newsTab ? posts : blogs);
-    if (next !== undefined) {
-      (newsTab ? getFavourites : getFavouriteBlogs)(next);
+    const asked = onItsWay.current;
+    if (next === undefined || (asked?.tab === activeTab.id && asked.page === next)) {
+      return;
     }
+    onItsWay.current = { tab: activeTab.id, page: next };
+    (newsTab ? getFavourites : getFavouriteBlogs)(next);
   };
 
   const pull = (

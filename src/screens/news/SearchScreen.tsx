@@ -189,6 +189,8 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // Lets the field shrink below its own width so the clear button stays in the box.
+    minWidth: 0,
     height: '100%',
     fontFamily: allFont.fontRobotoRegular,
     fontSize: wp(3.8),

@@ -85,6 +85,20 @@ describe('FavouriteScreen', () => {
     );
   });
 
+  it('asks a page on its way only once, and a failed page again', async () => {
+    const seeded = await renderFavourites();
+    await seeded.reply(NEWS, { favourite_list: page([favouritePost(1)], 1, 3) });
+    await seeded.reply(BLOGS, { favourite_list: page([favouriteBlog(1)], 1, 1) });
+    await endOf('favourite-news');
+    await endOf('favourite-news');
+    await seeded.reply('GET_FAVOURITES_FETCHING_DATA_FAILURE', undefined);
+    await endOf('favourite-news');
+    const asked = seeded.dispatched
+      .filter(a => a.type === 'GET_FAVOURITES_FETCHING_DATA_ATTEMPT')
+      .map(a => a.payload);
+    expect(asked).toEqual([1, 2, 2]);
+  });
+
   it('opens, shares and takes a post off the list by its heart', async () => {
     const seeded = await renderFavourites();
     await seeded.reply(NEWS, { favourite_list: page([favouritePost(5), favouritePost(6)]) });
