@@ -6,6 +6,14 @@ import type { DatePickerField as Field, DatePickerFieldProps } from './types';
 
 export type { DatePickerFieldProps, DayText } from './types';
 
+function openPicker(input: HTMLInputElement): void {
+  try {
+    input.showPicker();
+  } catch {
+    // Some frames refuse it; the input still takes a typed day.
+  }
+}
+
 // The browser's own date input lies invisibly over the press area: a click opens its
 // picker, and a typed day counts once it is whole and within the bounds.
 export const DatePickerField = (({
@@ -36,7 +44,7 @@ export const DatePickerField = (({
         min={minimumDate}
         max={maximumDate}
         onChange={change}
-        onClick={event => event.currentTarget.showPicker?.()}
+        onClick={event => openPicker(event.currentTarget)}
         style={inputStyle}
       />
     </View>

@@ -28,13 +28,13 @@ export interface FavouriteScreenProps {
   actions: FavouriteActions;
 }
 
-export const FAVOURITE_TABS = [
+const FAVOURITE_TABS = [
   { title: 'News', id: 1 },
   { title: 'Blogs', id: 2 },
 ] as const satisfies readonly TabEntry[];
 
 /** The page after the kept one while the server names one, or none. */
-export function nextFavouritesPage(list: Page<unknown> | undefined): number | undefined {
+function nextFavouritesPage(list: Page<unknown> | undefined): number | undefined {
   if (!list?.next_page_url) {
     return undefined;
   }

@@ -31,7 +31,7 @@ export interface NewsListScreenProps {
 type Row = { kind: 'blog'; blog: BlogPost } | { kind: 'post'; post: NewsPost };
 
 /** The blog list, or the posts of one sub-category: what each mode lists and when it has none. */
-export function newsListContent({
+function newsListContent({
   type,
   category,
   home,

@@ -35,7 +35,7 @@ export interface SearchScreenProps {
 const NO_CHOICES = { fromDate: '', toDate: '', category: null } as const;
 
 /** Which of its three forms the result area takes. */
-export function resultBody(response: SearchState['response']): 'text' | 'list' | 'blank' {
+function resultBody(response: SearchState['response']): 'text' | 'list' | 'blank' {
   if (typeof response === 'string') {
     return 'text';
   }
