@@ -50,7 +50,7 @@ export interface WatchHistoryProps {
   actions: WatchHistoryActions;
 }
 
-export const HISTORY_TAB_ENTRIES = [
+const HISTORY_TAB_ENTRIES = [
   { title: 'News', id: 1 },
   { title: 'Videos', id: 2 },
 ] as const satisfies readonly TabEntry[];
@@ -58,7 +58,7 @@ export const HISTORY_TAB_ENTRIES = [
 const NO_INPUTS: TabInputs = { fromDate: '', toDate: '', category: null };
 
 /** Sends a history request through the tab's plain or filtered creator. */
-export function sendHistoryRequest(
+function sendHistoryRequest(
   actions: WatchHistoryActions,
   tab: HistoryTab,
   request: HistoryRequest,
