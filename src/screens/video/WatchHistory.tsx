@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Button, Loading, NoResultView } from '../../components';
 import type { NavigationHandle } from '../../navigation/resolver';
@@ -89,14 +89,22 @@ export function WatchHistoryView({
   });
   const [invalidDate, setInvalidDate] = useState(false);
 
+  const signedInNow = useRef(signedIn);
+  signedInNow.current = signedIn;
+
   // The mount steps run once: the lists of a signed-in user, and always the video
-  // categories the category sheet offers.
+  // categories the category sheet offers. A sign-out opens the tabs anew before its reply
+  // empties the user record, so the steps wait for the actions under way to land: an
+  // ending session asks for no history with the token already gone.
   useEffect(() => {
-    if (signedIn) {
-      actions.getWatchHistory(1);
-      actions.newsWatchHistory(1);
-    }
-    actions.getVideoCategory();
+    const timer = setTimeout(() => {
+      if (signedInNow.current) {
+        actions.getWatchHistory(1);
+        actions.newsWatchHistory(1);
+      }
+      actions.getVideoCategory();
+    }, 0);
+    return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

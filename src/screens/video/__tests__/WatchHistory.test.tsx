@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import WatchHistory from '../WatchHistory';
 import type { NewsHistoryEntry, VideoHistoryEntry } from '../../../services/records';
@@ -38,9 +38,12 @@ const videoEntry = (id: number, fields: Partial<VideoHistoryEntry> = {}): VideoH
 
 type Search = HistoryState['news']['history']['search'];
 
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+
 async function renderHistory(
   email: string,
   lists: { news?: NewsHistoryEntry[]; videos?: VideoHistoryEntry[]; newsSearch?: Search } = {},
+  beforeMountSteps?: (store: ReturnType<typeof seededStore>['store']) => void,
 ) {
   const seeded = seededStore({
     profile: { response: { name: 'Asha', email } as never },
@@ -60,6 +63,8 @@ async function renderHistory(
       </MenuProvider>,
     ),
   );
+  beforeMountSteps?.(seeded.store);
+  await settle();
   return { ...seeded, ...nav };
 }
 
@@ -95,6 +100,17 @@ describe('WatchHistory', () => {
     await fireEvent.press(screen.getByText('Videos'));
     expect(screen.getByText('Video 102')).toBeOnTheScreen();
     expect(seeded.dispatched).toHaveLength(3);
+  });
+
+  it('asks for no history when a sign-out lands before its mount steps', async () => {
+    const seeded = await renderHistory('asha@example.com', {}, store =>
+      store.dispatch({ type: 'LOGOUT_FETCHING_DATA_SUCCESS' }),
+    );
+    expect(seeded.types()).toEqual([
+      'LOGOUT_FETCHING_DATA_SUCCESS',
+      'GET_VIDEO_CATEGORY_FETCHING_DATA_ATTEMPT',
+    ]);
+    expect(screen.getByText('Please login to check Watch History.')).toBeOnTheScreen();
   });
 
   it('rows open their story or their video, an entry without its video by its own id', async () => {
