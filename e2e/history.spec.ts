@@ -147,6 +147,7 @@ test('a date filter, "Invalid date" for a half range, and a chip removed brings 
   await expect(sheet.getByText('Invalid date', { exact: true })).toBeVisible();
   await page.getByTestId('date-to').fill(to);
   await expect(sheet.getByText('Invalid date', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/history-date-sheet.png' });
   await sheet.getByText('Apply', { exact: true }).click();
   await expect(sheet).toBeHidden();
 
@@ -174,6 +175,7 @@ test('each tab filters by a category of its own sheet', async ({ page, standIn }
   const news = page.getByTestId('history-category-sheet');
   await expect(news.getByText('All Categories', { exact: true })).toBeVisible();
   await expect(news.getByText('Hot News', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/history-category-sheet.png' });
   await news.getByText('Politics', { exact: true }).click();
   await expect(page.getByTestId('history-filter-line')).toContainText('Politics');
 
