@@ -244,4 +244,17 @@ export class State {
       this.content.videos.map(video => video.id),
     );
   }
+
+  /** Thirteen favourite posts and twelve blogs, newest first: two pages of each. */
+  fillFavourites(user: User): void {
+    const now = Date.now();
+    const at = (n: number) => new Date(now - n * 3_600_000);
+    user.favouritePosts = this.content.posts
+      .filter((_post, index) => index % 7 === 0)
+      .slice(0, 13)
+      .map((post, n) => ({ id: this.newId(), postId: post.id, at: at(n) }));
+    user.favouriteBlogs = this.content.blogs
+      .slice(0, 12)
+      .map((blog, n) => ({ id: this.newId(), blogId: blog.id, at: at(n) }));
+  }
 }

@@ -109,7 +109,7 @@ test.describe('quiz', () => {
     const { question } = await openQuiz(page);
     const right = question!.option_info.find(candidate => candidate.id === question!.answer)!;
     await option(page, right.id).click();
-    await page.getByLabel('Back').click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     // The flash stays for 3 s only: looked for first.
     await expect(page.getByText('Congratulation, You have earned 10 point.')).toBeVisible();
     await expect(page.getByTestId('lead-story')).toBeVisible();

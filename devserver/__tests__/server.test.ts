@@ -313,6 +313,27 @@ describe('bearer tokens', () => {
     });
   });
 
+  it('gives an account added with favourites two pages of posts and of blogs', async () => {
+    const { access_token: token } = standIn.addUser({
+      name: 'Mina',
+      email: 'mina@example.com',
+      withFavourites: true,
+      signIn: true,
+    });
+    const pages = async (path: string) =>
+      Promise.all([1, 2].map(async n => (await call('GET', `${path}?page=${n}`, { token })).body));
+    const [posts1, posts2] = await pages('favouritepost');
+    const [blogs1, blogs2] = await pages('favouriteblog');
+    expect([posts1, posts2, blogs1, blogs2].map(b => b.favourite_list.data.length)).toEqual([
+      10, 3, 10, 2,
+    ]);
+    expect(posts1.favourite_list.data[0]).toMatchObject({
+      favourite: 'yes',
+      post_info: { favourite: 'yes' },
+    });
+    expect(blogs2.favourite_list.next_page_url).toBeNull();
+  });
+
   it.each([
     ['sign-out without a token', 'GET', 'logout', undefined, 'Unauthenticated.'],
     [

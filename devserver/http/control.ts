@@ -15,6 +15,8 @@ export interface NewUser {
   password?: string;
   /** Gives the account a month of news and video history. */
   withHistory?: boolean;
+  /** Gives the account favourite posts and blogs, more than one page of each. */
+  withFavourites?: boolean;
   /** Also issues a bearer token for the account. */
   signIn?: boolean;
 }
@@ -106,6 +108,9 @@ export function createControl(session: Session): StandInControl {
       if (user.withHistory) {
         state.fillHistory(created);
       }
+      if (user.withFavourites) {
+        state.fillFavourites(created);
+      }
       const profile = new Records(state, '').user(created);
       return user.signIn
         ? { user: profile, access_token: state.issueToken(created) }
@@ -183,6 +188,7 @@ const ROUTES: Record<string, ControlRoute> = {
       email: body.email as string,
       password: body.password as string | undefined,
       withHistory: body.withHistory as boolean | undefined,
+      withFavourites: body.withFavourites as boolean | undefined,
       signIn: body.signIn as boolean | undefined,
     }),
   'POST tokens/revoke': (control, body) => ({

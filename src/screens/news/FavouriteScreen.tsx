@@ -1,6 +1,183 @@
-import React from 'react';
-import NotBuiltYet from '../../components/NotBuiltYet';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { FooterLoading, Header, Loading, NewsCard, NoResultView } from '../../components';
+import type { NavigationHandle } from '../../navigation/resolver';
+import type { FavouriteBlog, FavouritePost } from '../../services/records';
+import { allColor, allImage, globalStyle } from '../../resources';
+import { connectSlices } from '../../state/connect';
+import * as favouriteCreators from '../../state/favourites/actions';
+import type { FavouritesState } from '../../state/favourites/types';
+import * as homeCreators from '../../state/home/actions';
+import type { ProfileState } from '../../state/profile/types';
+import type { Page } from '../../state/types';
+import { dateFormat } from '../../utils/dates';
+import { openNewsDetail, sharePost, toggleFavourite } from './shared';
+import BlogRow, { readFavouriteBlog } from './shared/BlogRow';
+import TabStrip, { type TabEntry } from './shared/TabStrip';
 
-export default function FavouriteScreen() {
-  return <NotBuiltYet name="FavouriteScreen" />;
+export type FavouriteActions = Pick<
+  typeof favouriteCreators,
+  'getFavourites' | 'getFavouriteBlogs' | 'makeFavourites' | 'blogFavourites' | 'blogDetails'
+> &
+  Pick<typeof homeCreators, 'getNewsDetails'>;
+
+export interface FavouriteScreenProps {
+  navigation: NavigationHandle & { goBack(): void };
+  favourites: Pick<FavouritesState, 'response' | 'blogFavourites' | 'isFetching'>;
+  profile: Pick<ProfileState, 'response'>;
+  actions: FavouriteActions;
 }
+
+const FAVOURITE_TABS = [
+  { title: 'News', id: 1 },
+  { title: 'Blogs', id: 2 },
+] as const satisfies readonly TabEntry[];
+
+/** The page after the kept one while the server names one, or none. */
+function nextFavouritesPage(list: Page<unknown> | undefined): number | undefined {
+  if (!list?.next_page_url) {
+    return undefined;
+  }
+  return (list.current_page ?? 0) + 1;
+}
+
+interface FavouritePostRowProps {
+  entry: Partial<FavouritePost>;
+  navigation: FavouriteScreenProps['navigation'];
+  profile: FavouriteScreenProps['profile'];
+  actions: FavouriteActions;
+}
+
+/** A favourite post opens the post itself; its heart takes it off the list. */
+function FavouritePostRow({ entry, navigation, profile, actions }: FavouritePostRowProps) {
+  const post = entry.post_info;
+  return (
+    <NewsCard
+      img={entry.post_thumbnail_url}
+      newsHeading={post?.title}
+      date={dateFormat(entry.updated_at ?? '')}
+      isFavourite={entry.favourite}
+      noLeft
+      showBottomRightText
+      onPress={() => openNewsDetail(actions, navigation, post?.id, true)}
+      onFavouritePress={() =>
+        toggleFavourite(profile.response, actions, navigation, { post: entry.post_id })
+      }
+      onShare={() => sharePost({ title: post?.title, id: post?.id })}
+    />
+  );
+}
+
+export function FavouriteScreenView({
+  navigation,
+  favourites,
+  profile,
+  actions,
+}: FavouriteScreenProps) {
+  const [activeTab, setActiveTab] = useState<TabEntry>(FAVOURITE_TABS[0]);
+  const newsTab = activeTab.id === FAVOURITE_TABS[0].id;
+  const posts = favourites.response.favourite_list;
+  const blogs = favourites.blogFavourites.favourite_list;
+
+  const { getFavourites, getFavouriteBlogs } = actions;
+  const loadBoth = useCallback(() => {
+    getFavourites(1);
+    getFavouriteBlogs(1);
+  }, [getFavourites, getFavouriteBlogs]);
+
+  useEffect(() => loadBoth(), [loadBoth]);
+
+  // The footer spinner lengthens the list, which reports its end again: a page already
+  // on its way is not asked for twice, or its posts would be appended twice.
+  const onItsWay = useRef<{ tab: number; page: number } | null>(null);
+  useEffect(() => {
+    if (!favourites.isFetching) {
+      onItsWay.current = null;
+    }
+  }, [favourites.isFetching]);
+
+  const loadNextFavouritesPage = () => {
+    const next = nextFavouritesPage(newsTab ? posts : blogs);
+    const asked = onItsWay.current;
+    if (next === undefined || (asked?.tab === activeTab.id && asked.page === next)) {
+      return;
+    }
+    onItsWay.current = { tab: activeTab.id, page: next };
+    (newsTab ? getFavourites : getFavouriteBlogs)(next);
+  };
+
+  const pull = (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={loadBoth}
+      tintColor={allColor.theme}
+      colors={[allColor.theme]}
+      title="Pull to refresh"
+      titleColor={allColor.theme}
+    />
+  );
+  const footer = favourites.isFetching ? <FooterLoading /> : null;
+  const empty = (newsTab ? posts.data : blogs.data).length === 0;
+
+  return (
+    <View style={globalStyle.globalBackground}>
+      <Header
+        backArrow={allImage.backArrow}
+        text="Favourites"
+        onPress={() => navigation.goBack()}
+      />
+      <TabStrip tabs={FAVOURITE_TABS} active={activeTab} onSelect={setActiveTab} />
+      {empty ? (
+        <NoResultView onRefresh={loadBoth} refreshing={favourites.isFetching} showLoading={false} />
+      ) : newsTab ? (
+        <FlatList<Partial<FavouritePost>>
+          testID="favourite-news"
+          data={posts.data}
+          keyExtractor={(_entry, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <FavouritePostRow
+              entry={item}
+              navigation={navigation}
+              profile={profile}
+              actions={actions}
+            />
+          )}
+          refreshControl={pull}
+          onEndReached={loadNextFavouritesPage}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={footer}
+        />
+      ) : (
+        <FlatList<Partial<FavouriteBlog>>
+          testID="favourite-blogs"
+          data={blogs.data}
+          keyExtractor={(_entry, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <BlogRow
+              blog={readFavouriteBlog(item)}
+              navigation={navigation}
+              profile={profile}
+              actions={actions}
+            />
+          )}
+          refreshControl={pull}
+          onEndReached={loadNextFavouritesPage}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={footer}
+        />
+      )}
+      {favourites.isFetching ? <Loading /> : null}
+    </View>
+  );
+}
+
+export default connectSlices(['favourites', 'profile'], {
+  getFavourites: favouriteCreators.getFavourites,
+  getFavouriteBlogs: favouriteCreators.getFavouriteBlogs,
+  makeFavourites: favouriteCreators.makeFavourites,
+  blogFavourites: favouriteCreators.blogFavourites,
+  blogDetails: favouriteCreators.blogDetails,
+  getNewsDetails: homeCreators.getNewsDetails,
+})(FavouriteScreenView);

@@ -1,6 +1,167 @@
-import React from 'react';
-import NotBuiltYet from '../../components/NotBuiltYet';
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Header, Loading, NoResultView } from '../../components';
+import type { NavigationHandle } from '../../navigation/resolver';
+import type { RootStackParamList } from '../../navigation/types';
+import type { BlogPost, NewsPost } from '../../services/records';
+import { allColor, allImage, globalStyle } from '../../resources';
+import { hp } from '../../resources/screen';
+import { connectSlices } from '../../state/connect';
+import * as favouriteCreators from '../../state/favourites/actions';
+import type { FavouritesState } from '../../state/favourites/types';
+import * as homeCreators from '../../state/home/actions';
+import type { HomeState } from '../../state/home/types';
+import type { ProfileState } from '../../state/profile/types';
+import { PostRow } from './shared';
+import BlogRow, { readBlog } from './shared/BlogRow';
+import { usePageCounter } from './shared/pageCounter';
 
-export default function NewsListScreen() {
-  return <NotBuiltYet name="NewsListScreen" />;
+export type NewsListActions = Pick<typeof homeCreators, 'getSubcategoryNews' | 'getNewsDetails'> &
+  Pick<typeof favouriteCreators, 'getBlogs' | 'blogDetails' | 'blogFavourites' | 'makeFavourites'>;
+
+export interface NewsListScreenProps {
+  navigation: NavigationHandle & { goBack(): void };
+  route: { params?: Partial<RootStackParamList['NewsListScreen']> };
+  home: Pick<HomeState, 'subCategory' | 'isFetching' | 'isError'>;
+  favourites: Pick<FavouritesState, 'blogs' | 'isFetching'>;
+  profile: Pick<ProfileState, 'response'>;
+  actions: NewsListActions;
 }
+
+type Row = { kind: 'blog'; blog: BlogPost } | { kind: 'post'; post: NewsPost };
+
+/** The blog list, or the posts of one sub-category: what each mode lists and when it has none. */
+function newsListContent({
+  type,
+  category,
+  home,
+  favourites,
+}: {
+  type: string | undefined;
+  category: number | null | undefined;
+  home: NewsListScreenProps['home'];
+  favourites: NewsListScreenProps['favourites'];
+}): { rows: Row[]; empty: boolean; busy: boolean } {
+  if (type === 'Blogs') {
+    const blogs = favourites.blogs.blogs.data;
+    return {
+      rows: blogs.map(blog => ({ kind: 'blog', blog })),
+      empty: blogs.length === 0,
+      busy: favourites.isFetching,
+    };
+  }
+  const news = home.subCategory?.news;
+  // Without a category there is nothing of its own to list, whatever the slot holds.
+  const noPage = !news || (news.current_page === undefined && news.data.length === 0);
+  return {
+    rows: (news?.data ?? []).map(post => ({ kind: 'post', post })),
+    empty: typeof category !== 'number' || noPage,
+    busy: home.isFetching,
+  };
+}
+
+export function NewsListScreenView({
+  navigation,
+  route,
+  home,
+  favourites,
+  profile,
+  actions,
+}: NewsListScreenProps) {
+  const type = route.params?.type;
+  const category = route.params?.category;
+  const blogMode = type === 'Blogs';
+  const news = home.subCategory?.news;
+  const [page, setPage] = usePageCounter({
+    received: news?.current_page,
+    busy: home.isFetching,
+    failed: home.isError,
+  });
+
+  const { getBlogs, getSubcategoryNews } = actions;
+  const loadFirstPage = useCallback(() => {
+    if (blogMode) {
+      getBlogs(1);
+    } else if (typeof category === 'number') {
+      getSubcategoryNews({ categoryId: category, page: 1 });
+      setPage(1);
+    }
+  }, [blogMode, category, getBlogs, getSubcategoryNews, setPage]);
+
+  // Again when the route comes back with another list's params.
+  useEffect(() => loadFirstPage(), [loadFirstPage]);
+
+  const loadNextPage = () => {
+    const last = news?.last_page;
+    if (blogMode || typeof category !== 'number' || last === undefined || page >= last) {
+      return;
+    }
+    getSubcategoryNews({ categoryId: category, page: page + 1 });
+    setPage(page + 1);
+  };
+
+  const content = newsListContent({ type, category, home, favourites });
+
+  return (
+    <View style={globalStyle.globalBackground}>
+      <Header backArrow={allImage.backArrow} text={type} onPress={() => navigation.goBack()} />
+      {content.empty ? (
+        <NoResultView onRefresh={loadFirstPage} refreshing={content.busy} showLoading={false} />
+      ) : (
+        <FlatList<Row>
+          testID="news-list"
+          data={content.rows}
+          keyExtractor={(_row, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          renderItem={({ item: row }) =>
+            row.kind === 'blog' ? (
+              <BlogRow
+                blog={readBlog(row.blog)}
+                navigation={navigation}
+                profile={profile}
+                actions={actions}
+              />
+            ) : (
+              <PostRow
+                item={row.post}
+                asEntry={false}
+                withSubCategory={false}
+                navigation={navigation}
+                profile={profile}
+                actions={actions}
+              />
+            )
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={loadFirstPage}
+              tintColor={allColor.theme}
+              colors={[allColor.theme]}
+              title="Pull to refresh"
+            />
+          }
+          onEndReached={loadNextPage}
+          onEndReachedThreshold={0.5}
+        />
+      )}
+      {home.isFetching || favourites.isFetching ? <Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    paddingBottom: hp(2),
+  },
+});
+
+export default connectSlices(['home', 'favourites', 'profile'], {
+  getSubcategoryNews: homeCreators.getSubcategoryNews,
+  getNewsDetails: homeCreators.getNewsDetails,
+  getBlogs: favouriteCreators.getBlogs,
+  blogDetails: favouriteCreators.blogDetails,
+  blogFavourites: favouriteCreators.blogFavourites,
+  makeFavourites: favouriteCreators.makeFavourites,
+})(NewsListScreenView);

@@ -62,6 +62,39 @@ describe('search slice', () => {
     expect(searchReducer(text, { type: 'SEARCH_FETCHING_DATA_RESET' })).toEqual(searchInitial);
   });
 
+  describe('a later page answering an earlier search', () => {
+    const flood = { page: 1, search_text: 'flood', from: '', to: '', cat_id: '' };
+    const rain = { page: 1, search_text: 'rain', from: '', to: '' };
+    const ask = (query: object) => ({ type: 'SEARCH_FETCHING_DATA_ATTEMPT', payload: query });
+    const answer = (query: object, current: number, data: string[]) => ({
+      ...results(current, data),
+      search: query,
+    });
+
+    it.each([
+      ['is dropped after a newer search', rain, { ...flood, page: 2 }, ['r1']],
+      [
+        'is dropped when only cat_id differs',
+        { ...flood, cat_id: undefined },
+        { ...flood, page: 2 },
+        ['r1'],
+      ],
+      ['joins its own search', flood, { ...flood, page: 2 }, ['r1', 'c']],
+    ])('%s', (_case, newer, late, data) => {
+      const state = run(
+        searchReducer,
+        ask(flood),
+        answer(flood, 1, ['f1']),
+        ask({ ...flood, page: 2 }),
+        ask(newer),
+        answer(newer, 1, ['r1']),
+        answer(late, 2, ['c']),
+      );
+      expect(state.response).toMatchObject({ result: { data } });
+      expect(state.isFetching).toBe(false);
+    });
+  });
+
   it.each([
     ['SEARCH_FETCHING_DATA_ATTEMPT', true, false],
     ['SEARCH_FETCHING_DATA_FAILURE', false, true],

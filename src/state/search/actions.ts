@@ -6,7 +6,16 @@ const searchResults = requestFamily({
   prefix: 'SEARCH_FETCHING_DATA',
   create: (payload: SearchQuery) => ({ payload }),
   flags: { attempt: BUSY, failure: FAILED },
-  request: { operation: 'search', args: payloadArg, dialog: 'okCancel' },
+  request: {
+    operation: 'search',
+    args: payloadArg,
+    // The reply names the query it answers, so a late page of an earlier search can be told.
+    result: (reply: unknown, action: { payload: SearchQuery }) => ({
+      payload: reply,
+      search: action.payload,
+    }),
+    dialog: 'okCancel',
+  },
 });
 
 /** The search slice's requests, under their epics' names. */

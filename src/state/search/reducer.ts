@@ -1,6 +1,7 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { isLaterPage, reducedPage } from '../mergePage';
 import {
+  BUSY,
   DONE,
   asRecord,
   at,
@@ -11,6 +12,7 @@ import {
 } from '../reducerKit';
 import * as search from './actions';
 import { searchRequests } from './actions';
+import type { SearchQuery } from '../../services/records';
 import type { SearchResults, SearchState } from './types';
 
 export const initialState: SearchState = {
@@ -31,9 +33,35 @@ function results(state: SearchState, action: AnyAction): SearchState {
   return { ...state, ...DONE, response: recordAs<SearchResults>(response) };
 }
 
+const SEARCH_FIELDS = ['search_text', 'from', 'to', 'cat_id'] as const;
+
+/** The same search: every field but the page alike, an absent `cat_id` unlike an empty one. */
+function sameSearch(a: unknown, b: unknown): boolean {
+  return SEARCH_FIELDS.every(name => at(a, name) === at(b, name));
+}
+
+function started(state: SearchState, action: AnyAction): SearchState {
+  const query = action.payload;
+  return at(query, 'page') === 1
+    ? { ...state, ...BUSY, searched: recordAs<SearchQuery>(query) }
+    : { ...state, ...BUSY };
+}
+
+// A later page of an earlier search must not join the results of a newer one.
+function answered(state: SearchState, action: AnyAction): SearchState {
+  const asked = action.search;
+  const page = at(asked, 'page');
+  if (typeof page === 'number' && page > 1 && !sameSearch(asked, state.searched)) {
+    return { ...state, ...DONE };
+  }
+  return results(state, action);
+}
+
 export const searchReducer = createReducer<SearchState>(initialState, {
   ...flagsOf(Object.values(searchRequests)),
-  [search.SEARCH_FETCHING_DATA_SUCCESS]: results,
+  // After the flags: the first page also names the search its results belong to.
+  [search.SEARCH_FETCHING_DATA_ATTEMPT]: started,
+  [search.SEARCH_FETCHING_DATA_SUCCESS]: answered,
   [search.SEARCH_FETCHING_DATA_RESET]: () => initialState,
   [RESET_APP_LOADING_FETCHING_SUCCESS]: state => ({ ...state, ...DONE }),
 });

@@ -1,4 +1,4 @@
-import type { NewsPost } from '../../services/records';
+import type { NewsPost, SearchQuery } from '../../services/records';
 import type { Page, RequestFlags } from '../types';
 
 export interface SearchResults {
@@ -8,4 +8,6 @@ export interface SearchResults {
 export interface SearchState extends RequestFlags {
   /** The server answers a search that finds nothing with a text instead of a record. */
   response: SearchResults | string;
+  /** The first request of the search the results belong to. */
+  searched?: SearchQuery;
 }

@@ -46,7 +46,17 @@ describe('a reply', () => {
 
   it.each([[{}], [[]], ['No record found'], [3], [true]])('%j counts as a success', async reply => {
     const { results } = await requestOnce('searchEpics', async () => reply);
-    expect(results).toEqual([{ type: 'SEARCH_FETCHING_DATA_SUCCESS', payload: reply }]);
+    expect(results).toEqual([
+      expect.objectContaining({ type: 'SEARCH_FETCHING_DATA_SUCCESS', payload: reply }),
+    ]);
+  });
+
+  it('of a search carries the query it answers', async () => {
+    const query = { page: 2, search_text: 'flood', from: '', to: '' };
+    const { results } = await requestOnce('searchEpics', async () => 'No news found.', query);
+    expect(results).toEqual([
+      { type: 'SEARCH_FETCHING_DATA_SUCCESS', payload: 'No news found.', search: query },
+    ]);
   });
 
   it.each([[null], [false], [0], ['']])(
