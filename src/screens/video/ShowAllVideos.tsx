@@ -66,6 +66,7 @@ export function ShowAllVideosView({ navigation, route, video, actions }: ShowAll
               <ImageWithLoader
                 source={hasText(child.image) ? { uri: child.thumbnail_path } : allImage.logo}
                 style={styles.picture}
+                testID="child-picture"
               />
               <View style={styles.about}>
                 <Text style={styles.title} numberOfLines={4} ellipsizeMode="tail">
