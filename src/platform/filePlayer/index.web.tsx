@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { webAddress } from '../advertSnippet/page';
 import type { FilePlayerAdapter, FilePlayerProps } from './types';
 
+// The page already fills the browser window: the element's own full screen would lie
+// over everything drawn above the player (an advert's close control and title), so a
+// request for it is not passed on; the viewer can still choose it in the controls.
 function FilePlayerView({
   source,
   controls,
-  fullscreen = false,
   resizeMode,
   paused = false,
   onEnd,
@@ -35,15 +37,6 @@ function FilePlayerView({
       video.play().catch(() => console.log('[filePlayer] the browser refused to play'));
     });
   }, [paused, address]);
-
-  useEffect(() => {
-    const video = ref.current;
-    if (!video || !fullscreen || typeof video.requestFullscreen !== 'function') {
-      return;
-    }
-    // Browsers grant full screen only after a gesture; the page fills the window anyway.
-    video.requestFullscreen().catch(() => undefined);
-  }, [fullscreen, address]);
 
   useEffect(() => {
     const changed = () => onFullscreen.current?.(document.fullscreenElement === ref.current);

@@ -203,7 +203,7 @@ export function KelmaScreenView({ navigation, video, init, actions }: KelmaScree
   }
 
   return (
-    <View style={globalStyle.globalBackground}>
+    <View style={globalStyle.globalBackground} testID="video-tab">
       <View style={styles.header}>
         <TouchableOpacity
           onPress={() => navigation.goBack()}

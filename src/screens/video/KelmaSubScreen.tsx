@@ -74,7 +74,7 @@ export function KelmaSubScreenView({ navigation, route, video, actions }: KelmaS
     });
 
   return (
-    <View style={globalStyle.globalBackground}>
+    <View style={globalStyle.globalBackground} testID="video-detail">
       {header}
       {video.isFetching ? (
         <Loading />

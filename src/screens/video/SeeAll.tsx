@@ -108,8 +108,10 @@ const styles = StyleSheet.create({
     fontSize: wp(4),
     color: 'black',
   },
+  // Each tile keeps a margin at its right: the row's padding evens the two edges.
   row: {
-    paddingHorizontal: wp(5),
+    paddingLeft: wp(6.5),
+    paddingRight: wp(3.5),
     justifyContent: 'space-between',
   },
 });
