@@ -7,7 +7,6 @@ import type { FilePlayerAdapter, FilePlayerProps } from './types';
 function FilePlayerView({
   source,
   controls,
-  fullscreen = false,
   resizeMode,
   paused = false,
   onEnd,
@@ -26,7 +25,6 @@ function FilePlayerView({
       source={{ uri: address }}
       style={[styles.frame, style]}
       controls={controls}
-      fullscreen={fullscreen}
       fullscreenOrientation="landscape"
       fullscreenAutorotate
       resizeMode={resizeMode}

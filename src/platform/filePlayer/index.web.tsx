@@ -3,9 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { webAddress } from '../advertSnippet/page';
 import type { FilePlayerAdapter, FilePlayerProps } from './types';
 
-// The page already fills the browser window: the element's own full screen would lie
-// over everything drawn above the player (an advert's close control and title), so a
-// request for it is not passed on; the viewer can still choose it in the controls.
 function FilePlayerView({
   source,
   controls,

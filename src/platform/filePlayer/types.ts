@@ -13,8 +13,6 @@ export interface FilePlayerProps {
   source: string;
   /** The player's own controls, hidden until the viewer taps the picture. */
   controls: boolean;
-  /** Asks the player to go full screen as soon as it is shown. */
-  fullscreen?: boolean;
   resizeMode: 'contain' | 'cover';
   paused?: boolean;
   onEnd?: () => void;

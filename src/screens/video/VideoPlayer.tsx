@@ -60,11 +60,12 @@ export function VideoPlayerView({ navigation, route, actions }: VideoPlayerProps
       }
       testID="advert-player"
     >
+      {/* The player fills the screen itself: the players' own full-screen modes would lie
+          over the close control and the title band. */}
       <FilePlayerView
         testID="advert-video"
         source={advert.imageurl ?? ''}
         controls={false}
-        fullscreen
         resizeMode="contain"
         paused={covered}
         onProgress={progress => setRemainingSeconds(secondsLeft(progress))}

@@ -55,11 +55,10 @@ afterEach(() => {
 });
 
 describe('VideoPlayer', () => {
-  it('plays the advert file full screen, without controls, fitted', async () => {
+  it('plays the advert file over the whole screen, without controls, fitted', async () => {
     await renderPlayer(advert(3, 'video'));
     expect(screen.getByLabelText('https://ads.example/3.mp4')).toBeOnTheScreen();
     expect(filePlayerScript.shown()).toMatchObject({
-      fullscreen: true,
       controls: false,
       resizeMode: 'contain',
       paused: false,
