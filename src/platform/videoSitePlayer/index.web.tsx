@@ -73,7 +73,7 @@ function VideoSitePlayerView({
   const listen = () => {
     // The embed reports its state only to a page that has said it listens.
     frame.current?.contentWindow?.postMessage(
-      JSON.stringify({ event: 'listening', id: videoId }),
+      JSON.stringify({ event: 'listening', id: videoId, channel: 'widget' }),
       EMBED_ORIGIN,
     );
   };

@@ -142,9 +142,10 @@ export function KelmaScreenView({ navigation, video, init, actions }: KelmaScree
         refreshControl={refreshControl}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (hasNextPage(fixedEntry.videos)) {
+          const categoryId = selectedVideoCategory.id;
+          if (isFixedVideoCategory(categoryId) && hasNextPage(fixedEntry.videos)) {
             actions.getTrendingVideo(
-              selectedVideoCategory.id as string,
+              categoryId,
               Number(fixedEntry.videos.current_page ?? 0) + 1,
               selectedVideoCategory,
             );
