@@ -23,6 +23,7 @@ import type { VideoState } from '../../state/video/types';
 import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
+import { displayText, recordsOf } from '../../utils/readField';
 import { CategoryStrip, NotificationBell, openVideoDetail, shareVideo } from '../news/shared';
 import LeadVideoCard from './LeadVideoCard';
 import SubCategoryBlock from './SubCategoryBlock';
@@ -98,13 +99,13 @@ export function KelmaScreenView({ navigation, video, init, actions }: KelmaScree
     [navigation],
   );
 
-  const videoCard = (item: VideoItem, uploaded: string, key?: number) => (
+  const videoCard = (item: VideoItem, uploaded: unknown, key?: number) => (
     <VideoCard
       key={key}
-      img={item.thumbnail_path}
+      img={displayText(item.thumbnail_path)}
       isImage={hasText(item.image)}
-      newsTitle={item.title}
-      uploadedTime={dateFormat(uploaded)}
+      newsTitle={displayText(item.title)}
+      uploadedTime={dateFormat(displayText(uploaded))}
       share={() => shareVideo(item)}
       onPress={() => openVideo(item)}
     />
@@ -136,7 +137,7 @@ export function KelmaScreenView({ navigation, video, init, actions }: KelmaScree
     ) : (
       <FlatList
         testID="video-list"
-        data={fixedEntry.videos.data}
+        data={recordsOf(fixedEntry.videos?.data)}
         keyExtractor={(_item, index) => String(index)}
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}
@@ -146,7 +147,7 @@ export function KelmaScreenView({ navigation, video, init, actions }: KelmaScree
           if (isFixedVideoCategory(categoryId) && hasNextPage(fixedEntry.videos)) {
             actions.getTrendingVideo(
               categoryId,
-              Number(fixedEntry.videos.current_page ?? 0) + 1,
+              Number(fixedEntry.videos?.current_page ?? 0) + 1,
               selectedVideoCategory,
             );
           }
@@ -168,7 +169,7 @@ export function KelmaScreenView({ navigation, video, init, actions }: KelmaScree
     list = (
       <FlatList
         testID="video-list"
-        data={serverEntry.subcats?.data ?? []}
+        data={recordsOf(serverEntry.subcats?.data)}
         keyExtractor={(_item, index) => String(index)}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.grow}
@@ -178,7 +179,7 @@ export function KelmaScreenView({ navigation, video, init, actions }: KelmaScree
           if (hasNextPage(serverEntry.subcats)) {
             actions.getVideoSubCategory(
               selectedVideoCategory.id,
-              Number(serverEntry.subcats.current_page ?? 0) + 1,
+              Number(serverEntry.subcats?.current_page ?? 0) + 1,
             );
           }
         }}
@@ -194,7 +195,7 @@ export function KelmaScreenView({ navigation, video, init, actions }: KelmaScree
         // The category's own videos scroll with its blocks, after the last one.
         ListFooterComponent={
           <View testID="category-videos">
-            {(serverEntry.video ?? []).map((item, index) =>
+            {recordsOf(serverEntry.video).map((item, index) =>
               videoCard(item, item.created_at, index),
             )}
           </View>

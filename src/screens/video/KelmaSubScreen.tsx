@@ -18,6 +18,7 @@ import type { VideoState } from '../../state/video/types';
 import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
+import { displayText, recordOf, recordsOf } from '../../utils/readField';
 import { openVideoDetail, shareVideo } from '../news/shared';
 import { showsDescriptionToggle } from './description';
 import VideoDetailPlayer from './VideoDetailPlayer';
@@ -53,8 +54,10 @@ export function KelmaSubScreenView({ navigation, route, video, actions }: KelmaS
     );
   }
 
-  const shown = video.details.video;
-  const recommended = video.details.recommend_video ?? [];
+  const shown: Partial<VideoItem> = recordOf(video.details?.video) ?? {};
+  const recommended = recordsOf(video.details?.recommend_video);
+  const title = displayText(shown.title);
+  const detail = displayText(shown.detail);
 
   const playNextVideo = () => {
     const next = recommended[0];
@@ -69,7 +72,7 @@ export function KelmaSubScreenView({ navigation, route, video, actions }: KelmaS
     descriptionExpanded ||
     showsDescriptionToggle({
       os: Platform.OS,
-      detail: shown.detail,
+      detail,
       lineCount: descriptionLineCount,
     });
 
@@ -96,17 +99,17 @@ export function KelmaSubScreenView({ navigation, route, video, actions }: KelmaS
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
               <View style={styles.titleRow}>
                 <Text style={styles.title} accessibilityRole="header">
-                  {shown.title}
+                  {title}
                 </Text>
                 <TouchableOpacity
-                  onPress={() => shareVideo({ id: shown.id ?? undefined, title: shown.title })}
+                  onPress={() => shareVideo({ id: shown.id ?? undefined, title })}
                   accessibilityRole="button"
                   accessibilityLabel="Share"
                 >
                   <Image source={allImage.share} style={styles.share} />
                 </TouchableOpacity>
               </View>
-              <Text style={styles.date}>{dateFormat(shown.updated_at)}</Text>
+              <Text style={styles.date}>{dateFormat(displayText(shown.updated_at))}</Text>
               <Text
                 style={styles.description}
                 numberOfLines={descriptionExpanded ? undefined : 2}
@@ -114,7 +117,7 @@ export function KelmaSubScreenView({ navigation, route, video, actions }: KelmaS
                 onTextLayout={event => setDescriptionLineCount(event.nativeEvent.lines.length)}
                 testID="video-description"
               >
-                {shown.detail}
+                {detail}
               </Text>
               {showToggle ? (
                 <Button
@@ -130,10 +133,10 @@ export function KelmaSubScreenView({ navigation, route, video, actions }: KelmaS
               {recommended.map((item: VideoItem, index) => (
                 <VideoCard
                   key={index}
-                  img={item.thumbnail_path}
+                  img={displayText(item.thumbnail_path)}
                   isImage={hasText(item.thumbnail_path)}
-                  newsTitle={item.title}
-                  uploadedTime={dateFormat(item.updated_at)}
+                  newsTitle={displayText(item.title)}
+                  uploadedTime={dateFormat(displayText(item.updated_at))}
                   share={() => shareVideo(item)}
                   onPress={() => openVideoDetail(actions, navigation, item)}
                 />

@@ -5,6 +5,7 @@ import { allColor, allFont, allImage } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import type { VideoItem } from '../../services/records';
 import { dateFormat } from '../../utils/dates';
+import { displayText } from '../../utils/readField';
 import { hasText } from './videoCategories';
 
 export interface LeadVideoCardProps {
@@ -15,7 +16,8 @@ export interface LeadVideoCardProps {
 
 /** The large first card of a fixed category's list. */
 export default function LeadVideoCard({ video, onPress, onShare }: LeadVideoCardProps) {
-  const source = hasText(video.thumbnail_path) ? { uri: video.thumbnail_path } : allImage.logo;
+  const thumbnail = displayText(video.thumbnail_path);
+  const source = hasText(thumbnail) ? { uri: thumbnail } : allImage.logo;
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -33,9 +35,9 @@ export default function LeadVideoCard({ video, onPress, onShare }: LeadVideoCard
       <View style={styles.row}>
         <View style={styles.text}>
           <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
-            {video.title}
+            {displayText(video.title)}
           </Text>
-          <Text style={styles.time}>{dateFormat(video.updated_at)}</Text>
+          <Text style={styles.time}>{dateFormat(displayText(video.updated_at))}</Text>
         </View>
         <TouchableOpacity onPress={onShare} accessibilityRole="button" accessibilityLabel="Share">
           <Image source={allImage.share} style={styles.share} />

@@ -10,6 +10,7 @@ import type { VideoState } from '../../state/video/types';
 import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
 import { isNumericId, openVideoDetail } from '../news/shared';
+import { displayText, recordsOf } from '../../utils/readField';
 import { hasNextPage, hasText } from './videoCategories';
 
 export type SeeAllActions = Pick<
@@ -47,9 +48,9 @@ export function SeeAllView({ navigation, route, video, actions }: SeeAllProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const title = subCategory?.title ?? '';
+  const title = displayText(subCategory?.title);
   const list = video.subCategoryDetails?.submenu_list;
-  const uploads = known ? list?.data ?? [] : [];
+  const uploads = known ? recordsOf(list?.data) : [];
 
   const loadNextPage = () => {
     if (known && ownReplyArrived && hasNextPage(list)) {
@@ -88,9 +89,9 @@ export function SeeAllView({ navigation, route, video, actions }: SeeAllProps) {
           onEndReached={loadNextPage}
           renderItem={({ item }) => (
             <VideoTile
-              img={item.thumbnail_path}
+              img={displayText(item.thumbnail_path)}
               isImage={hasText(item.image)}
-              title={item.title}
+              title={displayText(item.title)}
               onPress={() => open(item)}
             />
           )}

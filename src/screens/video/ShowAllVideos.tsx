@@ -9,6 +9,7 @@ import type { VideoState } from '../../state/video/types';
 import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
+import { displayText, recordOf, recordsOf } from '../../utils/readField';
 import { isNumericId, openVideoDetail } from '../news/shared';
 import { hasText } from './videoCategories';
 
@@ -49,8 +50,9 @@ export function ShowAllVideosView({ navigation, route, video, actions }: ShowAll
     );
   }
 
-  const child = video.childCategory.childmenu;
-  const uploads = video.childCategory.videos ?? [];
+  const child = recordOf(video.childCategory?.childmenu) ?? {};
+  const title = displayText(child.title);
+  const uploads = recordsOf(video.childCategory?.videos);
   return (
     <View style={globalStyle.globalBackground}>
       {header}
@@ -60,20 +62,22 @@ export function ShowAllVideosView({ navigation, route, video, actions }: ShowAll
         <>
           <View style={styles.block} testID="child-category">
             <Text style={styles.heading} numberOfLines={1} ellipsizeMode="tail">
-              {child.title}
+              {title}
             </Text>
             <View style={styles.row}>
               <ImageWithLoader
-                source={hasText(child.image) ? { uri: child.thumbnail_path } : allImage.logo}
+                source={
+                  hasText(child.image) ? { uri: displayText(child.thumbnail_path) } : allImage.logo
+                }
                 style={styles.picture}
                 testID="child-picture"
               />
               <View style={styles.about}>
                 <Text style={styles.title} numberOfLines={4} ellipsizeMode="tail">
-                  {child.title}
+                  {title}
                 </Text>
-                <Text style={styles.date}>{dateFormat(child.updated_at)}</Text>
-                <Text style={styles.detail}>{child.detail}</Text>
+                <Text style={styles.date}>{dateFormat(displayText(child.updated_at))}</Text>
+                <Text style={styles.detail}>{displayText(child.detail)}</Text>
               </View>
             </View>
           </View>
@@ -90,10 +94,10 @@ export function ShowAllVideosView({ navigation, route, video, actions }: ShowAll
               showsVerticalScrollIndicator={false}
               renderItem={({ item }) => (
                 <VideoCard
-                  img={item.thumbnail_path}
+                  img={displayText(item.thumbnail_path)}
                   isImage={hasText(item.image)}
-                  newsTitle={item.title}
-                  uploadedTime={dateFormat(item.updated_at)}
+                  newsTitle={displayText(item.title)}
+                  uploadedTime={dateFormat(displayText(item.updated_at))}
                   onPress={() => openVideoDetail(actions, navigation, item)}
                 />
               )}

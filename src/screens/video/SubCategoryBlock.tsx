@@ -4,6 +4,7 @@ import { Button, VideoTile } from '../../components';
 import { allColor, allFont } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import type { ChildCategory, VideoItem, VideoSubCategory } from '../../services/records';
+import { displayText, recordsOf } from '../../utils/readField';
 import { hasText } from './videoCategories';
 
 export interface SubCategoryBlockProps {
@@ -15,7 +16,7 @@ export interface SubCategoryBlockProps {
 
 /** The full list is worth offering once the block holds more than this. */
 export function offersSeeAll(subCategory: Partial<VideoSubCategory>): boolean {
-  return (subCategory.videos?.length ?? 0) > 2 || (subCategory.childcat?.length ?? 0) > 4;
+  return recordsOf(subCategory.videos).length > 2 || recordsOf(subCategory.childcat).length > 4;
 }
 
 /** One sub-category of a server category: its videos, then its child categories. */
@@ -25,12 +26,13 @@ export default function SubCategoryBlock({
   onChildCategory,
   onSeeAll,
 }: SubCategoryBlockProps) {
-  const videos = subCategory.videos ?? [];
-  const children = subCategory.childcat ?? [];
+  const videos = recordsOf(subCategory.videos);
+  const children = recordsOf(subCategory.childcat);
+  const title = displayText(subCategory.title);
   return (
     <View style={styles.block} testID="sub-category-block">
       <Text style={styles.title} accessibilityRole="header">
-        {subCategory.title}
+        {title}
       </Text>
       {videos.length === 0 && children.length === 0 ? (
         <Text style={styles.empty}>No Video Found!!</Text>
@@ -44,18 +46,18 @@ export default function SubCategoryBlock({
             <VideoTile
               key={`v${position}`}
               showVideIcon
-              img={video.thumbnail_path}
+              img={displayText(video.thumbnail_path)}
               isImage={hasText(video.image)}
-              title={video.title}
+              title={displayText(video.title)}
               onPress={() => onVideo(video)}
             />
           ))}
           {children.map((child, position) => (
             <VideoTile
               key={`c${position}`}
-              img={child.thumbnail_path}
+              img={displayText(child.thumbnail_path)}
               isImage={hasText(child.image)}
-              title={child.title}
+              title={displayText(child.title)}
               onPress={() => onChildCategory(child)}
             />
           ))}
@@ -63,7 +65,7 @@ export default function SubCategoryBlock({
             <Button
               text="See All"
               onPress={() => onSeeAll(subCategory)}
-              accessibilityLabel={`See All ${subCategory.title}`}
+              accessibilityLabel={`See All ${title}`}
               styleOverride={styles.seeAll}
               textOverride={styles.seeAllText}
             />

@@ -5,11 +5,12 @@ import { VideoSitePlayerView } from '../../platform/videoSitePlayer';
 import { videoSiteIdFromLink } from '../../platform/videoSitePlayer/videoId';
 import { allFont } from '../../resources';
 import { hp, wp } from '../../resources/screen';
+import { displayText } from '../../utils/readField';
 import { hasText } from './videoCategories';
 
 export interface VideoDetailPlayerProps {
-  link: string | null | undefined;
-  videourl: string | null | undefined;
+  link: unknown;
+  videourl: unknown;
   /** The box's height when not in full screen. */
   height: number;
   onEnded: () => void;
@@ -28,7 +29,7 @@ export default function VideoDetailPlayer({
     return (
       <FilePlayerView
         testID="file-player"
-        source={videourl ?? ''}
+        source={displayText(videourl)}
         controls
         resizeMode="contain"
         onEnd={onEnded}

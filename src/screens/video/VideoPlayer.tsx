@@ -8,6 +8,7 @@ import { hp, wp } from '../../resources/screen';
 import type { Advert } from '../../services/records';
 import * as homeCreators from '../../state/home/actions';
 import { connectSlices } from '../../state/connect';
+import { displayText } from '../../utils/readField';
 import { hasAdvert, openPlayedAdvert } from '../news/shared';
 
 export type VideoPlayerActions = Pick<typeof homeCreators, 'watchAds'>;
@@ -50,21 +51,20 @@ export function VideoPlayerView({ navigation, route, actions }: VideoPlayerProps
     );
   }
 
+  const title = displayText(advert.title);
   return (
     <Pressable
       style={styles.screen}
       onPress={() => openPlayedAdvert(actions, navigation, advert)}
       accessibilityRole="button"
-      accessibilityLabel={
-        advert.title ? `Open advertisement: ${advert.title}` : 'Open advertisement'
-      }
+      accessibilityLabel={title ? `Open advertisement: ${title}` : 'Open advertisement'}
       testID="advert-player"
     >
       {/* The player fills the screen itself: the players' own full-screen modes would lie
           over the close control and the title band. */}
       <FilePlayerView
         testID="advert-video"
-        source={advert.imageurl ?? ''}
+        source={displayText(advert.imageurl)}
         controls={false}
         resizeMode="contain"
         paused={covered}
@@ -74,7 +74,7 @@ export function VideoPlayerView({ navigation, route, actions }: VideoPlayerProps
       />
       <View style={styles.band} pointerEvents="none">
         <Text style={styles.bandTitle} numberOfLines={1} ellipsizeMode="tail">
-          {advert.title}
+          {title}
         </Text>
       </View>
       <TouchableOpacity

@@ -28,7 +28,7 @@ export function serverEntryOf(
 }
 
 /** A list page with a further page to ask for. */
-export function hasNextPage(page: { next_page_url?: string | null } | undefined): boolean {
+export function hasNextPage(page: { next_page_url?: unknown } | null | undefined): boolean {
   return typeof page?.next_page_url === 'string' && page.next_page_url.length > 0;
 }
 

@@ -198,6 +198,29 @@ describe('KelmaScreen', () => {
     ]);
   });
 
+  it('passes over entries that are not records and draws only texts', async () => {
+    // Server records as they may arrive: nulls and numbers in lists, an object for a title.
+    const hostile = JSON.parse(
+      JSON.stringify({
+        fixed: [null, { ...videos(1, 1)[0], title: { en: 'Object' } }, 7, videos(2, 1)[0]],
+        blocks: [null, { ...subCategory(1, 1, 0), videos: [null, videos(5, 1)[0]] }, 'x'],
+        own: [null, videos(9, 1)[0]],
+      }),
+    );
+    await renderTab({
+      trending: [
+        { videoTitle: { id: 'trending', title: 'Trending' }, videos: page(hostile.fixed) },
+      ],
+      subCategory: [serverEntry(NEWS, hostile.blocks, hostile.own)],
+    });
+    expect(within(screen.getByTestId('lead-video')).queryByText('Object')).toBeNull();
+    expect(screen.getByText('Video 2')).toBeOnTheScreen();
+    await fireEvent.press(strip('News Bulletins'));
+    expect(screen.getAllByTestId('sub-category-block')).toHaveLength(1);
+    expect(screen.getByText('Video 5')).toBeOnTheScreen();
+    expect(screen.getByText('Video 9')).toBeOnTheScreen();
+  });
+
   it.each([
     [0, null],
     [99, '99'],

@@ -159,6 +159,17 @@ describe('KelmaSubScreen', () => {
     expect(screen.getByText('See More')).toBeOnTheScreen();
   });
 
+  it('draws a detail whose fields and recommendations are not what they should be', async () => {
+    const odd = JSON.parse(
+      JSON.stringify({ title: { en: 'Object' }, detail: 42, link: { url: 'x' }, videourl: null }),
+    );
+    await renderDetail({ video: odd, recommend: JSON.parse(JSON.stringify([null, video(30), 5])) });
+    expect(screen.getByText('42')).toBeOnTheScreen();
+    // A link that is not a text counts as none: the file player, here without an address.
+    expect(filePlayerScript.shown().source).toBe('');
+    expect(screen.getAllByTestId('video-card')).toHaveLength(1);
+  });
+
   it('opened without a video sends nothing and shows its empty view', async () => {
     const seeded = await renderDetail({ params: {} });
     expect(screen.getByText('No Video Found.')).toBeOnTheScreen();
