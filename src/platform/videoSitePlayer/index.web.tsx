@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { VideoSitePlayerAdapter, VideoSitePlayerProps } from './types';
 import { isVideoSiteId } from './videoId';
-import { PLAYER_STATE_NAMES } from './states';
+import { PLAYER_STATE_NAMES, stateOf } from './states';
 
 const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
 
@@ -13,30 +13,6 @@ function embedAddress(videoId: string, play: boolean): string {
   return `${EMBED_ORIGIN}/embed/${videoId}?enablejsapi=1&playsinline=1&autoplay=${
     play ? 1 : 0
   }&origin=${origin}`;
-}
-
-/** The state a message from the embed carries, if it is a state change. */
-function stateOf(data: unknown): number | undefined {
-  if (typeof data !== 'string') {
-    return undefined;
-  }
-  try {
-    const message: unknown = JSON.parse(data);
-    if (typeof message !== 'object' || message === null) {
-      return undefined;
-    }
-    const { event, info } = message as { event?: unknown; info?: unknown };
-    if (event === 'onStateChange' && typeof info === 'number') {
-      return info;
-    }
-    if (event === 'infoDelivery' && typeof info === 'object' && info !== null) {
-      const state = (info as { playerState?: unknown }).playerState;
-      return typeof state === 'number' ? state : undefined;
-    }
-  } catch {
-    return undefined;
-  }
-  return undefined;
 }
 
 // The embed runs in a sandboxed frame of the site's own origin; only its state

@@ -7,3 +7,27 @@ export const PLAYER_STATE_NAMES: Readonly<Record<number, string>> = {
   3: 'buffering',
   5: 'video cued',
 };
+
+/** The numeric state a message from the embed carries, if it reports one. */
+export function stateOf(data: unknown): number | undefined {
+  if (typeof data !== 'string') {
+    return undefined;
+  }
+  try {
+    const message: unknown = JSON.parse(data);
+    if (typeof message !== 'object' || message === null) {
+      return undefined;
+    }
+    const { event, info } = message as { event?: unknown; info?: unknown };
+    if (event === 'onStateChange' && typeof info === 'number') {
+      return info;
+    }
+    if (event === 'infoDelivery' && typeof info === 'object' && info !== null) {
+      const state = (info as { playerState?: unknown }).playerState;
+      return typeof state === 'number' ? state : undefined;
+    }
+  } catch {
+    return undefined;
+  }
+  return undefined;
+}
