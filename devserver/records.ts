@@ -177,7 +177,7 @@ export class Records {
       detail: videoDetail(this.state.content.seed, video),
       image: video.hasImage ? picture : '',
       thumbnail_path: picture,
-      link: video.siteId ? `https://youtu.be/${video.siteId}` : '',
+      link: video.siteLink ?? '',
       videourl: this.media('video', video.id, 'mp4'),
       views: video.views,
       menu_id: video.catId,

@@ -30,10 +30,28 @@ export interface VideoRec {
   catId: number;
   subId: number;
   childId: number | null;
-  siteId: string | null;
+  /** The video-site address the reply carries, in one of the site's link forms. */
+  siteLink: string | null;
   hasImage: boolean;
   views: number;
   createdAt: Date;
+}
+
+// Servers store whatever address an editor pasted, so the links come in every form the
+// site hands out, some with a query or a fragment.
+const SITE_LINK_FORMS: ((id: string) => string)[] = [
+  id => `https://youtu.be/${id}`,
+  id => `https://www.youtube.com/watch?v=${id}`,
+  id => `https://www.youtube.com/embed/${id}`,
+  id => `https://youtube.com/shorts/${id}?feature=share`,
+  id => `https://youtu.be/${id}?t=12`,
+  id => `https://m.youtube.com/watch?feature=share&v=${id}#t=30`,
+  id => `https://www.youtube-nocookie.com/embed/${id}?rel=0`,
+];
+
+/** The form of the n-th video-site video's link, in turn. */
+export function siteLink(id: string, n: number): string {
+  return SITE_LINK_FORMS[n % SITE_LINK_FORMS.length](id);
 }
 
 function siteId(rng: Rng): string {
@@ -45,7 +63,8 @@ export function buildVideos(rng: Rng, now: Date) {
   const videoCategories: VideoCategoryRec[] = [];
   const videoSubs: VideoSubRec[] = [];
   const children: ChildRec[] = [];
-  const drafts: Omit<VideoRec, 'id' | 'createdAt'>[] = [];
+  const drafts: (Omit<VideoRec, 'id' | 'createdAt' | 'siteLink'> & { siteId: string | null })[] =
+    [];
   let subId = 0;
   let childId = 0;
   const usedTitles = new Set<string>();
@@ -104,10 +123,13 @@ export function buildVideos(rng: Rng, now: Date) {
   });
   const ordered = shuffled(rng, drafts);
   let at = now.getTime() - between(rng, 30, 90) * MINUTE;
+  let siteVideos = 0;
   const videos = ordered.map((draft, index) => {
     const createdAt = new Date(at);
     at -= between(rng, 2, 14) * HOUR;
-    return { ...draft, id: ordered.length - index, createdAt };
+    const { siteId: id, ...fields } = draft;
+    const link = id ? siteLink(id, siteVideos++) : null;
+    return { ...fields, siteLink: link, id: ordered.length - index, createdAt };
   });
   return { videoCategories, videoSubs, children, videos };
 }

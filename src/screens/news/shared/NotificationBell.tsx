@@ -17,9 +17,11 @@ export function badgeText(count: unknown): string {
 export interface NotificationBellProps {
   count: unknown;
   navigation: NavigationHandle;
+  /** The video tab draws the bell in black. */
+  tintColor?: string;
 }
 
-export default function NotificationBell({ count, navigation }: NotificationBellProps) {
+export default function NotificationBell({ count, navigation, tintColor }: NotificationBellProps) {
   const badge = badgeText(count);
   return (
     <Button
@@ -27,7 +29,7 @@ export default function NotificationBell({ count, navigation }: NotificationBell
       accessibilityLabel={badge ? `Notifications, ${badge} unread` : 'Notifications'}
     >
       <View>
-        <Image source={allImage.bell} style={styles.bell} />
+        <Image source={allImage.bell} style={[styles.bell, tintColor ? { tintColor } : null]} />
         {badge ? (
           <View style={styles.badge} testID="notification-badge">
             <Text style={styles.count} numberOfLines={1} adjustsFontSizeToFit>

@@ -61,6 +61,22 @@ export function openAdvert(
   }
 }
 
+/** The full-screen player's tap: opens the advert first and reports it afterwards. */
+export function openPlayedAdvert(
+  actions: AdvertActions,
+  navigation: NavigationHandle,
+  advert: Partial<Advert>,
+): void {
+  if (advert.link_type === 'external') {
+    openWebAddress(advert.link);
+  } else {
+    openRouteLink(navigation, advert.ilink);
+  }
+  if (advert.id !== undefined && advert.id !== null) {
+    actions.watchAds(advert.id);
+  }
+}
+
 /** A video advert opens the full-screen player, which reports it when tapped there. */
 export function openAdvertPlayer(navigation: NavigationHandle, advert: Advert): void {
   navigateTo(navigation, 'VideoPlayer', { video: advert });

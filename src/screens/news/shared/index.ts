@@ -17,6 +17,7 @@ export {
   advertUserAgent,
   openAdvert,
   openAdvertPlayer,
+  openPlayedAdvert,
   listAdvertView,
   leadAdvertView,
   detailAdvertView,

@@ -1,0 +1,434 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { LoggedRequest, StandInClient } from './support/standIn';
+import type { VideoSiteStandIn } from '../src/platform/videoSitePlayer/index.e2e';
+
+interface Video {
+  id: number;
+  title: string;
+  link: string | null;
+  videourl: string;
+}
+
+interface Paged<T> {
+  current_page: number;
+  last_page: number;
+  data: T[];
+}
+
+interface SubCategory {
+  id: number;
+  title: string;
+  videos: Video[];
+  childcat: { id: number; title: string }[];
+}
+
+interface Category {
+  id: number;
+  title: string;
+}
+
+interface Advert {
+  id: number;
+  type: string;
+  title: string;
+  link_type: string;
+  link: string;
+  ilink: string;
+}
+
+async function api<T>(page: Page, path: string): Promise<T> {
+  return (await page.request.get(`/api/${path}`)).json();
+}
+
+async function requestsOf(
+  standIn: StandInClient,
+  ...operations: string[]
+): Promise<LoggedRequest[]> {
+  return (await standIn.requests()).filter(request => operations.includes(request.operation ?? ''));
+}
+
+async function categoryId(page: Page, title: string): Promise<number> {
+  const { category } = await api<{ category: Category[] }>(page, 'mediacategorylist');
+  const found = category.find(candidate => candidate.title === title);
+  if (!found) {
+    throw new Error(`The stand-in has no video category "${title}"`);
+  }
+  return found.id;
+}
+
+async function openVideoTab(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await page.getByText('Kelma TV', { exact: true }).click();
+  await expect(page.getByTestId('lead-video')).toBeVisible();
+}
+
+const strip = (page: Page, title: string) =>
+  page.getByTestId('video-tab').getByLabel(title, { exact: true });
+const detailScreen = (page: Page) => page.getByTestId('video-detail');
+const siteStandIn = (page: Page) =>
+  page.evaluate(
+    () => (window.__kelmaVideoSite satisfies VideoSiteStandIn | undefined)?.played ?? [],
+  );
+const videoList = (page: Page) => page.getByTestId('video-list');
+
+/** Scrolls a list to its end until the stand-in has answered every page up to `lastPage`. */
+async function scrollToEnd(
+  page: Page,
+  testId: string,
+  standIn: StandInClient,
+  path: string,
+  lastPage: number,
+) {
+  await expect
+    .poll(async () => {
+      await page.getByTestId(testId).evaluate(list => {
+        list.scrollTop = list.scrollHeight;
+      });
+      const pages = (await standIn.requests())
+        .filter(r => r.path === path && r.status === 200)
+        .map(r => Number(r.query.page));
+      return Math.max(0, ...pages);
+    })
+    .toBe(lastPage);
+}
+
+test('the video tab lists the fixed and the server categories, each asked for once', async ({
+  page,
+  standIn,
+}) => {
+  const { category } = await api<{ category: Category[] }>(page, 'mediacategorylist');
+  const trending = await api<{ videos: Paged<Video> }>(page, 'media/category/trending?page=1');
+  const popular = await api<{ videos: Paged<Video> }>(page, 'media/category/popular?page=1');
+  const id = (title: string) => category.find(candidate => candidate.title === title)!.id;
+  await standIn.clearRequests();
+
+  await openVideoTab(page);
+  for (const title of ['Trending', 'Popular', 'Featured', ...category.map(c => c.title)]) {
+    await expect(strip(page, title)).toBeVisible();
+  }
+  await expect(page.getByTestId('lead-video')).toContainText(trending.videos.data[0].title);
+  await page.screenshot({ path: 'e2e/screenshots/video-tab.png' });
+
+  await strip(page, 'Popular').click();
+  await expect(page.getByTestId('lead-video')).toContainText(popular.videos.data[0].title);
+
+  await strip(page, 'News Bulletins').click();
+  await expect(videoList(page).getByRole('heading', { name: 'Weekly Wrap' })).toBeVisible();
+  await expect(videoList(page).getByLabel('See All Weekly Wrap')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/video-tab-category.png' });
+
+  await strip(page, 'Kids').click();
+  await expect(videoList(page).getByText('No Video Found!!')).toBeVisible();
+
+  // Back to categories already shown: nothing is asked again.
+  await strip(page, 'Popular').click();
+  await expect(page.getByTestId('lead-video')).toContainText(popular.videos.data[0].title);
+  await strip(page, 'News Bulletins').click();
+  await expect(videoList(page).getByRole('heading', { name: 'Weekly Wrap' })).toBeVisible();
+
+  const asked = (await requestsOf(standIn, 'getVideoCategory', 'getVideoSubCategory')).map(r => [
+    r.path,
+    r.query.page ?? null,
+  ]);
+  // The home tab's own trending videos come first; the video tab's requests follow.
+  expect(asked.slice(asked.findIndex(([path]) => path === 'mediacategorylist'))).toEqual([
+    ['mediacategorylist', null],
+    ['media/category/trending', '1'],
+    ['media/category/popular', '1'],
+    [`media/category/${id('News Bulletins')}`, '1'],
+    [`media/category/${id('Kids')}`, '1'],
+  ]);
+});
+
+test('a server category pages its blocks, its own videos after them', async ({ page, standIn }) => {
+  await openVideoTab(page);
+  const lifestyle = await categoryId(page, 'Lifestyle');
+  const first = await api<{ subcats: Paged<SubCategory>; video: Video[] }>(
+    page,
+    `media/category/${lifestyle}?page=1`,
+  );
+  const last = await api<{ subcats: Paged<SubCategory> }>(
+    page,
+    `media/category/${lifestyle}?page=${first.subcats.last_page}`,
+  );
+  await strip(page, 'Lifestyle').click();
+  await scrollToEnd(
+    page,
+    'video-list',
+    standIn,
+    `media/category/${lifestyle}`,
+    first.subcats.last_page,
+  );
+  const lastBlock = last.subcats.data.at(-1)!.title;
+  await expect(videoList(page).getByRole('heading', { name: lastBlock })).toBeAttached();
+  // The category's own videos come after the last block, inside the same list.
+  const own = videoList(page).getByTestId('category-videos');
+  await expect(own.getByText(first.video[0].title, { exact: true })).toBeAttached();
+});
+
+test('"See All" of a sub-category opens its grid and pages it, each page in place of the last', async ({
+  page,
+  standIn,
+}) => {
+  await openVideoTab(page);
+  const lifestyle = await categoryId(page, 'Lifestyle');
+  const { subcats } = await api<{ subcats: Paged<SubCategory> }>(
+    page,
+    `media/category/${lifestyle}?page=1`,
+  );
+  const travel = subcats.data.find(sub => sub.title === 'Travel')!;
+  const second = await api<{ submenu_list: Paged<Video> }>(
+    page,
+    `media/sub_category/${travel.id}?page=2`,
+  );
+  await strip(page, 'Lifestyle').click();
+  await standIn.clearRequests();
+  await videoList(page).getByLabel('See All Travel').click();
+
+  const grid = page.getByTestId('see-all-grid');
+  await expect(grid).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Travel' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/video-see-all.png' });
+  await scrollToEnd(page, 'see-all-grid', standIn, `media/sub_category/${travel.id}`, 2);
+  await expect(grid.getByText(second.submenu_list.data[0].title, { exact: true })).toBeVisible();
+  await expect(grid.getByTestId('video-tile')).toHaveCount(second.submenu_list.data.length);
+
+  const pages = (await requestsOf(standIn, 'getVideoSubCategoryDetails')).map(r => r.query.page);
+  expect(pages).toEqual(['1', '2']);
+});
+
+test('a child category shows its block and uploads, and an upload plays', async ({
+  page,
+  standIn,
+}) => {
+  await openVideoTab(page);
+  const news = await categoryId(page, 'News Bulletins');
+  const { subcats } = await api<{ subcats: Paged<SubCategory> }>(
+    page,
+    `media/category/${news}?page=1`,
+  );
+  const series = subcats.data.find(sub => sub.title === 'Weekly Wrap')!.childcat[0];
+  const detail = await api<{ videos: Video[] }>(page, `media/child_category/${series.id}`);
+  await strip(page, 'News Bulletins').click();
+  await standIn.clearRequests();
+  await videoList(page).getByText(series.title, { exact: true }).click();
+
+  await expect(page.getByText('Videos', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('child-category')).toContainText(series.title);
+  await expect(page.getByRole('heading', { name: 'Uploads' })).toBeVisible();
+  const uploads = page.getByTestId('uploads-list');
+  await expect(uploads.getByTestId('video-card')).toHaveCount(detail.videos.length);
+  await expect(uploads.getByLabel('Share')).toHaveCount(0);
+
+  await uploads.getByText(detail.videos[0].title, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: detail.videos[0].title })).toBeVisible();
+  expect(
+    (await requestsOf(standIn, 'getVideoChildCategory', 'getVideoDetails')).map(r => r.path),
+  ).toEqual([`media/child_category/${series.id}`, `media/videodetail/${detail.videos[0].id}`]);
+});
+
+test('a file video that plays to its end gives way to its first recommendation', async ({
+  page,
+  standIn,
+}) => {
+  await openVideoTab(page);
+  const trending = await api<{ videos: Paged<Video> }>(page, 'media/category/trending?page=1');
+  const file = trending.videos.data.find(video => !video.link)!;
+  const detail = await api<{ video: Video; recommend_video: Video[] }>(
+    page,
+    `media/videodetail/${file.id}`,
+  );
+  const next = detail.recommend_video[0];
+  // The next video waits for its detail, so the test sees it arrive.
+  await standIn.script({ path: `media/videodetail/${next.id}`, delayMs: 1500 });
+  await standIn.clearRequests();
+  await videoList(page).getByText(file.title, { exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: file.title })).toBeVisible();
+  await expect(page.getByText('Next', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('player-box').locator('video')).toHaveAttribute(
+    'src',
+    detail.video.videourl,
+  );
+  await page.screenshot({ path: 'e2e/screenshots/video-playing.png' });
+
+  await expect(detailScreen(page).getByTestId('loading')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByRole('heading', { name: next.title })).toBeVisible();
+  const asked = (await requestsOf(standIn, 'getVideoDetails')).map(r => r.path);
+  expect(asked.slice(0, 2)).toEqual([
+    `media/videodetail/${file.id}`,
+    `media/videodetail/${next.id}`,
+  ]);
+
+  // The next video took the place of the ended one: back leads to the tab.
+  await detailScreen(page).getByLabel('Back').click();
+  await expect(page.getByTestId('lead-video')).toBeVisible();
+});
+
+const SITE_ID = 'Kx9_pQ2-vZ1';
+const LINK_FORMS = [
+  `https://youtu.be/${SITE_ID}`,
+  `https://www.youtube.com/watch?v=${SITE_ID}&t=4`,
+  `https://www.youtube.com/embed/${SITE_ID}?rel=0#top`,
+  `https://youtube.com/shorts/${SITE_ID}?feature=share`,
+];
+
+test('a video-site video plays by the id of a link in each form, and its end moves on', async ({
+  page,
+  standIn,
+}) => {
+  await openVideoTab(page);
+  const trending = await api<{ videos: Paged<Video> }>(page, 'media/category/trending?page=1');
+  const lead = trending.videos.data[0];
+  const detail = await api<{ video: Video; recommend_video: Video[] }>(
+    page,
+    `media/videodetail/${lead.id}`,
+  );
+
+  for (const [index, link] of LINK_FORMS.entries()) {
+    await standIn.script({
+      path: `media/videodetail/${lead.id}`,
+      reply: { status: 200, body: { ...detail, video: { ...detail.video, link } } },
+    });
+    await page.getByTestId('lead-video').click();
+    await expect(page.getByText(`Video-site player: ${SITE_ID}`)).toBeVisible();
+    expect(await siteStandIn(page)).toEqual(Array(index + 1).fill(SITE_ID));
+    if (index < LINK_FORMS.length - 1) {
+      await detailScreen(page).getByLabel('Back').click();
+    }
+  }
+  await page.screenshot({ path: 'e2e/screenshots/video-site.png' });
+
+  await standIn.clearRequests();
+  await page.evaluate(() => {
+    window.__kelmaVideoSite!.report('playing');
+    window.__kelmaVideoSite!.report('ended');
+    window.__kelmaVideoSite!.report('ended');
+  });
+  const next = detail.recommend_video[0];
+  await expect(page.getByRole('heading', { name: next.title })).toBeVisible();
+  expect((await requestsOf(standIn, 'getVideoDetails')).map(r => r.path)).toEqual([
+    `media/videodetail/${next.id}`,
+  ]);
+});
+
+test('a link that is not a video-site address plays nothing and says so', async ({
+  page,
+  standIn,
+}) => {
+  await openVideoTab(page);
+  const lead = (await api<{ videos: Paged<Video> }>(page, 'media/category/trending?page=1')).videos
+    .data[0];
+  const detail = await api<{ video: Video }>(page, `media/videodetail/${lead.id}`);
+  await standIn.script({
+    path: `media/videodetail/${lead.id}`,
+    reply: {
+      status: 200,
+      body: { ...detail, video: { ...detail.video, link: `https://youtu.be/x');alert(1);//` } },
+    },
+  });
+  await page.getByTestId('lead-video').click();
+  await expect(page.getByText('This video link cannot be played.')).toBeVisible();
+  expect(await siteStandIn(page)).toEqual([]);
+});
+
+async function openHealthAdvert(
+  page: Page,
+  standIn: StandInClient,
+  leadsTo?: Pick<Advert, 'link_type' | 'link' | 'ilink'>,
+): Promise<Advert> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+  const { all_category } = await api<{ all_category: Category[] }>(
+    page,
+    'dashboard/hotnews?page=1&per_page=5',
+  );
+  const health = all_category.find(category => category.title === 'Health')!.id;
+  const second = await api<{ advertise: Advert }>(page, `dashboard/${health}?page=2`);
+  const advertise = { ...second.advertise, ...leadsTo };
+  expect(advertise.type).toBe('video');
+
+  await page.getByLabel('Health', { exact: true }).click();
+  await expect(page.getByTestId('category-news-list')).toBeVisible();
+  if (leadsTo) {
+    await standIn.script({
+      path: `dashboard/${health}`,
+      reply: { status: 200, body: { ...second, advertise } },
+    });
+  }
+  await scrollToEnd(page, 'category-news-list', standIn, `dashboard/${health}`, 2);
+  await standIn.clearRequests();
+  const preview = page.getByLabel(`Video advertisement: ${advertise.title}`).first();
+  // Clear of the tab bar, which lies over the foot of the list.
+  await preview.evaluate(element => element.scrollIntoView({ block: 'center' }));
+  await preview.click();
+  await expect(page.getByTestId('advert-player')).toContainText(advertise.title);
+  return advertise;
+}
+
+const advertVideo = (page: Page) => page.getByTestId('advert-video').locator('video');
+
+test('a video advert plays full screen, opens its site and is reported on a tap, and closes', async ({
+  page,
+  standIn,
+}) => {
+  const advertise = await openHealthAdvert(page, standIn);
+  expect(advertise.link_type).toBe('external');
+  await expect(advertVideo(page)).toHaveAttribute('src', /\/media\/advert\//);
+  // The count shows the seconds left once the file reports its progress.
+  await expect(page.getByTestId('advert-seconds')).not.toHaveText('0');
+  // Held still, so the two-second file does not end the screen under the test.
+  await advertVideo(page).evaluate((video: HTMLVideoElement) => video.pause());
+  await page.screenshot({ path: 'e2e/screenshots/video-advert.png' });
+  expect(await requestsOf(standIn, 'watchAds')).toEqual([]);
+
+  // The advertiser's site is out of reach here: the browser gets a page of its own.
+  await page
+    .context()
+    .route('https://example.com/**', route =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Advertiser</p>' }),
+    );
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('advert-player').click({ position: { x: 195, y: 400 } });
+  expect((await opened).url()).toBe(advertise.link);
+  await expect
+    .poll(async () => (await requestsOf(standIn, 'watchAds')).map(r => r.path))
+    .toEqual([`watched_ads/${advertise.id}`]);
+
+  await page.getByLabel('Close advertisement').click();
+  await expect(page.getByTestId('advert-player')).toBeHidden();
+  await expect(page.getByTestId('category-news-list')).toBeVisible();
+  expect(await requestsOf(standIn, 'watchAds')).toHaveLength(1);
+});
+
+test('a video advert that leads into the app pauses under that screen and plays on after it', async ({
+  page,
+  standIn,
+}) => {
+  const advertise = await openHealthAdvert(page, standIn, {
+    link_type: 'internal',
+    link: '',
+    ilink: 'LoginScreen',
+  });
+  await expect(page.getByTestId('advert-seconds')).not.toHaveText('0');
+  await page.getByTestId('advert-player').click({ position: { x: 195, y: 400 } });
+  await expect(page.getByLabel('Sign in with Google')).toBeVisible();
+  await expect
+    .poll(() => advertVideo(page).evaluate((video: HTMLVideoElement) => video.paused))
+    .toBe(true);
+  expect((await requestsOf(standIn, 'watchAds')).map(r => r.path)).toEqual([
+    `watched_ads/${advertise.id}`,
+  ]);
+
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByTestId('advert-player')).toBeVisible();
+  await expect
+    .poll(() => advertVideo(page).evaluate((video: HTMLVideoElement) => video.paused))
+    .toBe(false);
+  // It plays on to its end, and the end closes it.
+  await expect(page.getByTestId('advert-player')).toBeHidden({ timeout: 8000 });
+});

@@ -1,0 +1,203 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import SeeAll from '../SeeAll';
+import ShowAllVideos from '../ShowAllVideos';
+import type { VideoItem } from '../../../services/records';
+import type { VideoState } from '../../../state/video/types';
+import { fakeNavigation, page, seededStore, withStore } from '../../news/__tests__/seededStore';
+import { child, subCategory, videos } from './videoFixtures';
+
+async function renderScreen(
+  Screen: typeof SeeAll | typeof ShowAllVideos,
+  params: object,
+  video: Partial<VideoState> = {},
+) {
+  const seeded = seededStore({ video });
+  const nav = fakeNavigation();
+  await render(withStore(seeded.store, <Screen navigation={nav.navigation} route={{ params }} />));
+  return { ...seeded, ...nav };
+}
+
+const BLOCK = subCategory(8, 3, 0);
+
+function uploadsPage(data: VideoItem[], current: number, last: number) {
+  return { submenu_list: page(data, current, last), childmenu: null, submenu: null };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('SeeAll', () => {
+  it('asks for the first page and lays the uploads out two to a row', async () => {
+    const seeded = await renderScreen(SeeAll, { item: BLOCK });
+    expect(seeded.dispatched).toEqual([
+      {
+        type: 'GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_ATTEMPT',
+        payload: { id: 8, page: 1 },
+      },
+    ]);
+    expect(screen.getByText('No Video Found.')).toBeOnTheScreen();
+    await act(async () => {
+      seeded.store.dispatch({
+        type: 'GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_SUCCESS',
+        payload: uploadsPage(videos(1, 5), 1, 1),
+      });
+    });
+    expect(screen.getAllByText('Block 8')).toHaveLength(2);
+    expect(screen.getAllByTestId('video-tile')).toHaveLength(5);
+    const rows = new Map<unknown, number>();
+    for (const tile of screen.getAllByTestId('video-tile')) {
+      rows.set(tile.parent, (rows.get(tile.parent) ?? 0) + 1);
+    }
+    expect([...rows.values()]).toEqual([2, 2, 1]);
+  });
+
+  it('pages on from its own first reply, each page in place of the last, and stops at the end', async () => {
+    const seeded = await renderScreen(SeeAll, { item: BLOCK });
+    const grid = () => screen.getByTestId('see-all-grid');
+    const reply = async (current: number) => {
+      await act(async () => {
+        seeded.store.dispatch({
+          type: 'GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_SUCCESS',
+          payload: uploadsPage(videos(current * 10, 2), current, 3),
+        });
+      });
+    };
+    await reply(1);
+    await fireEvent(grid(), 'onEndReached');
+    await reply(2);
+    expect(screen.queryByText('Video 10')).toBeNull();
+    expect(screen.getByText('Video 20')).toBeOnTheScreen();
+    await fireEvent(grid(), 'onEndReached');
+    await reply(3);
+    await fireEvent(grid(), 'onEndReached');
+    expect(seeded.dispatched.filter(a => String(a.type).endsWith('_ATTEMPT'))).toEqual(
+      [1, 2, 3].map(n => ({
+        type: 'GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_ATTEMPT',
+        payload: { id: 8, page: n },
+      })),
+    );
+  });
+
+  it('shows the list held from before but does not page it', async () => {
+    const seeded = await renderScreen(
+      SeeAll,
+      { item: BLOCK },
+      { subCategoryDetails: uploadsPage(videos(500, 2), 1, 4) },
+    );
+    expect(screen.getByText('Video 500')).toBeOnTheScreen();
+    await fireEvent(screen.getByTestId('see-all-grid'), 'onEndReached');
+    expect(seeded.types()).toEqual(['GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_ATTEMPT']);
+  });
+
+  it('opens an upload of a child category there, and any other upload as a video', async () => {
+    const series = child(7);
+    const uploads: VideoItem[] = [
+      { ...videos(1, 1)[0], childmenu_id: 7, childmenu_info: series },
+      { ...videos(2, 1)[0], childmenu_id: null },
+      // The id written as text, as a server might send it.
+      JSON.parse(JSON.stringify({ ...videos(3, 1)[0], childmenu_id: '7' })),
+    ];
+    const seeded = await renderScreen(
+      SeeAll,
+      { item: BLOCK },
+      {
+        subCategoryDetails: uploadsPage(uploads, 1, 1),
+      },
+    );
+    seeded.dispatched.length = 0;
+    for (const title of ['Video 1', 'Video 2', 'Video 3']) {
+      await fireEvent.press(screen.getByText(title));
+    }
+    expect(seeded.dispatched.map(action => action.payload)).toEqual([2, 3]);
+    expect(seeded.went().map(to => to.name)).toEqual([
+      'ShowAllVideos',
+      'KelmaSubScreen',
+      'KelmaSubScreen',
+    ]);
+    expect(seeded.went()[0].params).toEqual({ item: series });
+  });
+
+  it('opened without a sub-category sends nothing and shows its empty view', async () => {
+    const seeded = await renderScreen(
+      SeeAll,
+      {},
+      { subCategoryDetails: uploadsPage(videos(500, 2), 1, 4) },
+    );
+    expect(seeded.dispatched).toEqual([]);
+    expect(screen.getByText('No Video Found.')).toBeOnTheScreen();
+  });
+});
+
+describe('ShowAllVideos', () => {
+  const held = (image: string) => ({
+    childCategory: {
+      childmenu: child(3, { title: 'Mountain Tales', image, detail: 'Stories from the hills.' }),
+      videos: videos(60, 2),
+    },
+  });
+
+  it('loads the child category once and shows its block and uploads without share buttons', async () => {
+    const seeded = await renderScreen(ShowAllVideos, { item: child(3) }, held('c.jpg'));
+    expect(seeded.dispatched).toEqual([
+      { type: 'GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_ATTEMPT', payload: 3 },
+    ]);
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    await act(async () => {
+      seeded.store.dispatch({ type: 'GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_FAILURE' });
+    });
+    const block = screen.getByTestId('child-category');
+    expect(within(block).getAllByText('Mountain Tales')).toHaveLength(2);
+    expect(within(block).getByText('Stories from the hills.')).toBeOnTheScreen();
+    expect(screen.getByText('Uploads')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('video-card')).toHaveLength(2);
+    expect(screen.queryByLabelText('Share')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Video 61'));
+    expect(seeded.dispatched.at(-1)).toEqual({
+      type: 'GET_VIDEO_DETAILS_FETCHING_DATA_ATTEMPT',
+      payload: 61,
+    });
+    expect(seeded.went()).toEqual([{ name: 'KelmaSubScreen', params: { item: videos(61, 1)[0] } }]);
+  });
+
+  it.each([
+    ['with', 'c.jpg', { uri: 'https://img.example/c3.jpg' }],
+    ['without', '', undefined],
+  ])('shows a child category %s a picture', async (_case, image, source) => {
+    const seeded = await renderScreen(ShowAllVideos, { item: child(3) }, held(image));
+    await act(async () => {
+      seeded.store.dispatch({ type: 'GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_FAILURE' });
+    });
+    const picture = screen.getByTestId('child-picture');
+    if (source) {
+      expect(picture).toHaveProp('source', source);
+    } else {
+      expect(picture.props.source).not.toHaveProperty('uri');
+    }
+  });
+
+  it('opened without a child category sends nothing and shows its empty view', async () => {
+    const seeded = await renderScreen(ShowAllVideos, {}, held('c.jpg'));
+    expect(seeded.dispatched).toEqual([]);
+    expect(screen.getByText('No Video Found.')).toBeOnTheScreen();
+    expect(screen.queryByText('Mountain Tales')).toBeNull();
+  });
+
+  it('says "No Video Found." under "Uploads" for a child category without videos', async () => {
+    const seeded = await renderScreen(
+      ShowAllVideos,
+      { item: child(3) },
+      { childCategory: { childmenu: child(3), videos: [] } },
+    );
+    await act(async () => {
+      seeded.store.dispatch({
+        type: 'GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_SUCCESS',
+        payload: { childmenu: child(3), videos: [] },
+      });
+    });
+    expect(screen.getByText('Uploads')).toBeOnTheScreen();
+    expect(screen.getByText('No Video Found.')).toBeOnTheScreen();
+  });
+});
