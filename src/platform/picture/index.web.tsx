@@ -15,7 +15,12 @@ const OBJECT_FIT = {
   none: 'none',
 } as const;
 
-function remoteAddress(source: ImageSourcePropType | undefined): string {
+// A server picture is { uri }; the browser build's own pictures are plain URLs.
+function pictureAddress(source: ImageSourcePropType | undefined): string {
+  const given: unknown = source;
+  if (typeof given === 'string') {
+    return given;
+  }
   return source && !Array.isArray(source) && typeof source === 'object' && source.uri
     ? source.uri
     : '';
@@ -23,16 +28,15 @@ function remoteAddress(source: ImageSourcePropType | undefined): string {
 
 /**
  * React Native Web's `Image` watches and measures its own box on every mount, which is
- * most of the work of a scrolled list of stories. A server picture whose style gives
- * its width and height, untinted, is drawn as a plain <img> instead, which measures nothing.
+ * most of the work of a scrolled list of stories. A picture whose style gives its width
+ * and height is drawn as a plain <img> instead, which measures nothing; a tinted one as a
+ * box of its tint masked by the picture.
  */
 export const Picture = ((props: ImageProps) => {
   const { source, style, onLoadStart, onLoadEnd, testID } = props;
-  const uri = remoteAddress(source);
-  const { resizeMode = 'cover', ...box } = StyleSheet.flatten(style) ?? {};
-  // A tinted picture needs the filter React Native Web draws for it.
-  const plain =
-    typeof box.width === 'number' && typeof box.height === 'number' && box.tintColor === undefined;
+  const uri = pictureAddress(source);
+  const { resizeMode = 'cover', tintColor, ...box } = StyleSheet.flatten(style) ?? {};
+  const sized = typeof box.width === 'number' && typeof box.height === 'number';
   const startHandler = useRef(onLoadStart);
   startHandler.current = onLoadStart;
   // Before the browser can fire the load, so a picture from the cache still ends its load.
@@ -41,8 +45,18 @@ export const Picture = ((props: ImageProps) => {
       startHandler.current?.();
     }
   }, [uri]);
-  if (!uri || !plain) {
+  if (!uri || !sized) {
     return <Image {...props} />;
+  }
+  if (typeof tintColor === 'string') {
+    const mask = `url("${encodeURI(uri)}") center / ${
+      OBJECT_FIT[resizeMode] === 'cover' ? 'cover' : 'contain'
+    } no-repeat`;
+    return unstable_createElement('div', {
+      role: 'img',
+      testID,
+      style: [box, { backgroundColor: tintColor, WebkitMask: mask, mask }],
+    });
   }
   return unstable_createElement('img', {
     src: uri,
