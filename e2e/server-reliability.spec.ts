@@ -60,6 +60,12 @@ test('a new tab after the sign-in is still signed in, and its heart works', asyn
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByTestId('lead-story')).toBeVisible();
 
+  // A browser hides the first tab when a new one opens over it, and the app saves then;
+  // Playwright keeps every page visible, so the test says so itself.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
   const tab = await page.context().newPage();
   await tab.goto('/');
   await expect(tab.getByTestId('lead-story')).toBeVisible();

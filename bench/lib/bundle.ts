@@ -85,7 +85,14 @@ export async function measureBundle(
     if (loadedAtStart.has(path.basename(file))) {
       startGzipBytes += gzipped;
     }
-    const map = JSON.parse(await fs.readFile(`${file}.map`, 'utf8')) as SourceMapV3;
+    // The bundler's small runtime chunk, shared by split chunks, comes without a map.
+    const mapText = await fs.readFile(`${file}.map`, 'utf8').catch(() => null);
+    if (mapText === null) {
+      byPackage.set('(unmapped)', (byPackage.get('(unmapped)') ?? 0) + content.length);
+      byModule.set('(unmapped)', (byModule.get('(unmapped)') ?? 0) + content.length);
+      continue;
+    }
+    const map = JSON.parse(mapText) as SourceMapV3;
     for (const [source, count] of charactersBySource(content.toString('utf8'), map)) {
       const owner = ownerOf(source);
       byPackage.set(owner, (byPackage.get(owner) ?? 0) + count);

@@ -1,5 +1,6 @@
 import type { Store } from 'redux';
 import { getToken } from '../platform/tokenStore';
+import type { LaunchApiClient } from '../services/hotNewsAtLaunch';
 import { isSignedIn } from '../screens/news/shared/signIn';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../state/profileFeature';
 import type { RootState } from '../state/rootReducer';
@@ -23,4 +24,17 @@ export async function signOutWithoutToken(store: Store<RootState>): Promise<void
   }
   console.log('[start] saved sign-in without a token: signed out on this device');
   store.dispatch({ type: LOGOUT_FETCHING_DATA_SUCCESS });
+}
+
+/**
+ * A reader past the wizard lands on the home tab, whose first request is the hot news:
+ * it is sent as soon as the saved state is back. The wizard's first launch waits.
+ */
+export function askHotNewsAtLaunch(
+  store: Store<RootState>,
+  client: Pick<LaunchApiClient, 'askHotNewsEarly'>,
+): void {
+  if (store.getState().init.watched === true) {
+    client.askHotNewsEarly();
+  }
 }

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { rootEpic } from '../services/rootEpic';
+import { launchClient, rootEpic } from '../services/rootEpic';
 import { createAppStore } from '../state/createAppStore';
 import { createPersistConfig } from '../state/persistence';
-import { signOutWithoutToken } from './startupSession';
+import { askHotNewsAtLaunch, signOutWithoutToken } from './startupSession';
 
 // The composition root: the one store, its saved slices and the epics that serve it.
 
@@ -14,6 +14,7 @@ export const { store, persistor } = createAppStore(
   createPersistConfig(AsyncStorage, RESTORE_TIMEOUT_MS),
   rootEpic,
   restored => {
+    askHotNewsAtLaunch(restored, launchClient);
     signOutWithoutToken(restored).catch(() => console.log('[start] the sign-in check failed'));
   },
 );

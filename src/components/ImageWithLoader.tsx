@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Picture } from '../platform/picture';
 import type { ImageProps, ImageSourcePropType } from 'react-native';
 import { allColor, allImage } from '../resources';
 import { hp, wp } from '../resources/screen';
@@ -23,7 +24,10 @@ function isEmptySource(source: ImageSourcePropType | undefined): boolean {
   return false;
 }
 
-/** A picture with a spinner over it until its load has ended, well or not. */
+/**
+ * A picture with a spinner over it until its load has ended, well or not. Give it its
+ * width and height: the browser then draws it without measuring it.
+ */
 export default function ImageWithLoader({
   videoIcon = false,
   onLoadStart,
@@ -36,7 +40,7 @@ export default function ImageWithLoader({
   // The widget's own handlers run first, so a caller's handler cannot keep the spinner.
   return (
     <View style={styles.container}>
-      <Image
+      <Picture
         {...imageProps}
         onLoadStart={() => {
           setLoading(true);

@@ -28,7 +28,32 @@ export interface NewsCardProps {
   [other: string]: unknown;
 }
 
-/** One news or blog post in a list; every press goes to a handler of the caller. */
+// Every part of the card has a fixed height, so a list can place its rows without
+// measuring them: the picture sets the main row, the bottom row is there or not.
+const BORDER = 0.5;
+const MAIN_HEIGHT = hp(16);
+const PAIR_HEIGHT = wp(4.5);
+const BOTTOM_GAP = hp(0.5);
+const BOTTOM_ROW_HEIGHT = hp(2) + wp(4.5);
+
+/** Whether the card draws its bottom row: the sub-category link or the pair beside it. */
+export function hasBottomRow({
+  leftTxt,
+  showBottomLeftText = false,
+  showBottomRightText = false,
+}: Pick<NewsCardProps, 'leftTxt' | 'showBottomLeftText' | 'showBottomRightText'>): boolean {
+  return displayText(leftTxt).length > 0 && (showBottomLeftText || showBottomRightText);
+}
+
+/** The height a card is drawn at, with or without its bottom row. */
+export function newsCardHeight(withBottomRow: boolean): number {
+  return MAIN_HEIGHT + BOTTOM_GAP + (withBottomRow ? BOTTOM_ROW_HEIGHT : 0) + BORDER;
+}
+
+/**
+ * One news or blog post in a list; every press goes to a handler of the caller. The
+ * pair beside the date lies over the pressable row rather than inside it.
+ */
 export default function NewsCard({
   img,
   date,
@@ -48,6 +73,7 @@ export default function NewsCard({
   // Texts come from server records: only a text or a number is drawn.
   const link = displayText(leftTxt);
   const hasLeftText = link.length > 0;
+  const bottomRow = hasBottomRow({ leftTxt, showBottomLeftText, showBottomRightText });
   const pair = (
     <FavouriteShareButtons
       isFavourite={isFavourite}
@@ -56,7 +82,9 @@ export default function NewsCard({
     />
   );
   return (
-    <View style={[styles.frame, narrow && styles.narrowFrame]}>
+    <View
+      style={[styles.frame, narrow && styles.narrowFrame, { height: newsCardHeight(bottomRow) }]}
+    >
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={onPress}
@@ -69,10 +97,11 @@ export default function NewsCard({
             {displayText(newsHeading)}
           </Text>
           <Text style={styles.date}>{displayText(date)}</Text>
-          {noLeft ? <View style={styles.columnPair}>{pair}</View> : null}
+          {noLeft ? <View style={styles.pairSpace} /> : null}
         </View>
       </TouchableOpacity>
-      <View style={styles.bottom}>
+      {noLeft ? <View style={styles.columnPair}>{pair}</View> : null}
+      <View style={[styles.bottom, bottomRow && styles.bottomRow]}>
         {showBottomLeftText && hasLeftText ? (
           <SubCategoryLink name={link} onPress={showCategoryList} />
         ) : (
@@ -86,18 +115,18 @@ export default function NewsCard({
 
 const styles = StyleSheet.create({
   frame: {
-    flex: 1,
     width: wp(100),
-    minHeight: hp(10),
     paddingHorizontal: wp(3),
-    borderBottomWidth: 0.5,
-    borderRightWidth: 0.5,
+    borderBottomWidth: BORDER,
+    borderRightWidth: BORDER,
     borderColor: allColor.borderDarkColor,
   },
   narrowFrame: {
     width: wp(80),
   },
   main: {
+    height: MAIN_HEIGHT,
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
@@ -128,11 +157,20 @@ const styles = StyleSheet.create({
     fontSize: wp(3),
     color: allColor.grey,
   },
+  pairSpace: {
+    height: PAIR_HEIGHT,
+  },
   columnPair: {
-    alignSelf: 'flex-end',
+    position: 'absolute',
+    top: MAIN_HEIGHT - PAIR_HEIGHT,
+    right: wp(3),
   },
   bottom: {
     ...globalStyle.spaceRowItem,
-    marginTop: hp(0.5),
+    marginTop: BOTTOM_GAP,
+  },
+  bottomRow: {
+    height: BOTTOM_ROW_HEIGHT,
+    overflow: 'hidden',
   },
 });

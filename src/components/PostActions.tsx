@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../platform/picture';
 import { allColor, allFont, allImage, globalStyle } from '../resources';
 import { hp, wp } from '../resources/screen';
 import Button from './Button';
@@ -27,10 +28,10 @@ export function FavouriteShareButtons({
         styleOverride={styles.heartButton}
         accessibilityLabel={favourite ? 'Remove from favourites' : 'Add to favourites'}
       >
-        <Image source={favourite ? allImage.heart1 : allImage.heart} style={styles.heart} />
+        <Picture source={favourite ? allImage.heart1 : allImage.heart} style={styles.heart} />
       </Button>
       <Button onPress={onShare} accessibilityLabel="Share">
-        <Image source={allImage.share} style={styles.share} />
+        <Picture source={allImage.share} style={styles.share} />
       </Button>
     </View>
   );
@@ -47,7 +48,7 @@ export function SubCategoryLink({ name, onPress }: SubCategoryLinkProps) {
     <Button onPress={onPress} styleOverride={styles.link}>
       <View style={globalStyle.itemInRow}>
         <Text style={styles.linkText}>{name}</Text>
-        <Image source={allImage.more} style={styles.more} />
+        <Picture source={allImage.more} style={styles.more} />
       </View>
     </Button>
   );

@@ -9,7 +9,7 @@ export { default as ImageWithLoader } from './ImageWithLoader';
 export type { ImageWithLoaderProps } from './ImageWithLoader';
 export { default as NoResultView } from './NoResultView';
 export type { NoResultViewProps } from './NoResultView';
-export { default as NewsCard } from './NewsCard';
+export { default as NewsCard, hasBottomRow, newsCardHeight } from './NewsCard';
 export type { NewsCardProps } from './NewsCard';
 export { default as VideoCard } from './VideoCard';
 export type { VideoCardProps } from './VideoCard';

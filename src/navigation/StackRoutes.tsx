@@ -1,34 +1,10 @@
 import React from 'react';
-import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setNavigator } from '../utils/NavigationService';
 import SplashScreen from '../screens/start/SplashScreen';
 import WizardScreen from '../screens/start/WizardScreen';
-import VideoPlayer from '../screens/video/VideoPlayer';
-import Register from '../screens/account/Register';
-import LoginScreen from '../screens/account/LoginScreen';
-import ForgotPassword from '../screens/account/ForgotPassword';
-import OtpCode from '../screens/account/OtpCode';
-import SeeAllScreen from '../screens/news/SeeAllScreen';
-import ChangePassword from '../screens/account/ChangePassword';
-import SearchScreen from '../screens/news/SearchScreen';
-import NotificationScreen from '../screens/community/NotificationScreen';
-import NotificationSettings from '../screens/community/NotificationSettings';
-import ReadMoreScreen from '../screens/news/ReadMoreScreen';
-import BlogDetails from '../screens/news/BlogDetails';
-import ShowAllVideos from '../screens/video/ShowAllVideos';
-import KelmaSubScreen from '../screens/video/KelmaSubScreen';
-import SeeAll from '../screens/video/SeeAll';
-import NewsListScreen from '../screens/news/NewsListScreen';
-import FavouriteScreen from '../screens/news/FavouriteScreen';
-import Subscribe from '../screens/community/Subscribe';
-import Gallery from '../screens/community/Gallery';
-import SupportScreen from '../screens/community/SupportScreen';
-import Quiz from '../screens/community/Quiz';
-import PollList from '../screens/community/PollList';
-import Poll from '../screens/community/Poll';
-import PollDetail from '../screens/community/PollDetail';
 import DrawerRoutes from './DrawerRoutes';
+import { onDemand, type Screen } from './onDemand';
 import { ScreenLayout } from './ScreenErrorBoundary';
 import { serviceNavigator } from './resolver';
 import { STACK_ROUTE_NAMES } from './routes';
@@ -38,38 +14,36 @@ import type { RootStackParamList } from './types';
 // Code outside the screens navigates by the same rules as the screens.
 setNavigator(serviceNavigator);
 
-// Each screen draws from the navigation and route it is given; their prop
-// types differ, so the table holds them as plain components.
-type Screen = ComponentType<any>;
-
+// Only the screens a launch draws first are in the start-up script; the others
+// load when they are opened.
 const SCREENS: Record<StackRouteName, Screen> = {
   SplashScreen,
   WizardScreen,
   DrawerRoutes,
-  VideoPlayer,
-  Register,
-  LoginScreen,
-  ForgotPassword,
-  OtpCode,
-  SeeAllScreen,
-  ChangePassword,
-  SearchScreen,
-  NotificationScreen,
-  NotificationSettings,
-  ReadMoreScreen,
-  BlogDetails,
-  ShowAllVideos,
-  KelmaSubScreen,
-  SeeAll,
-  NewsListScreen,
-  FavouriteScreen,
-  Subscribe,
-  Gallery,
-  SupportScreen,
-  Quiz,
-  PollList,
-  Poll,
-  PollDetail,
+  VideoPlayer: onDemand(() => import('../screens/video/VideoPlayer')),
+  Register: onDemand(() => import('../screens/account/Register')),
+  LoginScreen: onDemand(() => import('../screens/account/LoginScreen')),
+  ForgotPassword: onDemand(() => import('../screens/account/ForgotPassword')),
+  OtpCode: onDemand(() => import('../screens/account/OtpCode')),
+  SeeAllScreen: onDemand(() => import('../screens/news/SeeAllScreen')),
+  ChangePassword: onDemand(() => import('../screens/account/ChangePassword')),
+  SearchScreen: onDemand(() => import('../screens/news/SearchScreen')),
+  NotificationScreen: onDemand(() => import('../screens/community/NotificationScreen')),
+  NotificationSettings: onDemand(() => import('../screens/community/NotificationSettings')),
+  ReadMoreScreen: onDemand(() => import('../screens/news/ReadMoreScreen')),
+  BlogDetails: onDemand(() => import('../screens/news/BlogDetails')),
+  ShowAllVideos: onDemand(() => import('../screens/video/ShowAllVideos')),
+  KelmaSubScreen: onDemand(() => import('../screens/video/KelmaSubScreen')),
+  SeeAll: onDemand(() => import('../screens/video/SeeAll')),
+  NewsListScreen: onDemand(() => import('../screens/news/NewsListScreen')),
+  FavouriteScreen: onDemand(() => import('../screens/news/FavouriteScreen')),
+  Subscribe: onDemand(() => import('../screens/community/Subscribe')),
+  Gallery: onDemand(() => import('../screens/community/Gallery')),
+  SupportScreen: onDemand(() => import('../screens/community/SupportScreen')),
+  Quiz: onDemand(() => import('../screens/community/Quiz')),
+  PollList: onDemand(() => import('../screens/community/PollList')),
+  Poll: onDemand(() => import('../screens/community/Poll')),
+  PollDetail: onDemand(() => import('../screens/community/PollDetail')),
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

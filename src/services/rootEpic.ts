@@ -22,6 +22,7 @@ import { searchRequests } from '../state/search/actions';
 import { videoRequests } from '../state/video/actions';
 import { ApiClient } from './ApiClient';
 import { requestEpic, type RequestEpic } from './epics/requestEpic';
+import { LaunchApiClient } from './hotNewsAtLaunch';
 
 /** Every request family, under its epic's name; each is its own epic row. */
 export const epicRows = {
@@ -108,7 +109,10 @@ export function createRootEpic(
   );
 }
 
-export const rootEpic = createRootEpic(new ApiClient(), {
+/** The app's client; the launch asks it for the hot news before the home tab mounts. */
+export const launchClient = new LaunchApiClient();
+
+export const rootEpic = createRootEpic(launchClient, {
   logoutEpics,
   galleryEpics,
   contactEpics,

@@ -1,13 +1,15 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action, type Store } from 'redux';
 import { createEpicMiddleware, type Epic } from 'redux-observable';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { appVisibility } from '../platform/appVisibility';
 import { createActionLogger } from './actionLogger';
 import { rootReducer, type RootState } from './rootReducer';
 
 /**
  * The store over the persisted root reducer: the epic runner first, the action logger
  * second. Restoring starts at once; the epics see only actions dispatched after the
- * store is built.
+ * store is built. Saves are throttled, so whatever is still waiting is written at
+ * once when the app leaves the screen.
  */
 export function createAppStore(
   persistConfig: PersistConfig<RootState>,
@@ -24,6 +26,9 @@ export function createAppStore(
     ),
   );
   const persistor = persistStore(store, null, () => afterRestore(store));
+  appVisibility.onHidden(() => {
+    persistor.flush();
+  });
   epicRunner.run(rootEpic);
   return { store, persistor };
 }

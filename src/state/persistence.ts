@@ -167,6 +167,12 @@ export function resilientStorage(storage: Storage): Storage {
 }
 
 /**
+ * Saving re-serialises a changed slice whole (the home slice grows with every page), so
+ * changed slices are serialised one per half second; the store flushes when the app is hidden.
+ */
+export const SAVE_THROTTLE_MS = 500;
+
+/**
  * All saved slices lie together under the one key "root", each read on its own and merged
  * over its initial value. `timeout` bounds the wait for storage at launch (0: wait as long
  * as it takes).
@@ -185,5 +191,6 @@ export function createPersistConfig(storage: Storage, timeout: number): PersistC
     transforms: [tokenFreeReplies],
     timeout,
     writeFailHandler: () => log('the state could not be saved'),
+    throttle: SAVE_THROTTLE_MS,
   };
 }

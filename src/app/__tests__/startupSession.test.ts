@@ -1,7 +1,7 @@
 import { legacy_createStore as createStore } from 'redux';
 import { setToken, removeToken } from '../../platform/tokenStore';
 import { rootReducer } from '../../state/rootReducer';
-import { signOutWithoutToken } from '../startupSession';
+import { askHotNewsAtLaunch, signOutWithoutToken } from '../startupSession';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
@@ -29,5 +29,20 @@ describe('a saved sign-in at start', () => {
     const store = signedIn();
     await signOutWithoutToken(store);
     expect(store.getState().profile.response).toMatchObject({ name: 'Ann' });
+  });
+});
+
+describe('the hot news at launch', () => {
+  it.each([
+    ['asked for a reader past the wizard', true, 1],
+    ['left to the home tab when the wizard will show', false, 0],
+  ])('is %s', (_case, watched, asks) => {
+    const store = createStore(rootReducer);
+    if (watched) {
+      store.dispatch({ type: 'WATCHED_FETCHING_DATA_ATTEMPT' });
+    }
+    const client = { askHotNewsEarly: jest.fn() };
+    askHotNewsAtLaunch(store, client);
+    expect(client.askHotNewsEarly).toHaveBeenCalledTimes(asks);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, NoResultView } from '../../components';
 import type { NavigationHandle } from '../../navigation/resolver';
@@ -9,7 +9,7 @@ import type { CategoryNewsEntry, HomeState } from '../../state/home/types';
 import type { ProfileState } from '../../state/profile/types';
 import { listOf, recordOf, recordsOf } from '../../utils/readField';
 import HomeSection from './HomeSection';
-import LeadStory from './HomeNewsFeedLeadStory';
+import LeadStory, { leadStoryHeight } from './HomeNewsFeedLeadStory';
 import type { HomeNewsFeedActions } from './HomeNewsFeedTypes';
 import * as homeCreators from '../../state/home/actions';
 import * as favouriteCreators from '../../state/favourites/actions';
@@ -20,8 +20,10 @@ import {
   isAdvertItem,
   isNumericId,
   ListAdvert,
+  listAdvertHeight,
   openAdvert,
   PostRow,
+  postRowHeight,
   usesPostEntry,
 } from './shared';
 import type { NewsListItem } from './shared';
@@ -71,6 +73,28 @@ function entryCategory(entry: CategoryNewsEntry | undefined): NewsCategory | und
     : undefined;
 }
 
+/**
+ * Where each row of a category's list lies: every kind of row is drawn at a height
+ * known from its item, so the list places rows without measuring them.
+ */
+export function rowOffsets(
+  items: readonly NewsListItem[],
+  asEntry: boolean,
+  advert: Partial<Advert> | null | undefined,
+): number[] {
+  const offsets = [0];
+  items.forEach((item, index) => {
+    const length =
+      index === 0
+        ? leadStoryHeight(item as Partial<PostEntry> | Partial<NewsPost>, asEntry, advert)
+        : isAdvertItem(item)
+        ? listAdvertHeight(item.ads)
+        : postRowHeight(item, asEntry);
+    offsets.push(offsets[index] + length);
+  });
+  return offsets;
+}
+
 const SECTIONS = [
   {
     title: 'Trending Videos',
@@ -104,7 +128,8 @@ export function HomeNewsFeedView({
 }: HomeNewsFeedProps) {
   const entry = shownEntry(home.categoryNews, selectdIndex, selectedCat);
   const page = entry?.category_news;
-  const items = recordsOf(page?.data) as NewsListItem[];
+  const pageData = page?.data;
+  const items = useMemo(() => recordsOf(pageData) as NewsListItem[], [pageData]);
   const asEntry = usesPostEntry(selectedCat?.id);
   const category = entryCategory(entry);
 
@@ -140,6 +165,16 @@ export function HomeNewsFeedView({
       />
     ),
     [asEntry, advert, onAdvert, navigation, profile, actions],
+  );
+
+  const offsets = useMemo(() => rowOffsets(items, asEntry, advert), [items, asEntry, advert]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<NewsListItem> | null | undefined, index: number) => ({
+      index,
+      offset: offsets[index] ?? 0,
+      length: (offsets[index + 1] ?? offsets[index] ?? 0) - (offsets[index] ?? 0),
+    }),
+    [offsets],
   );
 
   const onSectionAdvert = useCallback(
@@ -237,6 +272,7 @@ export function HomeNewsFeedView({
           keyExtractor={(_item, index) => String(index)}
           showsVerticalScrollIndicator={false}
           renderItem={renderListItem}
+          getItemLayout={getItemLayout}
           refreshControl={
             <RefreshControl
               refreshing={home.isFetching}

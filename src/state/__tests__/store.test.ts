@@ -7,6 +7,11 @@ import { createAppStore } from '../createAppStore';
 import { createPersistConfig, SAVED_STATE_VERSION } from '../persistence';
 import { rootReducer, type RootState } from '../rootReducer';
 import { page } from './fixtures';
+import type * as AppVisibilityMock from '../../platform/appVisibility/mock';
+
+const { appVisibilityScript } = jest.requireMock<typeof AppVisibilityMock>(
+  '../../platform/appVisibility',
+);
 
 type AppStore = ReturnType<typeof createAppStore>;
 
@@ -99,7 +104,11 @@ beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  // Writes what each store still holds, so no save timer outlives the test.
+  appVisibilityScript.hide();
+  log.mockRestore();
+});
 
 describe('the store across a restart', () => {
   it('restores the saved slices whole under "root", the others fresh, and never saves the token', async () => {
@@ -207,6 +216,23 @@ describe('the store across a restart', () => {
     const second = await build();
     expect(second.store.getState().profile.response).toEqual(signIn.user);
     expect(second.store.getState().home.detail).toEqual(initial().home.detail);
+  });
+});
+
+describe('throttled saves', () => {
+  it('writes a change still waiting as soon as the app is hidden', async () => {
+    const { store } = await build();
+    store.dispatch(changes[0]);
+    await Promise.resolve();
+    expect(await AsyncStorage.getItem('root')).toBeNull();
+
+    appVisibilityScript.hide();
+    await new Promise(resolve => setImmediate(resolve));
+    const saved = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}') as Record<
+      string,
+      string
+    >;
+    expect(JSON.parse(saved.init)).toMatchObject({ watched: true });
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import HomeNewsFeed from '../HomeNewsFeed';
 import type { NewsCategory } from '../../../services/records';
@@ -84,6 +84,32 @@ describe('HomeNewsFeed, one category', () => {
     expect(screen.queryByLabelText('Video advertisement: Advert 6')).not.toBeOnTheScreen();
     // The marker without an advert draws nothing.
     expect(screen.queryByLabelText('Advertisement')).not.toBeOnTheScreen();
+  });
+
+  it('tells the list the height every kind of row is drawn at', async () => {
+    const entry = paged(null);
+    entry.advertise = advert(9, 'image');
+    await renderFeed([hotEntry(), entry], 1, SPORT);
+    const list = screen.getByTestId('category-news-list');
+    const items = list.props.data as unknown[];
+    const drawnHeight = (row: typeof list | undefined) => {
+      const style = StyleSheet.flatten(row?.props.style) ?? {};
+      const margin = Number(style.marginVertical ?? 0);
+      return row ? Number(style.height) + 2 * margin : 0;
+    };
+    // Each cell of the scroll view holds one row's outermost view, or nothing.
+    const content = (list.children as Array<typeof list>).find(child => child.type === 'View');
+    const cells = (content?.children ?? []) as Array<typeof list>;
+    const drawn = items.map((_item, index) =>
+      drawnHeight(cells[index]?.children[0] as typeof list),
+    );
+    const told = items.map((_item, index) => list.props.getItemLayout(items, index).length);
+    told.forEach((length, index) => expect(length).toBeCloseTo(drawn[index], 6));
+    expect(new Set(drawn).size).toBeGreaterThanOrEqual(5);
+    expect(list.props.getItemLayout(items, 3).offset).toBeCloseTo(
+      drawn[0] + drawn[1] + drawn[2],
+      6,
+    );
   });
 
   it.each([

@@ -14,6 +14,15 @@ export interface ListAdvertProps {
   onBannerPress: (advert: Partial<Advert>) => void;
 }
 
+const SLOT_GAP = hp(1);
+const CONTENT_HEIGHT = { video: hp(32), banner: hp(13), none: 0 } as const;
+
+/** The height an advert is drawn at among list items: nothing for an empty one. */
+export function listAdvertHeight(advert: Partial<Advert> | null | undefined): number {
+  const view = listAdvertView(advert);
+  return view === 'none' ? 0 : CONTENT_HEIGHT[view] + 2 * SLOT_GAP;
+}
+
 /** An advert among list items: a video preview, a banner, or nothing for an empty one. */
 export default function ListAdvert({ advert, navigation, onBannerPress }: ListAdvertProps) {
   const view = listAdvertView(advert);
@@ -21,7 +30,7 @@ export default function ListAdvert({ advert, navigation, onBannerPress }: ListAd
     return null;
   }
   return (
-    <View style={styles.slot}>
+    <View style={[styles.slot, { height: CONTENT_HEIGHT[view] }]}>
       {view === 'video' ? (
         <AdvertVideoPreview advert={advert} navigation={navigation} />
       ) : (
@@ -33,7 +42,7 @@ export default function ListAdvert({ advert, navigation, onBannerPress }: ListAd
 
 const styles = StyleSheet.create({
   slot: {
-    marginVertical: hp(1),
+    marginVertical: SLOT_GAP,
     alignItems: 'center',
   },
 });

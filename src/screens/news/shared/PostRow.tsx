@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { NewsCard } from '../../../components';
+import { hasBottomRow, NewsCard, newsCardHeight } from '../../../components';
 import type { NewsPost, PostEntry } from '../../../services/records';
 import { dateFormat } from '../../../utils/dates';
 import { readPostItem } from './items';
@@ -17,6 +17,18 @@ export interface PostRowProps extends PostContext {
    * stand beside the date. Otherwise they do so only when the post has no sub-category.
    */
   withSubCategory?: boolean;
+}
+
+/** The height a post's row is drawn at: its card with or without the sub-category row. */
+export function postRowHeight(
+  item: Partial<PostEntry> | Partial<NewsPost>,
+  asEntry: boolean,
+  withSubCategory = true,
+): number {
+  const link = withSubCategory ? readPostItem(item, asEntry).subCategory : '';
+  return newsCardHeight(
+    hasBottomRow({ leftTxt: link, showBottomLeftText: withSubCategory, showBottomRightText: true }),
+  );
 }
 
 /**

@@ -24,11 +24,11 @@ export {
 } from './adverts';
 export { default as AdvertBanner } from './AdvertBanner';
 export { default as AdvertVideoPreview } from './AdvertVideoPreview';
-export { default as ListAdvert } from './ListAdvert';
+export { default as ListAdvert, listAdvertHeight } from './ListAdvert';
 export { default as LoginPrompt } from './LoginPrompt';
 export { default as NotificationBell, badgeText } from './NotificationBell';
 export { default as CategoryStrip } from './CategoryStrip';
-export { default as PostRow } from './PostRow';
+export { default as PostRow, postRowHeight } from './PostRow';
 export type { PostRowProps } from './PostRow';
 export { default as DetailHeader } from './DetailHeader';
 export type { DetailHeaderProps } from './DetailHeader';

@@ -1,0 +1,71 @@
+import React, { useLayoutEffect, useRef } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import type { ImageProps, ImageSourcePropType } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import type { Picture as PictureType } from './types';
+
+export type { Picture as PictureType } from './types';
+
+const OBJECT_FIT = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'none',
+  none: 'none',
+} as const;
+
+// A server picture is { uri }; the browser build's own pictures are plain URLs.
+function pictureAddress(source: ImageSourcePropType | undefined): string {
+  const given: unknown = source;
+  if (typeof given === 'string') {
+    return given;
+  }
+  return source && !Array.isArray(source) && typeof source === 'object' && source.uri
+    ? source.uri
+    : '';
+}
+
+/**
+ * React Native Web's `Image` watches and measures its own box on every mount, which is
+ * most of the work of a scrolled list of stories. A picture whose style gives its width
+ * and height is drawn as a plain <img> instead, which measures nothing; a tinted one as a
+ * box of its tint masked by the picture.
+ */
+export const Picture = ((props: ImageProps) => {
+  const { source, style, onLoadStart, onLoadEnd, testID } = props;
+  const uri = pictureAddress(source);
+  const { resizeMode = 'cover', tintColor, ...box } = StyleSheet.flatten(style) ?? {};
+  const sized = typeof box.width === 'number' && typeof box.height === 'number';
+  const startHandler = useRef(onLoadStart);
+  startHandler.current = onLoadStart;
+  // Before the browser can fire the load, so a picture from the cache still ends its load.
+  useLayoutEffect(() => {
+    if (uri) {
+      startHandler.current?.();
+    }
+  }, [uri]);
+  if (!uri || !sized) {
+    return <Image {...props} />;
+  }
+  if (typeof tintColor === 'string') {
+    const mask = `url("${encodeURI(uri)}") center / ${
+      OBJECT_FIT[resizeMode] === 'cover' ? 'cover' : 'contain'
+    } no-repeat`;
+    return unstable_createElement('div', {
+      role: 'img',
+      testID,
+      style: [box, { backgroundColor: tintColor, WebkitMask: mask, mask }],
+    });
+  }
+  return unstable_createElement('img', {
+    src: uri,
+    alt: '',
+    draggable: false,
+    decoding: 'async',
+    onLoad: () => onLoadEnd?.(),
+    onError: () => onLoadEnd?.(),
+    testID,
+    style: [box, { objectFit: OBJECT_FIT[resizeMode], display: 'block' }],
+  });
+}) satisfies PictureType;
