@@ -59,6 +59,7 @@ export default memo(NotificationRow);
 const styles = StyleSheet.create({
   row: {
     minHeight: hp(7),
+    paddingVertical: hp(0.6),
     justifyContent: 'center',
     paddingHorizontal: wp(4),
     borderBottomWidth: 1,
