@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Header, Loading, NoResultView } from '../../components';
 import ContactSheet from '../../navigation/ContactSheet';
@@ -60,34 +60,34 @@ export function NotificationScreenView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Rows are memoised; the opener reads the latest props through this ref.
-  const latest = useRef({ actions, navigation });
-  latest.current = { actions, navigation };
-  const open = useCallback((kind: NoticeKind, item: NotificationItem) => {
-    const { actions: creators, navigation: nav } = latest.current;
-    switch (kind) {
-      case 'post':
-        if (item.post_info) {
-          openNewsDetail(creators, nav, item.post_info.id, item.post_info.id);
-        }
-        break;
-      case 'video':
-        if (item.video_info) {
-          openVideoDetail(creators, nav, item.video_info);
-        }
-        break;
-      case 'poll':
-        if (item.voter_info) {
-          openPoll(item.voter_info, nav);
-        }
-        break;
-      case 'quiz':
-        setContactOpen(true);
-        break;
-      case 'mass':
-        break;
-    }
-  }, []);
+  // Rows are memoised: the opener keeps its identity while the screen's props do.
+  const open = useCallback(
+    (kind: NoticeKind, item: NotificationItem) => {
+      switch (kind) {
+        case 'post':
+          if (item.post_info) {
+            openNewsDetail(actions, navigation, item.post_info.id, item.post_info.id);
+          }
+          break;
+        case 'video':
+          if (item.video_info) {
+            openVideoDetail(actions, navigation, item.video_info);
+          }
+          break;
+        case 'poll':
+          if (item.voter_info) {
+            openPoll(item.voter_info, navigation);
+          }
+          break;
+        case 'quiz':
+          setContactOpen(true);
+          break;
+        case 'mass':
+          break;
+      }
+    },
+    [actions, navigation],
+  );
 
   const openSettings = () => {
     actions.getNotification(token);
