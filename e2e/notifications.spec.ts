@@ -229,6 +229,7 @@ test.describe('notification settings', () => {
     const { category } = await deviceSettings(page);
     const first = category[0];
     await expect(page.getByRole('switch', { name: first.title })).toBeChecked();
+    await page.screenshot({ path: 'e2e/screenshots/notification-settings.png' });
 
     await page.getByRole('switch', { name: 'Allow Video' }).click();
     await page.getByRole('switch', { name: first.title }).click();

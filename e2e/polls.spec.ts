@@ -117,6 +117,8 @@ test('a completed poll opens its results, and back keeps the "Completed" tab', a
   await tab(page, 'Upcoming').click();
   await expect(page.getByText(upcoming[0].title, { exact: true })).toBeVisible();
   await expect(page.getByText(/^Start Date: \d\d-\d\d-\d{4}$/).first()).toBeVisible();
+  await expect(page.getByText('You are now logged in.')).toBeHidden();
+  await page.screenshot({ path: 'e2e/screenshots/poll-list-upcoming.png' });
   await tab(page, 'Completed').click();
   await page.getByText(completed[0].title, { exact: true }).click();
   await expect(page.getByTestId('poll-chart')).toBeVisible();
