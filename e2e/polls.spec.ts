@@ -60,6 +60,13 @@ test('a vote from the list shows the results with the vote marked, and back retu
   await page.getByRole('button', { name: choice, exact: true }).click();
 
   await expect(page.getByTestId('poll-chart')).toBeVisible();
+  // One slice per option, each with its legend.
+  await expect(page.getByTestId('poll-chart').locator('path')).toHaveCount(poll.vote_info.length);
+  for (const option of poll.vote_info) {
+    await expect(
+      page.getByTestId('poll-chart').getByText(new RegExp(`% ${option.vote}$`)),
+    ).toBeVisible();
+  }
   await expect(page.getByTestId('my-vote')).toHaveAttribute(
     'aria-label',
     new RegExp(`^${choice} `),
