@@ -5,7 +5,7 @@ import type { NavigationHandle } from '../../navigation/resolver';
 import type { PollRouteData, RootStackParamList } from '../../navigation/types';
 import { allColor, allFont, allImage, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
-import type { PollOption } from '../../services/records';
+import type { PollOption, VoteRequest } from '../../services/records';
 import { connectSlices } from '../../state/connect';
 import * as pollCreators from '../../state/poll/actions';
 import type { PollState } from '../../state/poll/types';
@@ -62,21 +62,15 @@ function PollBallot({ data, onVote }: PollBallotProps) {
   );
 }
 
+/** The vote for an option: its own id and poll, and how the results will be left. */
+export function voteRequest(data: PollRouteData, option: PollOption): VoteRequest {
+  return { vote_id: option.id, poll_id: option.poll_id, navigateBack: data.navigateBack === true };
+}
+
 export function PollView({ navigation, route, poll, profile, actions }: PollProps) {
   const data = route.params?.data;
   useLeaveWithoutPoll(data, navigation);
   const signedIn = hasAccountEmail(profile.response);
-
-  const vote = (option: PollOption) => {
-    if (!data) {
-      return;
-    }
-    actions.addVote({
-      vote_id: option.id,
-      poll_id: option.poll_id,
-      navigateBack: data.navigateBack === true,
-    });
-  };
 
   return (
     <View style={globalStyle.globalBackground}>
@@ -85,7 +79,11 @@ export function PollView({ navigation, route, poll, profile, actions }: PollProp
         <LoginPrompt message={VOTE_LOGIN_MESSAGE} navigation={navigation} />
       ) : data ? (
         // A poll opened over this one is a new ballot, with no option marked.
-        <PollBallot key={pollRecordKey(data)} data={data} onVote={vote} />
+        <PollBallot
+          key={pollRecordKey(data)}
+          data={data}
+          onVote={option => actions.addVote(voteRequest(data, option))}
+        />
       ) : null}
       {signedIn && poll.isFetching ? <Loading /> : null}
     </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Header, Loading, NoResultView } from '../../components';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
@@ -33,13 +33,7 @@ export function PollListView({ navigation, route, poll, profile, actions }: Poll
   // Opened again while open (a notification's poll), the screen takes the new first
   // tab; coming back from a poll keeps the params, and so the tab the user chose.
   const params = route.params;
-  const seenParams = useRef(params);
-  useEffect(() => {
-    if (seenParams.current !== params) {
-      seenParams.current = params;
-      setTab(firstPollTab(params));
-    }
-  }, [params]);
+  useEffect(() => setTab(firstPollTab(params)), [params]);
 
   const refresh = () => {
     if (signedIn) {
