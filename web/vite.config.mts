@@ -21,7 +21,7 @@ const extensions = [
 
 // React Native libraries that publish untranspiled JSX or Flow in .js files.
 const untranspiled =
-  /node_modules\/(react-native-flash-message|react-native-text-ticker|react-native-popup-menu|react-native-youtube-iframe|react-native-webview|react-native-linear-gradient|@react-native\/[^/]+|react-native\/Libraries)\/.*\.jsx?$/;
+  /node_modules\/(react-native-flash-message|react-native-text-ticker|react-native-popup-menu|react-native-youtube-iframe|react-native-webview|react-native-linear-gradient|react-native-chart-kit|@react-native\/[^/]+|react-native\/Libraries)\/.*\.jsx?$/;
 // Libraries that publish worklets as plain functions marked 'worklet'.
 const workletLibraries = /node_modules\/react-native-zoom-toolkit\/.*\.js$/;
 const ownCode = new RegExp(

@@ -732,6 +732,27 @@ describe('what users do', () => {
     expect((await call('GET', 'quiz', { token })).body.question).toBeNull();
   });
 
+  it('pages an inbox of every kind whose polls are running, ended and upcoming', async () => {
+    await call('POST', 'install', { body: { token: 'device-3' } });
+    const items = [];
+    for (let next = 1; next > 0; ) {
+      const { body } = await call('GET', `notifications/device-3?page=${next}`);
+      items.push(...body.data.data);
+      next = body.data.next_page_url ? body.data.current_page + 1 : 0;
+    }
+    expect(items).toHaveLength(25);
+    for (const field of ['post_info', 'video_info', 'mass_info', 'quiz_info', 'voter_info']) {
+      expect(items.some(item => item[field] !== null)).toBe(true);
+    }
+    const { body: lists } = await call('GET', 'polling');
+    const phaseOf = (id: number) =>
+      ['current_polling', 'completed_polling', 'upcoming_polling'].find(list =>
+        lists[list].some((poll: { id: number }) => poll.id === id),
+      );
+    const polls = items.filter(item => item.voter_info).map(item => phaseOf(item.voter_info.id));
+    expect(polls).toEqual(['current_polling', 'completed_polling', 'upcoming_polling']);
+  });
+
   it('counts unread notifications per device until its inbox is read', async () => {
     const install = async () =>
       (await call('POST', 'install', { body: { token: 'device-9' } })).body.count;

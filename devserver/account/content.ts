@@ -3,7 +3,7 @@ import { pick, type Rng } from '../random';
 import type { PollRec } from '../community/content';
 import type { PostRec } from '../news/content';
 import type { VideoRec } from '../video/content';
-import { HOUR } from '../writing';
+import { DAY, HOUR } from '../writing';
 
 export type NoticeRec =
   | { id: number; kind: 'post'; refId: number; createdAt: Date }
@@ -33,8 +33,18 @@ export function buildNotices(
   ] as const;
   const recentPosts = posts.slice(0, 40);
   const recentVideos = videos.slice(0, 20);
-  const currentPolls = polls.filter(poll => poll.start <= now && now <= poll.end);
-  const count = 23;
+  // The poll notices take in turn a running, an ended and an upcoming poll, so the
+  // inbox leads to each of the three poll screens.
+  // By the UTC day, as the poll lists sort them.
+  const day = (at: Date) => Math.floor(at.getTime() / DAY);
+  const today = day(now);
+  const pollsByPhase = [
+    polls.filter(poll => day(poll.start) <= today && today <= day(poll.end)),
+    polls.filter(poll => day(poll.end) < today),
+    polls.filter(poll => day(poll.start) > today),
+  ].map(phase => (phase.length > 0 ? phase : polls));
+  let pollNotices = 0;
+  const count = 25;
   return Array.from({ length: count }, (_, index): NoticeRec => {
     const id = count - index;
     const createdAt = new Date(now.getTime() - (index * 5 + 1) * HOUR);
@@ -45,10 +55,11 @@ export function buildNotices(
       case 'video':
         return { id, kind, refId: pick(rng, recentVideos).id, createdAt };
       case 'poll':
+        pollNotices += 1;
         return {
           id,
           kind,
-          refId: pick(rng, currentPolls.length > 0 ? currentPolls : polls).id,
+          refId: pick(rng, pollsByPhase[(pollNotices - 1) % pollsByPhase.length]).id,
           createdAt,
         };
       case 'mass':

@@ -1,6 +1,161 @@
-import React from 'react';
-import NotBuiltYet from '../../components/NotBuiltYet';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Header, Loading, NoResultView } from '../../components';
+import ContactSheet from '../../navigation/ContactSheet';
+import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
+import { allColor, allImage, globalStyle } from '../../resources';
+import { hp } from '../../resources/screen';
+import type { NotificationItem } from '../../services/records';
+import { connectSlices } from '../../state/connect';
+import * as homeCreators from '../../state/home/actions';
+import type { InitState } from '../../state/init/types';
+import * as notificationCreators from '../../state/notification/actions';
+import type { NotificationState } from '../../state/notification/types';
+import type { ProfileState } from '../../state/profile/types';
+import * as videoCreators from '../../state/video/actions';
+import { openNewsDetail, openVideoDetail } from '../news/shared';
+import { openPoll } from '../start/notificationRouting';
+import NotificationRow from './NotificationRow';
+import { noticeKind, type NoticeKind } from './noticeKinds';
 
-export default function NotificationScreen() {
-  return <NotBuiltYet name="NotificationScreen" />;
+export type NotificationScreenActions = Pick<
+  typeof notificationCreators,
+  'getNotificationList' | 'getNotification'
+> &
+  Pick<typeof homeCreators, 'getNewsDetails'> &
+  Pick<typeof videoCreators, 'getVideoDetails'>;
+
+export interface NotificationScreenProps {
+  navigation: NavigationHandle & { goBack(): void };
+  notification: Pick<NotificationState, 'notification' | 'isFetching'>;
+  init: Pick<InitState, 'firebaseToken'>;
+  profile: Pick<ProfileState, 'contact'>;
+  actions: NotificationScreenActions;
 }
+
+/** The page after the kept one, or nothing once the server gives no next page. */
+export function nextInboxPage(kept: NotificationState['notification']['data']): number | undefined {
+  const next = kept?.next_page_url;
+  if (next === null || next === undefined || next === '') {
+    return undefined;
+  }
+  return (typeof kept.current_page === 'number' ? kept.current_page : 1) + 1;
+}
+
+export function NotificationScreenView({
+  navigation,
+  notification,
+  init,
+  profile,
+  actions,
+}: NotificationScreenProps) {
+  const [contactOpen, setContactOpen] = useState(false);
+  const token = init.firebaseToken?.token ?? '';
+  const kept = notification.notification?.data;
+  const items = kept?.data ?? [];
+
+  useEffect(() => {
+    actions.getNotificationList(1, token);
+    // Only the mount loads the inbox; coming back shows the list as it was.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Rows are memoised: the opener keeps its identity while the screen's props do.
+  const open = useCallback(
+    (kind: NoticeKind, item: NotificationItem) => {
+      switch (kind) {
+        case 'post':
+          if (item.post_info) {
+            openNewsDetail(actions, navigation, item.post_info.id, item.post_info.id);
+          }
+          break;
+        case 'video':
+          if (item.video_info) {
+            openVideoDetail(actions, navigation, item.video_info);
+          }
+          break;
+        case 'poll':
+          if (item.voter_info) {
+            openPoll(item.voter_info, navigation);
+          }
+          break;
+        case 'quiz':
+          setContactOpen(true);
+          break;
+        case 'mass':
+          break;
+      }
+    },
+    [actions, navigation],
+  );
+
+  const openSettings = () => {
+    actions.getNotification(token);
+    navigateTo(navigation, 'NotificationSettings');
+  };
+
+  const loadNextPage = () => {
+    const next = nextInboxPage(kept);
+    if (next !== undefined) {
+      actions.getNotificationList(next, token);
+    }
+  };
+
+  return (
+    <View style={globalStyle.globalBackground}>
+      <Header
+        backArrow={allImage.backArrow}
+        text="Notification"
+        onPress={() => navigation.goBack()}
+        rightImg={allImage.settings}
+        onPress1={openSettings}
+      />
+      <View style={styles.inbox}>
+        {items.length === 0 ? (
+          <NoResultView />
+        ) : (
+          <FlatList
+            testID="notification-list"
+            data={items}
+            keyExtractor={(_item, index) => String(index)}
+            showsVerticalScrollIndicator={false}
+            renderItem={({ item }) => {
+              const kind = noticeKind(item);
+              return kind ? <NotificationRow item={item} kind={kind} onOpen={open} /> : null;
+            }}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={() => actions.getNotificationList(1, token)}
+                tintColor={allColor.theme}
+                colors={[allColor.theme]}
+              />
+            }
+            onEndReached={loadNextPage}
+            onEndReachedThreshold={0.5}
+          />
+        )}
+      </View>
+      {notification.isFetching ? <Loading /> : null}
+      <ContactSheet
+        visible={contactOpen}
+        onClose={() => setContactOpen(false)}
+        contacts={profile.contact?.contact_detail_array ?? []}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inbox: {
+    flex: 1,
+    marginTop: hp(1),
+  },
+});
+
+export default connectSlices(['notification', 'init', 'profile'], {
+  getNotificationList: notificationCreators.getNotificationList,
+  getNotification: notificationCreators.getNotification,
+  getNewsDetails: homeCreators.getNewsDetails,
+  getVideoDetails: videoCreators.getVideoDetails,
+})(NotificationScreenView);
