@@ -1,8 +1,22 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { PushStandIn } from '../src/platform/push/index.e2e';
-import type {} from '../web/testOpeners.e2e';
 import type { StandInClient } from './support/standIn';
+
+interface ListedBlog {
+  id: number;
+  title: string;
+}
+
+/** Opens the first blog of the drawer's "Blogs" list, as a reader would. */
+async function openFirstBlog(page: Page): Promise<ListedBlog> {
+  const blogs = await (await page.request.get('/api/blogs?page=1')).json();
+  const first = blogs.blogs.data[0] as ListedBlog;
+  await page.getByLabel('More').click();
+  await page.getByRole('button', { name: 'Blogs', exact: true }).click();
+  await page.getByTestId('news-list').getByText(first.title, { exact: true }).click();
+  return first;
+}
 
 const WIDTH = 390;
 const LARGE_BODY = `${(WIDTH * 4.5) / 100}px`;
@@ -176,8 +190,8 @@ test('"Large" carries to the next story and to a blog', async ({ page }) => {
   await page.getByLabel('Large', { exact: true }).click();
 
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
-  await page.evaluate(() => window.__kelmaOpen!.blog(3));
-  const blog = (await (await page.request.get('/api/blogdetail/3')).json()).blog_detail;
+  const listed = await openFirstBlog(page);
+  const blog = (await (await page.request.get(`/api/blogdetail/${listed.id}`)).json()).blog_detail;
   await expect(
     article(page).getByText(bodyTexts(blog.detail).paragraph, { exact: true }),
   ).toHaveCSS('font-size', LARGE_BODY);
@@ -245,9 +259,9 @@ test('a blog shows its title, picture and body, without recommendations or comme
   standIn,
 }) => {
   await openHome(page);
-  const blog = (await (await page.request.get('/api/blogdetail/3')).json()).blog_detail;
   await standIn.clearRequests();
-  await page.evaluate(() => window.__kelmaOpen!.blog(3));
+  const listed = await openFirstBlog(page);
+  const blog = (await (await page.request.get(`/api/blogdetail/${listed.id}`)).json()).blog_detail;
   await expect(
     article(page).getByRole('heading', { name: blog.title, exact: true }).first(),
   ).toBeVisible();
@@ -263,7 +277,7 @@ test('a blog shows its title, picture and body, without recommendations or comme
   await page.screenshot({ path: 'e2e/screenshots/blog-body.png' });
   await expect(page.getByText('Recommendation', { exact: true })).toHaveCount(0);
   await expect(page.getByPlaceholder('Write a comment...')).toHaveCount(0);
-  expect((await standIn.requests()).map(r => r.path)).toContain('blogdetail/3');
+  expect((await standIn.requests()).map(r => r.path)).toContain(`blogdetail/${listed.id}`);
 });
 
 test('a story opened from a push notification shows it with its recommendations and comments', async ({

@@ -1,9 +1,6 @@
 import { AppRegistry } from 'react-native';
 import App from '../src/app/App';
 import { appConfig } from '../src/app/appConfig';
-import { installTestOpeners } from './testOpeners';
-
-installTestOpeners();
 
 AppRegistry.registerComponent(appConfig.name, () => App);
 AppRegistry.runApplication(appConfig.name, {
