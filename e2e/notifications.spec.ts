@@ -100,7 +100,7 @@ test.describe('inbox', () => {
       await expect(page.getByTestId(`notice-${kind}`).first()).toBeAttached();
     }
 
-    await page.getByLabel('Back').first().click();
+    await page.getByLabel('Back').filter({ visible: true }).first().click();
     await expect(page.getByLabel('Notifications', { exact: true }).first()).toBeVisible();
   });
 
@@ -171,7 +171,7 @@ test.describe('inbox', () => {
     await page.getByRole('button', { name: poll.vote_info[0].vote, exact: true }).click();
     await expect(page.getByTestId('poll-chart')).toBeVisible();
     await expect(page.getByTestId('my-vote')).toHaveCount(1);
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').filter({ visible: true }).last().click();
     await expect(page.getByTestId('notification-list')).toBeVisible();
     await expect(page.getByTestId('poll-chart')).toHaveCount(0);
   });
@@ -192,7 +192,7 @@ test.describe('inbox', () => {
     await page.getByTestId('poll-list').getByText(running.title, { exact: true }).click();
     await page.getByRole('button', { name: running.vote_info[0].vote, exact: true }).click();
     await expect(page.getByTestId('poll-chart')).toBeVisible();
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').filter({ visible: true }).last().click();
     await expect(page.getByTestId('poll-tab-selected')).toHaveText('Current');
   });
 

@@ -89,7 +89,7 @@ test('a vote from the list shows the results with the vote marked, and back retu
   await expect(page.getByText('You are now logged in.')).toBeHidden();
   await page.screenshot({ path: 'e2e/screenshots/poll-results.png' });
 
-  await page.getByLabel('Back').last().click();
+  await page.getByLabel('Back').filter({ visible: true }).last().click();
   await expect(page.getByTestId('poll-chart')).toHaveCount(0);
   await expect(page.getByTestId('poll-tab-selected')).toHaveText('Current');
   await expect(page.getByText(poll.title, { exact: true })).toBeVisible();
@@ -104,7 +104,7 @@ test('a second vote is refused with the message and still shows the results', as
   await openPolls(page);
   await page.getByText(poll.title, { exact: true }).click();
   await page.getByRole('button', { name: poll.vote_info[0].vote, exact: true }).click();
-  await page.getByLabel('Back').last().click();
+  await page.getByLabel('Back').filter({ visible: true }).last().click();
   await page.getByText(poll.title, { exact: true }).click();
   await page.getByRole('button', { name: poll.vote_info[1].vote, exact: true }).click();
   await expect(page.getByText('You have already voted in this poll.')).toBeVisible();
@@ -130,6 +130,6 @@ test('a completed poll opens its results, and back keeps the "Completed" tab', a
   await page.getByText(completed[0].title, { exact: true }).click();
   await expect(page.getByTestId('poll-chart')).toBeVisible();
   await expect(page.getByTestId('my-vote')).toHaveCount(0);
-  await page.getByLabel('Back').last().click();
+  await page.getByLabel('Back').filter({ visible: true }).last().click();
   await expect(page.getByTestId('poll-tab-selected')).toHaveText('Completed');
 });
