@@ -43,7 +43,7 @@ const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 
 async function renderHistory(
   email: string,
   lists: { news?: NewsHistoryEntry[]; videos?: VideoHistoryEntry[]; newsSearch?: Search } = {},
-  beforeMountSteps?: (store: ReturnType<typeof seededStore>['store']) => void,
+  { settled = true } = {},
 ) {
   const seeded = seededStore({
     profile: { response: { name: 'Asha', email } as never },
@@ -63,8 +63,9 @@ async function renderHistory(
       </MenuProvider>,
     ),
   );
-  beforeMountSteps?.(seeded.store);
-  await settle();
+  if (settled) {
+    await settle();
+  }
   return { ...seeded, ...nav };
 }
 
@@ -103,14 +104,24 @@ describe('WatchHistory', () => {
   });
 
   it('asks for no history when a sign-out lands before its mount steps', async () => {
-    const seeded = await renderHistory('asha@example.com', {}, store =>
-      store.dispatch({ type: 'LOGOUT_FETCHING_DATA_SUCCESS' }),
-    );
-    expect(seeded.types()).toEqual([
-      'LOGOUT_FETCHING_DATA_SUCCESS',
-      'GET_VIDEO_CATEGORY_FETCHING_DATA_ATTEMPT',
-    ]);
-    expect(screen.getByText('Please login to check Watch History.')).toBeOnTheScreen();
+    // Fake timers hold the mount steps back until the sign-out has landed.
+    jest.useFakeTimers();
+    try {
+      const seeded = await renderHistory('asha@example.com', {}, { settled: false });
+      await act(async () => {
+        seeded.store.dispatch({ type: 'LOGOUT_FETCHING_DATA_SUCCESS' });
+      });
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(seeded.types()).toEqual([
+        'LOGOUT_FETCHING_DATA_SUCCESS',
+        'GET_VIDEO_CATEGORY_FETCHING_DATA_ATTEMPT',
+      ]);
+      expect(screen.getByText('Please login to check Watch History.')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('rows open their story or their video, an entry without its video by its own id', async () => {
