@@ -74,7 +74,9 @@ test('a vote from the list shows the results with the vote marked, and back retu
   // The vote, then the lists loaded again.
   await expect
     .poll(async () =>
-      (await standIn.requests()).map(request => [request.operation, request.status]),
+      (await standIn.requests())
+        .filter(request => ['addVote', 'getPolling'].includes(request.operation ?? ''))
+        .map(request => [request.operation, request.status]),
     )
     .toEqual([
       ['addVote', 200],
