@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { stubReactNative } from './lib/nodeStubs';
+import { stubPhoneLibraries } from './lib/nodeStubs';
 import { benchDir, floorBase, floorSiteDir, readmeFile, resultsFile, siteDir } from './lib/paths';
 import { details, markdownTable, rows, type Figures } from './lib/report';
 
@@ -83,7 +83,7 @@ async function main(): Promise<void> {
   // The figures are of the browser build as users get it.
   process.env.NODE_ENV = 'production';
   delete process.env.KELMA_WEB_TARGET;
-  stubReactNative();
+  stubPhoneLibraries();
 
   const figures: Figures = {};
   const errors: Record<string, string> = {};

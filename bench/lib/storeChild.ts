@@ -1,8 +1,8 @@
 // Runs the store figure in a Node of its own and prints it as JSON.
-import { stubReactNative } from './nodeStubs';
+import { stubPhoneLibraries } from './nodeStubs';
 
 async function main(): Promise<void> {
-  stubReactNative();
+  stubPhoneLibraries();
   const { measureStore } = await import('./store');
   process.stdout.write(`${JSON.stringify(await measureStore())}\n`);
 }
