@@ -47,11 +47,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ server }, use) => {
     await use(server.url);
   },
-  standIn: async ({ server }, use) => {
-    const client = standInClient(server.url);
-    await client.reset();
-    await use(client);
-  },
+  // Automatic, so a test that never names the stand-in still starts from a fresh one, not
+  // from the scripted replies an earlier test of the worker left behind.
+  standIn: [
+    async ({ server }, use) => {
+      const client = standInClient(server.url);
+      await client.reset();
+      await use(client);
+    },
+    { auto: true },
+  ],
   logScan: [
     async ({ page }, use) => {
       const lines: string[] = [];
