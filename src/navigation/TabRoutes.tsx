@@ -2,13 +2,16 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import HomeScreen from '../screens/news/HomeScreen';
-import WatchHistory from '../screens/video/WatchHistory';
-import KelmaScreen from '../screens/video/KelmaScreen';
+import { onDemand } from './onDemand';
 import TabBar from './TabBar';
 import { MORE_TAB_NAME } from './routes';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// A launch draws the home tab first; the other two load when they are first chosen.
+const WatchHistory = onDemand(() => import('../screens/video/WatchHistory'));
+const KelmaScreen = onDemand(() => import('../screens/video/KelmaScreen'));
 
 function renderTabBar(props: BottomTabBarProps) {
   return <TabBar {...props} />;
