@@ -1,37 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import type { LoggedRequest, StandInClient } from './support/standIn';
+import { openHome, requestsOf, scrollToLastPage, signInThroughDrawer } from './support/steps';
+import type { StandInClient } from './support/standIn';
 
 const SELECTED_TAB = 'rgb(20, 55, 97)';
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
-}
 
 const tabButton = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true });
 
-async function requestsOf(
-  standIn: StandInClient,
-  ...operations: string[]
-): Promise<LoggedRequest[]> {
-  return (await standIn.requests()).filter(request => operations.includes(request.operation ?? ''));
-}
-
 async function signInWithHistory(page: Page, standIn: StandInClient) {
-  await standIn.addUser({
-    name: 'Asha Gurung',
-    email: 'asha@example.com',
-    password: 'himalaya-42',
-    withHistory: true,
-  });
-  await tabButton(page, 'More').click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByPlaceholder('Email').fill('asha@example.com');
-  await page.getByPlaceholder('Password').fill('himalaya-42');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInThroughDrawer(page, standIn, { withHistory: true });
   await expect(page.getByText('Home', { exact: true })).toHaveCSS('color', SELECTED_TAB);
   await expect(page.getByText('You are now logged in.')).toBeHidden();
 }
@@ -41,22 +19,6 @@ async function openHistory(page: Page, standIn: StandInClient) {
   await signInWithHistory(page, standIn);
   await tabButton(page, 'Watch History').click();
   await expect(page.getByTestId('news-history')).toBeVisible();
-}
-
-/** Scrolls a list to its end until its last page has been answered, then once more. */
-async function scrollToLastPage(page: Page, testId: string, pages: () => Promise<number[]>) {
-  const scroll = () =>
-    page.getByTestId(testId).evaluate(list => {
-      list.scrollTop = list.scrollHeight;
-    });
-  await expect
-    .poll(async () => {
-      await scroll();
-      return Math.max(0, ...(await pages()));
-    })
-    .toBe(3);
-  await scroll();
-  await page.waitForLoadState('networkidle');
 }
 
 function localDay(daysAgo: number): string {
@@ -103,7 +65,7 @@ test('signed in, the news list pages to its end and a row opens its story', asyn
   standIn,
 }) => {
   await openHistory(page, standIn);
-  await scrollToLastPage(page, 'news-history', pagesOf(standIn, 'newsWatchHistory'));
+  await scrollToLastPage(page, 'news-history', pagesOf(standIn, 'newsWatchHistory'), 3);
   expect(await laterPages(standIn, 'newsWatchHistory')).toEqual([2, 3]);
   await page.getByTestId('news-history').evaluate(list => {
     list.scrollTop = 0;
@@ -120,7 +82,7 @@ test('signed in, the video list pages to its end and a row opens its video', asy
 }) => {
   await openHistory(page, standIn);
   await page.getByRole('tab', { name: 'Videos' }).click();
-  await scrollToLastPage(page, 'video-history', pagesOf(standIn, 'getWatchHistory'));
+  await scrollToLastPage(page, 'video-history', pagesOf(standIn, 'getWatchHistory'), 3);
   expect(await laterPages(standIn, 'getWatchHistory')).toEqual([2, 3]);
   await page.getByTestId('video-history').evaluate(list => {
     list.scrollTop = 0;

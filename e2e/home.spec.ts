@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import type { LoggedRequest, StandInClient } from './support/standIn';
+import { openHome, requestsOf, scrollToEnd, signInThroughDrawer } from './support/steps';
+import type { StandInClient } from './support/standIn';
 
 const SELECTED_TAB = 'rgb(20, 55, 97)';
 const SHARE_BASE = 'https://www.kelma.news';
@@ -30,51 +31,8 @@ async function categoryId(page: Page, title: string): Promise<number | string> {
   return found.id;
 }
 
-async function openHome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
-}
-
-async function requestsOf(
-  standIn: StandInClient,
-  ...operations: string[]
-): Promise<LoggedRequest[]> {
-  return (await standIn.requests()).filter(request => operations.includes(request.operation ?? ''));
-}
-
-/** Scrolls a list to its end until the stand-in has answered every page up to `lastPage`. */
-async function scrollToEnd(
-  page: Page,
-  testId: string,
-  standIn: StandInClient,
-  path: string,
-  lastPage: number,
-) {
-  await expect
-    .poll(async () => {
-      await page.getByTestId(testId).evaluate(list => {
-        list.scrollTop = list.scrollHeight;
-      });
-      const pages = (await standIn.requests())
-        .filter(r => r.path === path && r.status === 200)
-        .map(r => Number(r.query.page));
-      return Math.max(0, ...pages);
-    })
-    .toBe(lastPage);
-}
-
 async function signIn(page: Page, standIn: StandInClient) {
-  await standIn.addUser({
-    name: 'Asha Gurung',
-    email: 'asha@example.com',
-    password: 'himalaya-42',
-  });
-  await page.getByLabel('More').click();
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill('asha@example.com');
-  await page.getByPlaceholder('Password').fill('himalaya-42');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInThroughDrawer(page, standIn);
   await expect(page.getByText('Home', { exact: true })).toHaveCSS('color', SELECTED_TAB);
   await expect(page.getByTestId('lead-story')).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import type { LoggedRequest, StandInClient } from './support/standIn';
+import { openHome, requestsOf, scrollToLastPage, signInThroughDrawer } from './support/steps';
+import type { StandInClient } from './support/standIn';
 
 const SELECTED_TAB = 'rgb(20, 55, 97)';
 
@@ -9,16 +10,6 @@ interface Post {
   title: string;
   sub_category: string;
   sub_cat_id: number;
-}
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
-}
-
-async function requestsOf(standIn: StandInClient, operation: string): Promise<LoggedRequest[]> {
-  return (await standIn.requests()).filter(request => request.operation === operation);
 }
 
 function drawerEntry(page: Page, label: string) {
@@ -30,28 +21,6 @@ async function openDrawerEntry(page: Page, label: string) {
   await drawerEntry(page, label).click();
 }
 
-/** Scrolls a list to its end until `pagesOf` reports `lastPage`, then once more. */
-async function scrollToLastPage(
-  page: Page,
-  testId: string,
-  pagesOf: () => Promise<number[]>,
-  lastPage: number,
-) {
-  const scroll = () =>
-    page.getByTestId(testId).evaluate(list => {
-      list.scrollTop = list.scrollHeight;
-    });
-  await expect
-    .poll(async () => {
-      await scroll();
-      return Math.max(0, ...(await pagesOf()));
-    })
-    .toBe(lastPage);
-  await page.waitForLoadState('networkidle');
-  await scroll();
-  await page.waitForLoadState('networkidle');
-}
-
 function localDay(daysAgo: number): string {
   const day = new Date();
   day.setDate(day.getDate() - daysAgo);
@@ -60,16 +29,7 @@ function localDay(daysAgo: number): string {
 }
 
 async function signInWithFavourites(page: Page, standIn: StandInClient) {
-  await standIn.addUser({
-    name: 'Asha Gurung',
-    email: 'asha@example.com',
-    password: 'himalaya-42',
-    withFavourites: true,
-  });
-  await openDrawerEntry(page, 'Login');
-  await page.getByPlaceholder('Email').fill('asha@example.com');
-  await page.getByPlaceholder('Password').fill('himalaya-42');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInThroughDrawer(page, standIn, { withFavourites: true });
   await expect(page.getByText('Home', { exact: true })).toHaveCSS('color', SELECTED_TAB);
   await expect(page.getByText('You are now logged in.')).toBeHidden();
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import type { LoggedRequest, StandInClient } from './support/standIn';
+import { requestsOf, signInThroughDrawer } from './support/steps';
+import type { StandInClient } from './support/standIn';
 
 const DEVICE = 'e2e-inbox-device';
 
@@ -35,21 +36,8 @@ async function openInbox(page: Page) {
 }
 
 async function signIn(page: Page, standIn: StandInClient) {
-  await standIn.addUser({
-    name: 'Asha Gurung',
-    email: 'asha@example.com',
-    password: 'himalaya-42',
-  });
-  await page.getByLabel('More').click();
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill('asha@example.com');
-  await page.getByPlaceholder('Password').fill('himalaya-42');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInThroughDrawer(page, standIn);
   await expect(page.getByTestId('lead-story')).toBeVisible();
-}
-
-async function requestsOf(standIn: StandInClient, operation: string): Promise<LoggedRequest[]> {
-  return (await standIn.requests()).filter(request => request.operation === operation);
 }
 
 /** A page of this device's inbox, as the stand-in gives it (the app's own reads are not disturbed). */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInThroughDrawer } from './support/steps';
 import type { StandInClient } from './support/standIn';
 
 interface PollOption {
@@ -20,18 +21,9 @@ interface PollLists {
 }
 
 async function signIn(page: Page, standIn: StandInClient) {
-  await standIn.addUser({
-    name: 'Asha Gurung',
-    email: 'asha@example.com',
-    password: 'himalaya-42',
-  });
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).first().click();
-  await page.getByLabel('More').click();
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill('asha@example.com');
-  await page.getByPlaceholder('Password').fill('himalaya-42');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInThroughDrawer(page, standIn);
   await expect(page.getByTestId('lead-story')).toBeVisible();
 }
 

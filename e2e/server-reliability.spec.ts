@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
-}
+import { openHome } from './support/steps';
 
 /** The saved home slice's hot-news entries, as the page keeps them. */
 async function savedHotNews(page: Page): Promise<unknown[]> {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openHome, signInThroughDrawer } from './support/steps';
 import type { PushStandIn } from '../src/platform/push/index.e2e';
 import type { StandInClient } from './support/standIn';
 
@@ -58,23 +59,8 @@ async function storyDetail(page: Page, id: number): Promise<StoryDetail> {
   return (await page.request.get(`/api/newsdetail/${id}`)).json();
 }
 
-async function openHome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
-}
-
 async function signIn(page: Page, standIn: StandInClient) {
-  await standIn.addUser({
-    name: 'Asha Gurung',
-    email: 'asha@example.com',
-    password: 'himalaya-42',
-  });
-  await page.getByLabel('More').click();
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill('asha@example.com');
-  await page.getByPlaceholder('Password').fill('himalaya-42');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInThroughDrawer(page, standIn);
   await expect(page.getByTestId('lead-story')).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import type { LoggedRequest, StandInClient } from './support/standIn';
+import { requestsOf, scrollToEnd } from './support/steps';
+import type { StandInClient } from './support/standIn';
 import type { VideoSiteStandIn } from '../src/platform/videoSitePlayer/index.e2e';
 
 interface Video {
@@ -41,13 +42,6 @@ async function api<T>(page: Page, path: string): Promise<T> {
   return (await page.request.get(`/api/${path}`)).json();
 }
 
-async function requestsOf(
-  standIn: StandInClient,
-  ...operations: string[]
-): Promise<LoggedRequest[]> {
-  return (await standIn.requests()).filter(request => operations.includes(request.operation ?? ''));
-}
-
 async function categoryId(page: Page, title: string): Promise<number> {
   const { category } = await api<{ category: Category[] }>(page, 'mediacategorylist');
   const found = category.find(candidate => candidate.title === title);
@@ -73,27 +67,6 @@ const siteStandIn = (page: Page) =>
     () => (window.__kelmaVideoSite satisfies VideoSiteStandIn | undefined)?.played ?? [],
   );
 const videoList = (page: Page) => page.getByTestId('video-list');
-
-/** Scrolls a list to its end until the stand-in has answered every page up to `lastPage`. */
-async function scrollToEnd(
-  page: Page,
-  testId: string,
-  standIn: StandInClient,
-  path: string,
-  lastPage: number,
-) {
-  await expect
-    .poll(async () => {
-      await page.getByTestId(testId).evaluate(list => {
-        list.scrollTop = list.scrollHeight;
-      });
-      const pages = (await standIn.requests())
-        .filter(r => r.path === path && r.status === 200)
-        .map(r => Number(r.query.page));
-      return Math.max(0, ...pages);
-    })
-    .toBe(lastPage);
-}
 
 test('the video tab lists the fixed and the server categories, each asked for once', async ({
   page,
