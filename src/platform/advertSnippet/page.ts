@@ -1,17 +1,6 @@
 // The advert page is built from a server-given address, so the address is
 // checked and escaped before it goes into markup.
-
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+[^\s\\]*$/i;
-
-/** The address itself when it is an absolute http(s) address, else null. */
-export function webAddress(value: unknown): string | null {
-  if (typeof value !== 'string') {
-    return null;
-  }
-  const trimmed = value.trim();
-  // eslint-disable-next-line no-control-regex
-  return WEB_ADDRESS.test(trimmed) && !/[\u0000-\u001f\u007f]/.test(trimmed) ? trimmed : null;
-}
+import { webAddress } from '../../utils/webAddress';
 
 const ENTITIES: Record<string, string> = {
   '&': '&amp;',

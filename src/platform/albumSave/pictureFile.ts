@@ -1,5 +1,6 @@
 // What both forms of the album save agree on: which addresses are fetched, which
 // replies count as pictures, and how the saved file is named.
+import { webAddress } from '../../utils/webAddress';
 
 interface PictureType {
   extension: string;
@@ -19,9 +20,9 @@ const PICTURE_TYPES: Record<string, PictureType> = {
   'image/svg+xml': { extension: 'svg', album: false },
 };
 
-/** Only plain web addresses with a host are fetched. */
+/** Only plain web addresses are fetched, and none that carries a user name before its host. */
 export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(url);
+  return typeof url === 'string' && webAddress(url) === url && !/^https?:\/\/[^/?#]*@/i.test(url);
 }
 
 /**

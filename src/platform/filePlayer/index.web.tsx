@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { webAddress } from '../advertSnippet/page';
+import { webAddress } from '../../utils/webAddress';
 import type { FilePlayerAdapter, FilePlayerProps } from './types';
 
 function FilePlayerView({

@@ -1,5 +1,6 @@
 /* eslint-disable no-script-url -- these cases feed hostile addresses on purpose */
-import { buildAdvertPage, escapeHtml, mayLoad, webAddress } from '../page';
+import { webAddress } from '../../../utils/webAddress';
+import { buildAdvertPage, escapeHtml, mayLoad } from '../page';
 
 describe('advert page', () => {
   it.each([

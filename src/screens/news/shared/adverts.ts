@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { navigateTo, openRouteLink, type NavigationHandle } from '../../../navigation/resolver';
 import type { Advert } from '../../../services/records';
-import { webAddress } from '../../../platform/advertSnippet/page';
+import { webAddress } from '../../../utils/webAddress';
 import { hasAdvert } from './items';
 
 /** A desktop browser's user agent, so video hosts serve the advert file as they do on the web. */
