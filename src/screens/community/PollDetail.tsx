@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header, Loading } from '../../components';
-import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
+import { navigateInPlaceOf, type NavigationHandle } from '../../navigation/resolver';
 import type { RootStackParamList } from '../../navigation/types';
 import { allColor, allFont, allImage, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
@@ -11,6 +11,8 @@ import type { PollState } from '../../state/poll/types';
 import PollPieChart from './PollPieChart';
 import { buildChartData } from './pollChart';
 import { displayText, pollOptions, useLeaveWithoutPoll } from './pollRecord';
+
+const POLL_SCREENS = ['Poll', 'PollDetail'] as const;
 
 export interface PollDetailProps {
   navigation: NavigationHandle & { goBack(): void; canGoBack?(): boolean };
@@ -46,13 +48,17 @@ export function PollDetailView({ navigation, route, poll }: PollDetailProps) {
   // Built for each record the screen is handed; the colours are new at every opening.
   const chartData = useMemo(() => buildChartData(options), [options]);
 
+  // The poll screens give their place to where they lead back to, when it is not open
+  // below them: Back from there must not return to the results.
   const leave = () => {
     if (!data) {
       navigation.goBack();
-    } else if (data.navigateBack === true) {
-      navigateTo(navigation, 'NotificationScreen');
     } else {
-      navigateTo(navigation, 'PollList');
+      navigateInPlaceOf(
+        navigation,
+        data.navigateBack === true ? 'NotificationScreen' : 'PollList',
+        POLL_SCREENS,
+      );
     }
   };
 

@@ -88,6 +88,31 @@ describe('PollDetail', () => {
     expect(went()).toEqual([{ name: route, params: undefined }]);
   });
 
+  it.each([
+    ['opened from a push message', true, 'NotificationScreen'],
+    ['opened from a list that has left the stack', false, 'PollList'],
+  ])(
+    'back from a poll %s takes the place of the poll screens',
+    async (_case, navigateBack, route) => {
+      const { navigation, dispatch } = await renderDetail(poll({ navigateBack }));
+      navigation.getState = () =>
+        ({
+          key: 'root',
+          index: 2,
+          routes: [
+            { key: 'd', name: 'DrawerRoutes' },
+            { key: 'p', name: 'Poll' },
+            { key: 'r', name: 'PollDetail' },
+          ],
+        } as never);
+      await fireEvent.press(screen.getByLabelText('Back'));
+      expect(dispatch.mock.calls.map(([action]) => [action.type, action.payload])).toEqual([
+        ['POP', { count: 1 }],
+        ['REPLACE', { name: route, params: undefined }],
+      ]);
+    },
+  );
+
   it('shows the busy overlay while the lists reload', async () => {
     await renderDetail(poll(), true);
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
