@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { requestsOf, scrollToEnd } from './support/steps';
+import { requestsOf, scrollListToEnd, scrollToEnd } from './support/steps';
 import type { StandInClient } from './support/standIn';
 import type { VideoSiteStandIn } from '../src/platform/videoSitePlayer/index.e2e';
 
@@ -171,6 +171,80 @@ test('"See All" of a sub-category opens its grid and pages it, each page in plac
 
   const pages = (await requestsOf(standIn, 'getVideoSubCategoryDetails')).map(r => r.query.page);
   expect(pages).toEqual(['1', '2']);
+});
+
+test('the grid shows each page until the reader scrolls to its end, from page 1 to page 3', async ({
+  page,
+  standIn,
+}) => {
+  await openVideoTab(page);
+  const lifestyle = await categoryId(page, 'Lifestyle');
+  const { subcats } = await api<{ subcats: Paged<SubCategory> }>(
+    page,
+    `media/category/${lifestyle}?page=1`,
+  );
+  const travel = subcats.data.find(sub => sub.title === 'Travel')!;
+  const series = travel.childcat[0];
+  // Three pages of ten uploads, all alike in height; page 1 leads with a child category.
+  const uploads = (pageNumber: number) =>
+    Array.from({ length: 10 }, (_v, index) => ({
+      id: pageNumber * 100 + index,
+      title: `Page ${pageNumber} upload ${index + 1}`,
+      thumbnail_path: '',
+      image: '',
+      childmenu_id: pageNumber === 1 && index === 0 ? series.id : null,
+      childmenu_info: pageNumber === 1 && index === 0 ? series : null,
+    }));
+  const path = `media/sub_category/${travel.id}`;
+  for (const pageNumber of [1, 2, 3]) {
+    await standIn.script({
+      path,
+      reply: {
+        status: 200,
+        body: {
+          submenu_list: {
+            current_page: pageNumber,
+            data: uploads(pageNumber),
+            last_page: 3,
+            next_page_url: pageNumber < 3 ? `/api/${path}?page=${pageNumber + 1}` : null,
+            per_page: 10,
+            total: 30,
+            from: (pageNumber - 1) * 10 + 1,
+            to: pageNumber * 10,
+            first_page_url: `/api/${path}?page=1`,
+            last_page_url: `/api/${path}?page=3`,
+            prev_page_url: pageNumber > 1 ? `/api/${path}?page=${pageNumber - 1}` : null,
+            path: `/api/${path}`,
+          },
+        },
+      },
+    });
+  }
+  await strip(page, 'Lifestyle').click();
+  await standIn.clearRequests();
+  await videoList(page).getByLabel('See All Travel').click();
+  const grid = page.getByTestId('see-all-grid');
+  const pages = async () =>
+    (await requestsOf(standIn, 'getVideoSubCategoryDetails')).map(r => Number(r.query.page));
+
+  // Page 1 stays while the reader has not scrolled, its child category within reach.
+  await expect(grid.getByText('Page 1 upload 1', { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await pages()).toEqual([1]);
+  await expect(grid.getByText('Page 1 upload 10', { exact: true })).toBeAttached();
+  await grid.getByText('Page 1 upload 1', { exact: true }).click();
+  await expect(page.getByTestId('child-category')).toContainText(series.title);
+  await page.getByLabel('Back').filter({ visible: true }).last().click();
+
+  // Each page replaces the last, drawn from its top, as the reader scrolls to its end.
+  for (const next of [2, 3]) {
+    await scrollListToEnd(page, 'see-all-grid');
+    await expect(grid.getByText(`Page ${next} upload 1`, { exact: true })).toBeInViewport();
+    await expect(grid.getByText(`Page ${next - 1} upload 1`, { exact: true })).toHaveCount(0);
+  }
+  await scrollListToEnd(page, 'see-all-grid');
+  await page.waitForLoadState('networkidle');
+  expect(await pages()).toEqual([1, 2, 3]);
 });
 
 test('a child category shows its block and uploads, and an upload plays', async ({

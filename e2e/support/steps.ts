@@ -94,3 +94,10 @@ export async function deliverPush(page: Page, kind: DeliveryKind, message: PushM
   await page.waitForFunction(() => window.__kelmaPush?.installed?.includes('onMessage') ?? false);
   await page.evaluate(([k, m]) => window.__kelmaPush!.deliver!(k, m), [kind, message] as const);
 }
+
+/** Scrolls a list to its end once, as a reader would. */
+export async function scrollListToEnd(page: Page, testId: string) {
+  await page.getByTestId(testId).evaluate(list => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
