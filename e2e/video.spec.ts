@@ -116,6 +116,28 @@ test('the video tab lists the fixed and the server categories, each asked for on
   ]);
 });
 
+test('a category chosen again starts at its top and asks for nothing', async ({
+  page,
+  standIn,
+}) => {
+  await openVideoTab(page);
+  await strip(page, 'Popular').click();
+  await expect(page.getByTestId('lead-video')).toBeVisible();
+  await strip(page, 'Trending').click();
+  await scrollListToEnd(page, 'video-list');
+  await page.waitForLoadState('networkidle');
+  expect(await videoList(page).evaluate(list => list.scrollTop)).toBeGreaterThan(0);
+  await standIn.clearRequests();
+
+  for (const title of ['Popular', 'Trending']) {
+    await strip(page, title).click();
+    await expect(page.getByTestId('lead-video')).toBeInViewport();
+    expect(await videoList(page).evaluate(list => list.scrollTop)).toBe(0);
+  }
+  await page.waitForLoadState('networkidle');
+  expect(await standIn.requests()).toEqual([]);
+});
+
 test('a server category pages its blocks, its own videos after them', async ({ page, standIn }) => {
   await openVideoTab(page);
   const lifestyle = await categoryId(page, 'Lifestyle');

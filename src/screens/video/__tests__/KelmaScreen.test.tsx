@@ -102,6 +102,25 @@ describe('KelmaScreen', () => {
     expect(seeded.dispatched.filter(a => String(a.type).endsWith('_ATTEMPT'))).toHaveLength(2);
   });
 
+  it('draws the list of each category afresh from its top, and a page appended keeps it', async () => {
+    const seeded = await renderTab({
+      trending: [TRENDING_ENTRY, { videoTitle: POPULAR, videos: page(videos(50, 3), 1, 2) }],
+    });
+    const trending = screen.getByTestId('video-list');
+    await answer(seeded, {
+      type: 'GET_TRENING_VIDEO_FETCHING_DATA_SUCCESS',
+      payload: { videos: page(videos(4, 2), 2, 2, { next_page_url: '' }) },
+      videoTitle: { id: 'trending', title: 'Trending' },
+    });
+    expect(screen.getByTestId('video-list')).toBe(trending);
+    await fireEvent.press(strip('Popular'));
+    const popular = screen.getByTestId('video-list');
+    expect(popular).not.toBe(trending);
+    await fireEvent.press(strip('Trending'));
+    expect(screen.getByTestId('video-list')).not.toBe(popular);
+    expect(seeded.dispatched.filter(a => String(a.type).endsWith('_ATTEMPT'))).toEqual([]);
+  });
+
   it('says "No Video found." for a fixed category that has not loaded, with pull-to-refresh', async () => {
     const seeded = await renderTab();
     await fireEvent.press(strip('Popular'));
