@@ -299,6 +299,33 @@ test('a child category shows its block and uploads, and an upload plays', async 
   ).toEqual([`media/child_category/${series.id}`, `media/videodetail/${detail.videos[0].id}`]);
 });
 
+test('a child category with a long description still lets the reader reach its uploads', async ({
+  page,
+  standIn,
+}) => {
+  await openVideoTab(page);
+  const news = await categoryId(page, 'News Bulletins');
+  const { subcats } = await api<{ subcats: Paged<SubCategory> }>(
+    page,
+    `media/category/${news}?page=1`,
+  );
+  const series = subcats.data.find(sub => sub.title === 'Weekly Wrap')!.childcat[0];
+  const path = `media/child_category/${series.id}`;
+  const detail = await api<{ childmenu: Record<string, unknown>; videos: Video[] }>(page, path);
+  const long = 'The week in review, from the hills to the coast. '.repeat(27);
+  await standIn.script({
+    path,
+    reply: { status: 200, body: { ...detail, childmenu: { ...detail.childmenu, detail: long } } },
+  });
+  await strip(page, 'News Bulletins').click();
+  await videoList(page).getByText(series.title, { exact: true }).click();
+  const uploads = page.getByTestId('uploads-list');
+  await expect(page.getByTestId('child-category')).toContainText(long.trim());
+  await scrollListToEnd(page, 'uploads-list');
+  const last = detail.videos[detail.videos.length - 1];
+  await expect(uploads.getByText(last.title, { exact: true })).toBeInViewport();
+});
+
 test('a file video that plays to its end gives way to its first recommendation', async ({
   page,
   standIn,

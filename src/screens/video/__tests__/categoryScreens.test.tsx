@@ -222,6 +222,27 @@ describe('ShowAllVideos', () => {
     }
   });
 
+  it('scrolls a long description and the uploads as one, so the uploads stay within reach', async () => {
+    const long = {
+      childCategory: {
+        childmenu: child(3, {
+          title: 'Mountain Tales',
+          image: 'c.jpg',
+          detail: 'Hills. '.repeat(190),
+        }),
+        videos: videos(60, 2),
+      },
+    };
+    const seeded = await renderScreen(ShowAllVideos, { item: child(3) }, long);
+    await act(async () => {
+      seeded.store.dispatch({ type: 'GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_FAILURE' });
+    });
+    const list = screen.getByTestId('uploads-list');
+    expect(within(list).getByTestId('child-category')).toBeOnTheScreen();
+    expect(within(list).getByText('Uploads')).toBeOnTheScreen();
+    expect(within(list).getAllByTestId('video-card')).toHaveLength(2);
+  });
+
   it('opened without a child category sends nothing and shows its empty view', async () => {
     const seeded = await renderScreen(ShowAllVideos, {}, held('c.jpg'));
     expect(seeded.dispatched).toEqual([]);
