@@ -10,7 +10,7 @@ import { connectSlices } from '../../state/connect';
 import type { PollState } from '../../state/poll/types';
 import PollPieChart from './PollPieChart';
 import { buildChartData } from './pollChart';
-import { displayText, pollOptions, useLeaveWithoutPoll } from './pollRecord';
+import { displayText, percentText, pollOptions, useLeaveWithoutPoll } from './pollRecord';
 
 const POLL_SCREENS = ['Poll', 'PollDetail'] as const;
 
@@ -18,11 +18,6 @@ export interface PollDetailProps {
   navigation: NavigationHandle & { goBack(): void; canGoBack?(): boolean };
   route: { params?: Partial<RootStackParamList['PollDetail']> };
   poll: Pick<PollState, 'isFetching'>;
-}
-
-/** An option's share, with its fraction as the server gave it. */
-export function percentText(percent: unknown): string {
-  return `${displayText(percent)}%`;
 }
 
 function ResultBar({ option }: { option: PollOption }) {

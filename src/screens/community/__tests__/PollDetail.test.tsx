@@ -1,5 +1,7 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { allFont } from '../../../resources';
 import PollDetail from '../PollDetail';
 import type { PollRouteData } from '../../../navigation/types';
 import { fakeNavigation, option, pollItem, seededStore, withStore } from './communityFixtures';
@@ -50,6 +52,22 @@ describe('PollDetail', () => {
     }
     expect(screen.getAllByTestId('my-vote')).toHaveLength(1);
     expect(screen.getByTestId('my-vote')).toHaveProp('accessibilityLabel', 'Tihar 47.5%');
+  });
+
+  it('names each slice in its legend with the share of its bar, in the app font, on one line', async () => {
+    await renderDetail(poll());
+    const legend = screen
+      .getAllByTestId('poll-legend-entry')
+      .map(entry => within(entry).getByText(/%/));
+    expect(legend.map(text => text.props.children)).toEqual([
+      '40% Dashain',
+      '47.5% Tihar',
+      '12.5% Holi',
+    ]);
+    for (const text of legend) {
+      expect(text).toHaveProp('numberOfLines', 1);
+      expect(StyleSheet.flatten(text.props.style).fontFamily).toBe(allFont.fontRobotoRegular);
+    }
   });
 
   it('marks nothing when the user did not vote', async () => {

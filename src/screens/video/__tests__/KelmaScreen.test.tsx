@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { allImage } from '../../../resources';
 import type { Action } from 'redux';
 import KelmaScreen from '../KelmaScreen';
 import { offersSeeAll } from '../SubCategoryBlock';
@@ -238,6 +240,30 @@ describe('KelmaScreen', () => {
     expect(screen.getAllByTestId('sub-category-block')).toHaveLength(1);
     expect(screen.getByText('Video 5')).toBeOnTheScreen();
     expect(screen.getByText('Video 9')).toBeOnTheScreen();
+  });
+
+  it('draws the logo whole in the lead card of a video without a picture', async () => {
+    await renderTab({
+      trending: [
+        {
+          videoTitle: { id: 'trending', title: 'Trending' },
+          videos: page([{ ...videos(1, 1)[0], thumbnail_path: '' }]),
+        },
+      ],
+    });
+    const [picture] = screen
+      .getByTestId('lead-video')
+      .queryAll(node => node.type === 'Image' && node.props.source === allImage.logo);
+    expect(StyleSheet.flatten(picture.props.style).resizeMode).toBe('contain');
+  });
+
+  it('lines the tiles of a block up at their tops, whatever their captions', async () => {
+    await renderTab({ subCategory: [serverEntry(NEWS, [subCategory(1, 3, 0)], [], 1, 1)] });
+    await fireEvent.press(strip('News Bulletins'));
+    const [row] = screen
+      .getByTestId('sub-category-block')
+      .queryAll(node => node.type === 'RCTScrollView');
+    expect(StyleSheet.flatten(row.props.contentContainerStyle).alignItems).toBe('flex-start');
   });
 
   it.each([
