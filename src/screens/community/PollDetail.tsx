@@ -28,7 +28,9 @@ function ResultBar({ option }: { option: PollOption }) {
       testID={mine ? 'my-vote' : undefined}
       accessibilityLabel={`${displayText(option.vote)} ${percentText(option.percent)}`}
     >
-      <Text style={[styles.option, mine && styles.mineText]}>{displayText(option.vote)}</Text>
+      <Text style={[styles.option, mine && styles.mineText]} numberOfLines={2} ellipsizeMode="tail">
+        {displayText(option.vote)}
+      </Text>
       <View style={styles.percentBox}>
         <Text style={styles.percent}>{percentText(option.percent)}</Text>
       </View>
