@@ -51,6 +51,16 @@ async function categoryId(page: Page, title: string): Promise<number> {
   return found.id;
 }
 
+/** The "Travel" sub-category of "Lifestyle", as the first page of its category lists it. */
+async function travelSubCategory(page: Page): Promise<SubCategory> {
+  const lifestyle = await categoryId(page, 'Lifestyle');
+  const { subcats } = await api<{ subcats: Paged<SubCategory> }>(
+    page,
+    `media/category/${lifestyle}?page=1`,
+  );
+  return subcats.data.find(sub => sub.title === 'Travel')!;
+}
+
 async function openVideoTab(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).first().click();
@@ -169,12 +179,7 @@ test('"See All" of a sub-category opens its grid and pages it, each page in plac
   standIn,
 }) => {
   await openVideoTab(page);
-  const lifestyle = await categoryId(page, 'Lifestyle');
-  const { subcats } = await api<{ subcats: Paged<SubCategory> }>(
-    page,
-    `media/category/${lifestyle}?page=1`,
-  );
-  const travel = subcats.data.find(sub => sub.title === 'Travel')!;
+  const travel = await travelSubCategory(page);
   const second = await api<{ submenu_list: Paged<Video> }>(
     page,
     `media/sub_category/${travel.id}?page=2`,
@@ -200,12 +205,7 @@ test('the grid shows each page until the reader scrolls to its end, from page 1 
   standIn,
 }) => {
   await openVideoTab(page);
-  const lifestyle = await categoryId(page, 'Lifestyle');
-  const { subcats } = await api<{ subcats: Paged<SubCategory> }>(
-    page,
-    `media/category/${lifestyle}?page=1`,
-  );
-  const travel = subcats.data.find(sub => sub.title === 'Travel')!;
+  const travel = await travelSubCategory(page);
   const series = travel.childcat[0];
   // Three pages of ten uploads, all alike in height; page 1 leads with a child category.
   const uploads = (pageNumber: number) =>
