@@ -93,6 +93,34 @@ test('signed in, the video list pages to its end and a row opens its video', asy
     .toEqual([expect.stringMatching(/^media\/videodetail\/\d+$/)]);
 });
 
+test('a tab chosen while the other is scrolled down starts at its top and asks for nothing', async ({
+  page,
+  standIn,
+}) => {
+  await openHistory(page, standIn);
+  await page.getByRole('tab', { name: 'Videos' }).click();
+  await expect(page.getByTestId('video-history')).toBeVisible();
+  await page.getByRole('tab', { name: 'News' }).click();
+  await scrollToLastPage(page, 'news-history', pagesOf(standIn, 'newsWatchHistory'), 3);
+  await standIn.clearRequests();
+
+  for (const [label, list] of [
+    ['Videos', 'video-history'],
+    ['News', 'news-history'],
+  ] as const) {
+    await page.getByRole('tab', { name: label }).click();
+    await expect(
+      page
+        .getByTestId(list)
+        .getByTestId(/^(news|video)-card$/)
+        .first(),
+    ).toBeInViewport();
+    expect(await page.getByTestId(list).evaluate(element => element.scrollTop)).toBe(0);
+  }
+  await page.waitForLoadState('networkidle');
+  expect(await standIn.requests()).toEqual([]);
+});
+
 test('a date filter, "Invalid date" for a half range, and a chip removed brings the plain list back', async ({
   page,
   standIn,

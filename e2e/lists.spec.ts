@@ -215,3 +215,23 @@ test('the favourites list both kinds, page on, and a heart takes one off', async
   await expect(news.getByTestId('news-card').first()).toBeVisible();
   expect(await pagesOf('getFavourites')()).toEqual([1, 2]);
 });
+
+test('an empty favourites tab waits for its own list before it says "No Result Found."', async ({
+  page,
+  standIn,
+}) => {
+  await openHome(page);
+  await signInThroughDrawer(page, standIn);
+  await expect(page.getByText('You are now logged in.')).toBeHidden();
+  // The news list answers late and empty; the blogs answer first.
+  await standIn.script({ path: 'getFavourites', delayMs: 2500 });
+  await openDrawerEntry(page, 'Favourites');
+  const noResult = page.getByText('No Result Found.', { exact: true }).filter({ visible: true });
+  await expect.poll(async () => (await requestsOf(standIn, 'getFavouriteBlogs')).length).toBe(1);
+  await expect(page.getByTestId('loading').filter({ visible: true })).toBeVisible();
+  await expect(noResult).toHaveCount(0);
+  await expect(noResult).toBeVisible({
+    timeout: 8000,
+  });
+  expect((await requestsOf(standIn, 'getFavourites')).length).toBe(1);
+});

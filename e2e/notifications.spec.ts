@@ -250,4 +250,28 @@ test.describe('notification settings', () => {
     expect((await requestsOf(standIn, 'getNotification')).length).toBe(1);
     expect((await deviceSettings(page)).main.media).toBe('yes');
   });
+
+  test('one dialog for a switch refused when its reload is refused too', async ({
+    page,
+    standIn,
+  }) => {
+    await openSettings(page, standIn);
+    const refusal = {
+      reply: { status: 403, body: { message: 'Please enable notification in app settings.' } },
+    };
+    await standIn.script({ path: 'toggleNotification', ...refusal });
+    await standIn.script({ path: 'getNotification', ...refusal });
+    await standIn.clearRequests();
+    await page.getByRole('switch', { name: 'Allow Video' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Enable Notification' });
+    await expect(dialog).toBeVisible();
+    // The reload has been refused as well by the time the one dialog is answered.
+    await expect
+      .poll(async () => (await requestsOf(standIn, 'getNotification')).map(r => r.status))
+      .toEqual([403]);
+    await dialog.getByRole('button', { name: 'Not Now' }).click();
+    await expect(page.getByTestId('lead-story')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
 });

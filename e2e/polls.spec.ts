@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInThroughDrawer } from './support/steps';
+import { deliverPush, scriptPush, signInThroughDrawer } from './support/steps';
 import type { StandInClient } from './support/standIn';
 
 interface PollOption {
@@ -11,6 +11,8 @@ interface PollOption {
 interface Poll {
   id: number;
   title: string;
+  start: string;
+  end: string;
   vote_info: PollOption[];
 }
 
@@ -126,4 +128,26 @@ test('a completed poll opens its results, and back keeps the "Completed" tab', a
   await expect(page.getByTestId('my-vote')).toHaveCount(0);
   await page.getByLabel('Back').filter({ visible: true }).last().click();
   await expect(page.getByTestId('poll-tab-selected')).toHaveText('Completed');
+});
+
+test('a poll opened from a push message, voted, leads back through the inbox to the tabs', async ({
+  page,
+  standIn,
+}) => {
+  await scriptPush(page, { permission: 'AUTHORIZED', token: 'e2e-push-poll' });
+  await signIn(page, standIn);
+  const poll = (await pollLists(page)).current_polling[0];
+  await deliverPush(page, 'opened', { data: { poll_detail: JSON.stringify(poll) } });
+  await page.getByRole('button', { name: poll.vote_info[0].vote, exact: true }).click();
+  await expect(page.getByTestId('poll-chart')).toBeVisible();
+
+  await page.getByLabel('Back').filter({ visible: true }).last().click();
+  await expect(page.getByText('Notification', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('poll-chart')).toHaveCount(0);
+  await page.getByLabel('Back').filter({ visible: true }).last().click();
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await expect(page.getByText('Notification', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: poll.vote_info[0].vote, exact: true })).toHaveCount(
+    0,
+  );
 });

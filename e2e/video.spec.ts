@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { requestsOf, scrollToEnd } from './support/steps';
+import { requestsOf, scrollListToEnd, scrollToEnd } from './support/steps';
 import type { StandInClient } from './support/standIn';
 import type { VideoSiteStandIn } from '../src/platform/videoSitePlayer/index.e2e';
 
@@ -49,6 +49,16 @@ async function categoryId(page: Page, title: string): Promise<number> {
     throw new Error(`The stand-in has no video category "${title}"`);
   }
   return found.id;
+}
+
+/** The "Travel" sub-category of "Lifestyle", as the first page of its category lists it. */
+async function travelSubCategory(page: Page): Promise<SubCategory> {
+  const lifestyle = await categoryId(page, 'Lifestyle');
+  const { subcats } = await api<{ subcats: Paged<SubCategory> }>(
+    page,
+    `media/category/${lifestyle}?page=1`,
+  );
+  return subcats.data.find(sub => sub.title === 'Travel')!;
 }
 
 async function openVideoTab(page: Page) {
@@ -116,6 +126,28 @@ test('the video tab lists the fixed and the server categories, each asked for on
   ]);
 });
 
+test('a category chosen again starts at its top and asks for nothing', async ({
+  page,
+  standIn,
+}) => {
+  await openVideoTab(page);
+  await strip(page, 'Popular').click();
+  await expect(page.getByTestId('lead-video')).toBeVisible();
+  await strip(page, 'Trending').click();
+  await scrollListToEnd(page, 'video-list');
+  await page.waitForLoadState('networkidle');
+  expect(await videoList(page).evaluate(list => list.scrollTop)).toBeGreaterThan(0);
+  await standIn.clearRequests();
+
+  for (const title of ['Popular', 'Trending']) {
+    await strip(page, title).click();
+    await expect(page.getByTestId('lead-video')).toBeInViewport();
+    expect(await videoList(page).evaluate(list => list.scrollTop)).toBe(0);
+  }
+  await page.waitForLoadState('networkidle');
+  expect(await standIn.requests()).toEqual([]);
+});
+
 test('a server category pages its blocks, its own videos after them', async ({ page, standIn }) => {
   await openVideoTab(page);
   const lifestyle = await categoryId(page, 'Lifestyle');
@@ -147,12 +179,7 @@ test('"See All" of a sub-category opens its grid and pages it, each page in plac
   standIn,
 }) => {
   await openVideoTab(page);
-  const lifestyle = await categoryId(page, 'Lifestyle');
-  const { subcats } = await api<{ subcats: Paged<SubCategory> }>(
-    page,
-    `media/category/${lifestyle}?page=1`,
-  );
-  const travel = subcats.data.find(sub => sub.title === 'Travel')!;
+  const travel = await travelSubCategory(page);
   const second = await api<{ submenu_list: Paged<Video> }>(
     page,
     `media/sub_category/${travel.id}?page=2`,
@@ -171,6 +198,75 @@ test('"See All" of a sub-category opens its grid and pages it, each page in plac
 
   const pages = (await requestsOf(standIn, 'getVideoSubCategoryDetails')).map(r => r.query.page);
   expect(pages).toEqual(['1', '2']);
+});
+
+test('the grid shows each page until the reader scrolls to its end, from page 1 to page 3', async ({
+  page,
+  standIn,
+}) => {
+  await openVideoTab(page);
+  const travel = await travelSubCategory(page);
+  const series = travel.childcat[0];
+  // Three pages of ten uploads, all alike in height; page 1 leads with a child category.
+  const uploads = (pageNumber: number) =>
+    Array.from({ length: 10 }, (_v, index) => ({
+      id: pageNumber * 100 + index,
+      title: `Page ${pageNumber} upload ${index + 1}`,
+      thumbnail_path: '',
+      image: '',
+      childmenu_id: pageNumber === 1 && index === 0 ? series.id : null,
+      childmenu_info: pageNumber === 1 && index === 0 ? series : null,
+    }));
+  const path = `media/sub_category/${travel.id}`;
+  for (const pageNumber of [1, 2, 3]) {
+    await standIn.script({
+      path,
+      reply: {
+        status: 200,
+        body: {
+          submenu_list: {
+            current_page: pageNumber,
+            data: uploads(pageNumber),
+            last_page: 3,
+            next_page_url: pageNumber < 3 ? `/api/${path}?page=${pageNumber + 1}` : null,
+            per_page: 10,
+            total: 30,
+            from: (pageNumber - 1) * 10 + 1,
+            to: pageNumber * 10,
+            first_page_url: `/api/${path}?page=1`,
+            last_page_url: `/api/${path}?page=3`,
+            prev_page_url: pageNumber > 1 ? `/api/${path}?page=${pageNumber - 1}` : null,
+            path: `/api/${path}`,
+          },
+        },
+      },
+    });
+  }
+  await strip(page, 'Lifestyle').click();
+  await standIn.clearRequests();
+  await videoList(page).getByLabel('See All Travel').click();
+  const grid = page.getByTestId('see-all-grid');
+  const pages = async () =>
+    (await requestsOf(standIn, 'getVideoSubCategoryDetails')).map(r => Number(r.query.page));
+
+  // Page 1 stays while the reader has not scrolled, its child category within reach.
+  await expect(grid.getByText('Page 1 upload 1', { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await pages()).toEqual([1]);
+  await expect(grid.getByText('Page 1 upload 10', { exact: true })).toBeAttached();
+  await grid.getByText('Page 1 upload 1', { exact: true }).click();
+  await expect(page.getByTestId('child-category')).toContainText(series.title);
+  await page.getByLabel('Back').filter({ visible: true }).last().click();
+
+  // Each page replaces the last, drawn from its top, as the reader scrolls to its end.
+  for (const next of [2, 3]) {
+    await scrollListToEnd(page, 'see-all-grid');
+    await expect(grid.getByText(`Page ${next} upload 1`, { exact: true })).toBeInViewport();
+    await expect(grid.getByText(`Page ${next - 1} upload 1`, { exact: true })).toHaveCount(0);
+  }
+  await scrollListToEnd(page, 'see-all-grid');
+  await page.waitForLoadState('networkidle');
+  expect(await pages()).toEqual([1, 2, 3]);
 });
 
 test('a child category shows its block and uploads, and an upload plays', async ({
@@ -201,6 +297,33 @@ test('a child category shows its block and uploads, and an upload plays', async 
   expect(
     (await requestsOf(standIn, 'getVideoChildCategory', 'getVideoDetails')).map(r => r.path),
   ).toEqual([`media/child_category/${series.id}`, `media/videodetail/${detail.videos[0].id}`]);
+});
+
+test('a child category with a long description still lets the reader reach its uploads', async ({
+  page,
+  standIn,
+}) => {
+  await openVideoTab(page);
+  const news = await categoryId(page, 'News Bulletins');
+  const { subcats } = await api<{ subcats: Paged<SubCategory> }>(
+    page,
+    `media/category/${news}?page=1`,
+  );
+  const series = subcats.data.find(sub => sub.title === 'Weekly Wrap')!.childcat[0];
+  const path = `media/child_category/${series.id}`;
+  const detail = await api<{ childmenu: Record<string, unknown>; videos: Video[] }>(page, path);
+  const long = 'The week in review, from the hills to the coast. '.repeat(27);
+  await standIn.script({
+    path,
+    reply: { status: 200, body: { ...detail, childmenu: { ...detail.childmenu, detail: long } } },
+  });
+  await strip(page, 'News Bulletins').click();
+  await videoList(page).getByText(series.title, { exact: true }).click();
+  const uploads = page.getByTestId('uploads-list');
+  await expect(page.getByTestId('child-category')).toContainText(long.trim());
+  await scrollListToEnd(page, 'uploads-list');
+  const last = detail.videos[detail.videos.length - 1];
+  await expect(uploads.getByText(last.title, { exact: true })).toBeInViewport();
 });
 
 test('a file video that plays to its end gives way to its first recommendation', async ({

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import type { LoggedRequest, NewUser, StandInClient } from './standIn';
+import type { DeliveryKind, PushMessage, PushStandIn } from '../../src/platform/push/index.e2e';
 
 export const READER = { name: 'Asha Gurung', email: 'asha@example.com', password: 'himalaya-42' };
 
@@ -79,4 +80,24 @@ export async function scrollToLastPage(
   await page.waitForLoadState('networkidle');
   await scroll();
   await page.waitForLoadState('networkidle');
+}
+
+/** Scripts the test build's push stand-in before the app loads. */
+export async function scriptPush(page: Page, script: PushStandIn) {
+  await page.addInitScript(value => {
+    window.__kelmaPush = value;
+  }, script);
+}
+
+/** Hands the app a push message once its handlers are installed. */
+export async function deliverPush(page: Page, kind: DeliveryKind, message: PushMessage) {
+  await page.waitForFunction(() => window.__kelmaPush?.installed?.includes('onMessage') ?? false);
+  await page.evaluate(([k, m]) => window.__kelmaPush!.deliver!(k, m), [kind, message] as const);
+}
+
+/** Scrolls a list to its end once, as a reader would. */
+export async function scrollListToEnd(page: Page, testId: string) {
+  await page.getByTestId(testId).evaluate(list => {
+    list.scrollTop = list.scrollHeight;
+  });
 }

@@ -38,7 +38,8 @@ export default function Button({
     <TouchableOpacity
       activeOpacity={0.7}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // The spinner takes the label's place, not its name.
+      accessibilityLabel={accessibilityLabel ?? (hasLabel && isLoading ? text : undefined)}
       accessibilityState={{ disabled: isDisable, busy: hasLabel && isLoading }}
       testID={testID}
       disabled={isDisable}

@@ -86,7 +86,9 @@ export default function Header({
           <View style={styles.icon} />
         )}
       </TouchableOpacity>
-      <Text style={[styles.title, textOverride]}>{text}</Text>
+      <Text style={[styles.title, textOverride]} numberOfLines={1} ellipsizeMode="tail">
+        {text}
+      </Text>
       <TouchableOpacity onPress={onPress1} accessibilityRole="button" testID="header-right">
         {rightImg ? <Image source={rightImg} style={styles.icon} /> : <View style={styles.icon} />}
       </TouchableOpacity>
@@ -111,6 +113,8 @@ const styles = StyleSheet.create({
     tintColor: 'black',
   },
   title: {
+    flexShrink: 1,
+    marginHorizontal: wp(2),
     fontFamily: allFont.fontRobotoMedium,
     fontSize: wp(4),
   },

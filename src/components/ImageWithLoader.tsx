@@ -24,6 +24,13 @@ function isEmptySource(source: ImageSourcePropType | undefined): boolean {
   return false;
 }
 
+/** What tells one source from another: a server picture's address, or the app's own picture. */
+function addressOf(source: ImageSourcePropType | undefined): unknown {
+  return source && !Array.isArray(source) && typeof source === 'object' && 'uri' in source
+    ? source.uri
+    : source;
+}
+
 /**
  * A picture with a spinner over it until its load has ended, well or not. Give it its
  * width and height: the browser then draws it without measuring it.
@@ -35,13 +42,22 @@ export default function ImageWithLoader({
   ...imageProps
 }: ImageWithLoaderProps) {
   const [loading, setLoading] = useState(true);
+  // The address that could not be loaded, so a new address is tried afresh.
+  const [failedAddress, setFailedAddress] = useState<unknown>(undefined);
   const empty = isEmptySource(imageProps.source);
+  const address = addressOf(imageProps.source);
+  const failed = !empty && failedAddress === address;
 
   // The widget's own handlers run first, so a caller's handler cannot keep the spinner.
   return (
     <View style={styles.container}>
       <Picture
         {...imageProps}
+        // A picture that cannot be loaded gives way to the app's logo, drawn whole.
+        source={failed ? allImage.logo : imageProps.source}
+        style={failed ? [imageProps.style, styles.placeholder] : imageProps.style}
+        testID={failed ? 'picture-placeholder' : imageProps.testID}
+        onFail={() => setFailedAddress(address)}
         onLoadStart={() => {
           setLoading(true);
           onLoadStart?.();
@@ -77,6 +93,9 @@ const styles = StyleSheet.create({
   },
   top: {
     zIndex: 2,
+  },
+  placeholder: {
+    resizeMode: 'contain',
   },
   play: {
     width: wp(20),

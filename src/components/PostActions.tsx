@@ -46,8 +46,10 @@ export interface SubCategoryLinkProps {
 export function SubCategoryLink({ name, onPress }: SubCategoryLinkProps) {
   return (
     <Button onPress={onPress} styleOverride={styles.link}>
-      <View style={globalStyle.itemInRow}>
-        <Text style={styles.linkText}>{name}</Text>
+      <View style={[globalStyle.itemInRow, styles.linkRow]}>
+        <Text style={styles.linkText} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
         <Picture source={allImage.more} style={styles.more} />
       </View>
     </Button>
@@ -56,9 +58,14 @@ export function SubCategoryLink({ name, onPress }: SubCategoryLinkProps) {
 
 const styles = StyleSheet.create({
   link: {
+    flexShrink: 1,
     paddingVertical: hp(1),
   },
+  linkRow: {
+    flexShrink: 1,
+  },
   linkText: {
+    flexShrink: 1,
     marginRight: wp(3),
     fontFamily: allFont.fontRobotoRegular,
     fontSize: wp(3),

@@ -49,7 +49,10 @@ export default function VideoCard({
       >
         <View style={styles.pictureBlock}>
           <PlayBadge />
-          <ImageWithLoader source={source} style={[styles.picture, styleOverRide]} />
+          <ImageWithLoader
+            source={source}
+            style={[styles.picture, !isImage && styles.logo, styleOverRide]}
+          />
         </View>
         {homescreen ? (
           <View style={styles.homeText}>
@@ -112,6 +115,9 @@ const styles = StyleSheet.create({
     width: wp(35),
     height: hp(15),
     resizeMode: 'cover',
+  },
+  logo: {
+    resizeMode: 'contain',
   },
   homeText: {
     width: wp(58),

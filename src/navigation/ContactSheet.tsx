@@ -120,7 +120,7 @@ export default function ContactSheet({ visible, onClose, contacts: given }: Cont
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet}>
+        <View style={styles.sheet} testID="contact-sheet">
           <View style={styles.titleBar}>
             <View style={styles.close} />
             <Text style={styles.title}>Contact</Text>
@@ -149,6 +149,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.7)',
   },
   sheet: {
+    minHeight: hp(2),
+    paddingBottom: hp(2),
     backgroundColor: 'white',
   },
   titleBar: {
@@ -164,9 +166,12 @@ const styles = StyleSheet.create({
     fontFamily: allFont.fontRobotoRegular,
     fontSize: wp(4),
   },
+  // The picture is small; the press target around it is not.
   close: {
-    width: wp(6),
+    minWidth: 44,
+    minHeight: 44,
     alignItems: 'flex-end',
+    justifyContent: 'center',
   },
   closePicture: {
     width: wp(4),

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 import { ROUTE_LINK_ALLOW_LIST, isAppRouteName, isTabRouteName } from './routes';
 import type { AppRouteName, StackRouteName, TabRouteName } from './routes';
@@ -33,6 +33,11 @@ function rootOf(navigation: NavigationHandle): NavigationHandle {
     top = parent;
   }
   return top;
+}
+
+/** Who dispatches to the root stack: the container's reference, or the topmost navigation. */
+function dispatcherOf(navigation: NavigationHandle): NavigationHandle {
+  return navigation.getRootState ? navigation : rootOf(navigation);
 }
 
 function rootStateOf(navigation: NavigationHandle): AnyState | undefined {
@@ -84,7 +89,48 @@ export function navigateByName(navigation: NavigationHandle, name: string, param
     log(`no route "${name}"`);
     return;
   }
-  (navigation.getRootState ? navigation : rootOf(navigation)).dispatch(action);
+  dispatcherOf(navigation).dispatch(action);
+}
+
+/**
+ * Returns to `name` when it is open in the stack; otherwise opens it in place of the run of
+ * `closing` screens at the top of the stack, so that Back from it never leads to them again.
+ */
+export function navigateInPlaceOf(
+  navigation: NavigationHandle,
+  name: StackRouteName,
+  closing: readonly StackRouteName[],
+): void {
+  const root = rootStateOf(navigation);
+  if (!root?.key) {
+    log(`no stack to open "${name}" in`);
+    return;
+  }
+  if (root.routes.some(route => route.name === name)) {
+    navigateByName(navigation, name);
+    return;
+  }
+  const isClosing = (routeName: string) => closing.some(closed => closed === routeName);
+  let count = 0;
+  while (
+    count < root.routes.length - 1 &&
+    isClosing(root.routes[root.routes.length - 1 - count].name)
+  ) {
+    count += 1;
+  }
+  if (count === 0) {
+    navigateByName(navigation, name);
+    return;
+  }
+  // The screens above the lowest closing one leave first; that one then gives its place.
+  // Both name the entry they act on: a screen's navigation would otherwise name its own.
+  const stack = dispatcherOf(navigation);
+  const top = root.routes[root.routes.length - 1].key;
+  const lowest = root.routes[root.routes.length - count].key;
+  if (count > 1) {
+    stack.dispatch({ ...StackActions.pop(count - 1), target: root.key, source: top });
+  }
+  stack.dispatch({ ...StackActions.replace(name), target: root.key, source: lowest });
 }
 
 type ParamsArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]

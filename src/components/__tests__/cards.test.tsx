@@ -24,6 +24,18 @@ const post = {
   newsHeading: 'Rain in Kathmandu',
 };
 
+describe('the category link', () => {
+  it('keeps its arrow and cuts a long name to one line with an ellipsis', async () => {
+    const name = 'Provincial Assembly and Local Government Elections Coverage';
+    await render(<NewsCard {...post} leftTxt={name} showBottomLeftText />);
+    const link = screen.getByText(name);
+    expect(link.props.numberOfLines).toBe(1);
+    expect(link.props.ellipsizeMode).toBe('tail');
+    expect(StyleSheet.flatten(link.props.style).flexShrink).toBe(1);
+    expect(hosts('Image').map(i => i.props.source)).toContainEqual(allImage.more);
+  });
+});
+
 describe('NewsCard', () => {
   it.each([
     ['yes', allImage.heart1],
@@ -110,11 +122,12 @@ describe('VideoCard', () => {
   };
 
   it.each([
-    [true, { uri: video.img }],
-    [false, allImage.logo],
-  ])('isImage %p shows the right picture', async (isImage, source) => {
+    [true, { uri: video.img }, 'cover'],
+    [false, allImage.logo, 'contain'],
+  ])('isImage %p shows the right picture, the logo whole', async (isImage, source, fit) => {
     await render(<VideoCard {...video} isImage={isImage} />);
-    expect(hosts('Image').map(i => i.props.source)).toContainEqual(source);
+    expect(pictureIn('video-card').source).toEqual(source);
+    expect(StyleSheet.flatten(pictureIn('video-card').style).resizeMode).toBe(fit);
     expect(screen.getByTestId('play-badge')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -32,6 +32,11 @@ describe('Button', () => {
     await render(<Button {...props} />);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(hosts('ActivityIndicator')).toHaveLength(0);
+  });
+
+  it('keeps its label as its name while the spinner stands in its place', async () => {
+    await render(<Button text="Send Message" isLoading />);
+    expect(screen.getByRole('button', { name: 'Send Message' })).toBeTruthy();
   });
 
   it('shows a spinner in place of its label while loading, and stays pressable', async () => {
@@ -74,6 +79,13 @@ function fakeHardwareBack() {
 }
 
 describe('Header', () => {
+  it('cuts a long title to one line with an ellipsis', async () => {
+    const title = 'Watch the Himalayan Treks series: every episode of the season, in order';
+    await render(<Header text={title} onPress={() => {}} />);
+    expect(screen.getByText(title).props.numberOfLines).toBe(1);
+    expect(screen.getByText(title).props.ellipsizeMode).toBe('tail');
+  });
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
@@ -166,6 +178,20 @@ describe('Loading', () => {
 
 describe('ImageWithLoader', () => {
   const picture = { uri: 'https://example.com/a.png' };
+
+  it('shows the app logo, whole, in place of a picture that fails to load', async () => {
+    const { rerender } = await render(
+      <ImageWithLoader source={{ ...picture }} style={{ width: 40, height: 40 }} />,
+    );
+    await act(() => hosts('Image')[0].props.onError({ nativeEvent: { error: 'gone' } }));
+    // The same address drawn again, as a list draws its rows, stays the logo.
+    await rerender(<ImageWithLoader source={{ ...picture }} style={{ width: 40, height: 40 }} />);
+    const shown = hosts('Image')[0].props;
+    expect(shown.source).toBe(allImage.logo);
+    expect(StyleSheet.flatten(shown.style).resizeMode).toBe('contain');
+    await rerender(<ImageWithLoader source={{ uri: 'https://example.com/b.png' }} />);
+    expect(hosts('Image')[0].props.source).toEqual({ uri: 'https://example.com/b.png' });
+  });
 
   it('shows its spinner until the load ends, well or not, and then calls the caller', async () => {
     const onLoadEnd = jest.fn(() => undefined);

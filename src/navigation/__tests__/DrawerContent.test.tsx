@@ -1,5 +1,6 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { hp } from '../../resources/screen';
 import type { NavigationAction } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { settings } from '../../app/settings';
@@ -232,6 +233,15 @@ describe('ContactSheet', () => {
     expect(screen.queryByText('Telephone')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Contact')).toBeNull();
+  });
+
+  it('closes from a target of at least 44 by 44 points, and keeps a free band at its foot', async () => {
+    await openSheet([australia, nepal]);
+    const close = StyleSheet.flatten(screen.getByLabelText('Close').props.style);
+    expect(close.minWidth).toBeGreaterThanOrEqual(44);
+    expect(close.minHeight).toBeGreaterThanOrEqual(44);
+    const sheet = screen.getByTestId('contact-sheet');
+    expect(StyleSheet.flatten(sheet.props.style).paddingBottom).toBe(hp(2));
   });
 
   it('shows the values it has when only one entry came', async () => {

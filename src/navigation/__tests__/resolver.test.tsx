@@ -14,6 +14,7 @@ import { STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from '../routes';
 import type { NavigationHandle } from '../resolver';
 import {
   navigateByName,
+  navigateInPlaceOf,
   openRouteLink,
   resetTo,
   resolveNavigation,
@@ -230,6 +231,52 @@ describe('navigation by name', () => {
     expect(selectedTab()).toBe('WatchHistory');
     // The login screen above stays the same screen.
     expect(navigations.get('LoginScreen')).toBe(login);
+  });
+});
+
+describe('opening a route in place of the screens on top', () => {
+  const POLL_SCREENS = ['Poll', 'PollDetail'] as const;
+
+  it.each([
+    [
+      'returns to the entry in the stack, closing the screens above it',
+      ['DrawerRoutes', 'NotificationScreen', 'Poll', 'PollDetail'],
+      ['SplashScreen', 'DrawerRoutes', 'NotificationScreen'],
+    ],
+    [
+      'takes the place of the closing screens when it is not in the stack',
+      ['DrawerRoutes', 'Poll', 'PollDetail'],
+      ['SplashScreen', 'DrawerRoutes', 'NotificationScreen'],
+    ],
+    [
+      'takes the place of a single closing screen',
+      ['DrawerRoutes', 'SearchScreen', 'PollDetail'],
+      ['SplashScreen', 'DrawerRoutes', 'SearchScreen', 'NotificationScreen'],
+    ],
+    [
+      'is pushed when no closing screen is on top',
+      ['DrawerRoutes', 'SearchScreen'],
+      ['SplashScreen', 'DrawerRoutes', 'SearchScreen', 'NotificationScreen'],
+    ],
+  ])('%s', async (_case, before, after) => {
+    await open(...before);
+    await act(async () => navigateInPlaceOf(ref, 'NotificationScreen', POLL_SCREENS));
+    expect(stack()).toEqual(after);
+  });
+
+  it('works the same from the screen on top', async () => {
+    await open('DrawerRoutes', 'Poll', 'PollDetail');
+    const results = navigations.get('PollDetail')!;
+    await act(async () => navigateInPlaceOf(results, 'NotificationScreen', POLL_SCREENS));
+    expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes', 'NotificationScreen']);
+  });
+
+  it('keeps the tab chosen below, so back from the opened screen reaches it', async () => {
+    await open('DrawerRoutes', 'KelmaScreen', 'Poll', 'PollDetail');
+    await act(async () => navigateInPlaceOf(ref, 'NotificationScreen', POLL_SCREENS));
+    await act(async () => ref.goBack());
+    expect(stack()).toEqual(['SplashScreen', 'DrawerRoutes']);
+    expect(selectedTab()).toBe('KelmaScreen');
   });
 });
 

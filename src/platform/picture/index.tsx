@@ -1,9 +1,16 @@
 import React from 'react';
 import { Image } from 'react-native';
-import type { ImageProps } from 'react-native';
-import type { Picture as PictureType } from './types';
+import type { PictureProps, Picture as PictureType } from './types';
 
 export type { Picture as PictureType } from './types';
 
 // The phone lays a picture out natively; nothing is measured in script.
-export const Picture = ((props: ImageProps) => <Image {...props} />) satisfies PictureType;
+export const Picture = (({ onFail, ...props }: PictureProps) => (
+  <Image
+    {...props}
+    onError={event => {
+      onFail?.();
+      props.onError?.(event);
+    }}
+  />
+)) satisfies PictureType;

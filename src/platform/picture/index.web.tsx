@@ -1,8 +1,8 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import type { ImageProps, ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import type { Picture as PictureType } from './types';
+import type { PictureProps, Picture as PictureType } from './types';
 
 export type { Picture as PictureType } from './types';
 
@@ -32,7 +32,7 @@ function pictureAddress(source: ImageSourcePropType | undefined): string {
  * and height is drawn as a plain <img> instead, which measures nothing; a tinted one as a
  * box of its tint masked by the picture.
  */
-export const Picture = ((props: ImageProps) => {
+export const Picture = (({ onFail, ...props }: PictureProps) => {
   const { source, style, onLoadStart, onLoadEnd, testID } = props;
   const uri = pictureAddress(source);
   const { resizeMode = 'cover', tintColor, ...box } = StyleSheet.flatten(style) ?? {};
@@ -46,7 +46,15 @@ export const Picture = ((props: ImageProps) => {
     }
   }, [uri]);
   if (!uri || !sized) {
-    return <Image {...props} />;
+    return (
+      <Image
+        {...props}
+        onError={event => {
+          onFail?.();
+          props.onError?.(event);
+        }}
+      />
+    );
   }
   if (typeof tintColor === 'string') {
     const mask = `url("${encodeURI(uri)}") center / ${
@@ -64,7 +72,10 @@ export const Picture = ((props: ImageProps) => {
     draggable: false,
     decoding: 'async',
     onLoad: () => onLoadEnd?.(),
-    onError: () => onLoadEnd?.(),
+    onError: () => {
+      onFail?.();
+      onLoadEnd?.();
+    },
     testID,
     style: [box, { objectFit: OBJECT_FIT[resizeMode], display: 'block' }],
   });

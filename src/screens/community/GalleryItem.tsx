@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     width: wp(49),
     height: hp(18),
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
   },
   picture: {
     width: wp(40),

@@ -34,13 +34,14 @@ export function NotificationSettingsView({
 
   // The store flips a switch before the server answers. When a switch's request
   // fails, the device's settings are loaded afresh so the screen shows only what
-  // the server holds. A toggle's attempt clears the slice's error, so each failure
-  // is a fresh turn of the flag.
+  // the server holds. The switch's failure has been told already, so the reload is a
+  // quiet one: one failure, one message. A toggle's attempt clears the slice's error,
+  // so each failure is a fresh turn of the flag.
   const switchesSent = useRef(0);
   useEffect(() => {
     if (notification.isError && switchesSent.current > 0) {
       switchesSent.current = 0;
-      actions.getNotification(token);
+      actions.getNotification(token, { quiet: true });
     }
   }, [notification.isError, actions, token]);
 

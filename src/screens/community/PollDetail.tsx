@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header, Loading } from '../../components';
-import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
+import { navigateInPlaceOf, type NavigationHandle } from '../../navigation/resolver';
 import type { RootStackParamList } from '../../navigation/types';
 import { allColor, allFont, allImage, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
@@ -10,17 +10,14 @@ import { connectSlices } from '../../state/connect';
 import type { PollState } from '../../state/poll/types';
 import PollPieChart from './PollPieChart';
 import { buildChartData } from './pollChart';
-import { displayText, pollOptions, useLeaveWithoutPoll } from './pollRecord';
+import { displayText, percentText, pollOptions, useLeaveWithoutPoll } from './pollRecord';
+
+const POLL_SCREENS = ['Poll', 'PollDetail'] as const;
 
 export interface PollDetailProps {
   navigation: NavigationHandle & { goBack(): void; canGoBack?(): boolean };
   route: { params?: Partial<RootStackParamList['PollDetail']> };
   poll: Pick<PollState, 'isFetching'>;
-}
-
-/** An option's share, with its fraction as the server gave it. */
-export function percentText(percent: unknown): string {
-  return `${displayText(percent)}%`;
 }
 
 function ResultBar({ option }: { option: PollOption }) {
@@ -31,7 +28,9 @@ function ResultBar({ option }: { option: PollOption }) {
       testID={mine ? 'my-vote' : undefined}
       accessibilityLabel={`${displayText(option.vote)} ${percentText(option.percent)}`}
     >
-      <Text style={[styles.option, mine && styles.mineText]}>{displayText(option.vote)}</Text>
+      <Text style={[styles.option, mine && styles.mineText]} numberOfLines={2} ellipsizeMode="tail">
+        {displayText(option.vote)}
+      </Text>
       <View style={styles.percentBox}>
         <Text style={styles.percent}>{percentText(option.percent)}</Text>
       </View>
@@ -46,13 +45,17 @@ export function PollDetailView({ navigation, route, poll }: PollDetailProps) {
   // Built for each record the screen is handed; the colours are new at every opening.
   const chartData = useMemo(() => buildChartData(options), [options]);
 
+  // The poll screens give their place to where they lead back to, when it is not open
+  // below them: Back from there must not return to the results.
   const leave = () => {
     if (!data) {
       navigation.goBack();
-    } else if (data.navigateBack === true) {
-      navigateTo(navigation, 'NotificationScreen');
     } else {
-      navigateTo(navigation, 'PollList');
+      navigateInPlaceOf(
+        navigation,
+        data.navigateBack === true ? 'NotificationScreen' : 'PollList',
+        POLL_SCREENS,
+      );
     }
   };
 

@@ -5,6 +5,8 @@ import { displayText } from './pollRecord';
 
 /** One slice of the results chart: the option, with its colour and legend. */
 export type ChartEntry = PollOption & {
+  /** The share as the server gave it, which the legend shows as the option's bar does. */
+  share: unknown;
   color: string;
   name: string;
   legendFontColor: string;
@@ -33,6 +35,7 @@ export function buildChartData(
 ): ChartEntry[] {
   return options.map(option => ({
     ...option,
+    share: option.percent,
     percent: chartValue(option.percent),
     color: randomColour(random),
     name: displayText(option.vote),

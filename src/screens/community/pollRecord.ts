@@ -40,6 +40,11 @@ export function displayText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** An option's share, with its fraction as the server gave it. */
+export function percentText(percent: unknown): string {
+  return `${displayText(percent)}%`;
+}
+
 /** The options of a poll record that are records; anything but a list holds none. */
 export function pollOptions(options: unknown): PollOption[] {
   return Array.isArray(options)

@@ -23,7 +23,7 @@ export type FavouriteActions = Pick<
 
 export interface FavouriteScreenProps {
   navigation: NavigationHandle & { goBack(): void };
-  favourites: Pick<FavouritesState, 'response' | 'blogFavourites' | 'isFetching'>;
+  favourites: Pick<FavouritesState, 'response' | 'blogFavourites' | 'isFetching' | 'isError'>;
   profile: Pick<ProfileState, 'response'>;
   actions: FavouriteActions;
 }
@@ -68,6 +68,26 @@ function FavouritePostRow({ entry, navigation, profile, actions }: FavouritePost
   );
 }
 
+type HeldLists = { news?: unknown; blogs?: unknown };
+
+/**
+ * Which lists still wait for the answer to the last load of both. The slice has one busy
+ * flag, which the first reply clears while the other may still be on its way: a list has
+ * its answer once the store holds another list in its place, or once a request of the slice
+ * has failed (a failure leaves the list as it was, and its flash has told the reader).
+ */
+function useListsAwaited(held: HeldLists, busy: boolean, failed: boolean) {
+  const [awaited, setAwaited] = useState<HeldLists>(held);
+  useEffect(() => {
+    if (failed && !busy) {
+      setAwaited({});
+    }
+  }, [failed, busy]);
+  const waits = (name: keyof HeldLists) =>
+    awaited[name] !== undefined && awaited[name] === held[name];
+  return { waits, awaitAnswers: () => setAwaited(held) };
+}
+
 export function FavouriteScreenView({
   navigation,
   favourites,
@@ -79,6 +99,9 @@ export function FavouriteScreenView({
   const posts = favourites.response.favourite_list;
   const blogs = favourites.blogFavourites.favourite_list;
 
+  const held = { news: favourites.response, blogs: favourites.blogFavourites };
+  const { waits, awaitAnswers } = useListsAwaited(held, favourites.isFetching, favourites.isError);
+
   const { getFavourites, getFavouriteBlogs } = actions;
   const loadBoth = useCallback(() => {
     getFavourites(1);
@@ -86,6 +109,10 @@ export function FavouriteScreenView({
   }, [getFavourites, getFavouriteBlogs]);
 
   useEffect(() => loadBoth(), [loadBoth]);
+  const reloadBoth = () => {
+    awaitAnswers();
+    loadBoth();
+  };
 
   // The footer spinner lengthens the list, which reports its end again: a page already
   // on its way is not asked for twice, or its posts would be appended twice.
@@ -109,7 +136,7 @@ export function FavouriteScreenView({
   const pull = (
     <RefreshControl
       refreshing={false}
-      onRefresh={loadBoth}
+      onRefresh={reloadBoth}
       tintColor={allColor.theme}
       colors={[allColor.theme]}
       title="Pull to refresh"
@@ -118,6 +145,8 @@ export function FavouriteScreenView({
   );
   const footer = favourites.isFetching ? <FooterLoading /> : null;
   const empty = (newsTab ? posts.data : blogs.data).length === 0;
+  // An empty tab says "No Result Found." only once its own list has answered.
+  const tabWaits = empty && waits(newsTab ? 'news' : 'blogs');
 
   return (
     <View style={globalStyle.globalBackground}>
@@ -128,7 +157,11 @@ export function FavouriteScreenView({
       />
       <TabStrip tabs={FAVOURITE_TABS} active={activeTab} onSelect={setActiveTab} />
       {empty ? (
-        <NoResultView onRefresh={loadBoth} refreshing={favourites.isFetching} showLoading={false} />
+        <NoResultView
+          onRefresh={reloadBoth}
+          refreshing={favourites.isFetching || tabWaits}
+          showLoading={false}
+        />
       ) : newsTab ? (
         <FlatList<Partial<FavouritePost>>
           testID="favourite-news"
@@ -168,7 +201,7 @@ export function FavouriteScreenView({
           ListFooterComponent={footer}
         />
       )}
-      {favourites.isFetching ? <Loading /> : null}
+      {favourites.isFetching || tabWaits ? <Loading /> : null}
     </View>
   );
 }

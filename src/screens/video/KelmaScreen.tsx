@@ -25,6 +25,7 @@ import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
 import { displayText, recordsOf } from '../../utils/readField';
 import { CategoryStrip, NotificationBell, openVideoDetail, shareVideo } from '../news/shared';
+import { useListStartKey } from '../news/shared/listStart';
 import LeadVideoCard from './LeadVideoCard';
 import SubCategoryBlock from './SubCategoryBlock';
 import {
@@ -64,6 +65,14 @@ export function KelmaScreenView({ navigation, video, init, actions }: KelmaScree
   const serverEntry = fixedMode
     ? undefined
     : serverEntryOf(video.subCategory, selectedVideoCategory.id);
+
+  const fixedVideos = recordsOf(fixedEntry?.videos?.data);
+  const subCategories = recordsOf(serverEntry?.subcats?.data);
+  // Each category's list starts at its top, and measures its end in its own items only.
+  const listKey = useListStartKey(
+    String(selectedVideoCategory.id),
+    fixedMode ? fixedVideos : subCategories,
+  );
 
   const loadFirstPage = (category: VideoCategory) => {
     if (isFixedVideoCategory(category.id)) {
@@ -136,8 +145,9 @@ export function KelmaScreenView({ navigation, video, init, actions }: KelmaScree
       noVideo(true)
     ) : (
       <FlatList
+        key={listKey}
         testID="video-list"
-        data={recordsOf(fixedEntry.videos?.data)}
+        data={fixedVideos}
         keyExtractor={(_item, index) => String(index)}
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}
@@ -168,8 +178,9 @@ export function KelmaScreenView({ navigation, video, init, actions }: KelmaScree
   } else if (serverEntry) {
     list = (
       <FlatList
+        key={listKey}
         testID="video-list"
-        data={recordsOf(serverEntry.subcats?.data)}
+        data={subCategories}
         keyExtractor={(_item, index) => String(index)}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.grow}

@@ -17,7 +17,8 @@ export interface LeadVideoCardProps {
 /** The large first card of a fixed category's list. */
 export default function LeadVideoCard({ video, onPress, onShare }: LeadVideoCardProps) {
   const thumbnail = displayText(video.thumbnail_path);
-  const source = hasText(thumbnail) ? { uri: thumbnail } : allImage.logo;
+  const pictured = hasText(thumbnail);
+  const source = pictured ? { uri: thumbnail } : allImage.logo;
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -27,7 +28,11 @@ export default function LeadVideoCard({ video, onPress, onShare }: LeadVideoCard
       testID="lead-video"
     >
       <View style={styles.pictureBlock}>
-        <ImageWithLoader source={source} style={styles.picture} videoIcon />
+        <ImageWithLoader
+          source={source}
+          style={[styles.picture, !pictured && styles.logo]}
+          videoIcon
+        />
         <View style={styles.playBox}>
           <Image source={allImage.play} style={styles.play} />
         </View>
@@ -62,6 +67,9 @@ const styles = StyleSheet.create({
     width: wp(94),
     height: hp(25),
     resizeMode: 'cover',
+  },
+  logo: {
+    resizeMode: 'contain',
   },
   playBox: {
     position: 'absolute',

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Header, NoResultView, VideoTile } from '../../components';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
@@ -10,6 +11,7 @@ import type { VideoState } from '../../state/video/types';
 import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
 import { isNumericId, openVideoDetail } from '../news/shared';
+import { useEndOnScroll, useListStartKey } from '../news/shared/listStart';
 import { displayText, recordsOf } from '../../utils/readField';
 import { hasNextPage, hasText } from './videoCategories';
 
@@ -60,6 +62,13 @@ export function SeeAllView({ navigation, route, video, actions }: SeeAllProps) {
       });
     }
   };
+  // Each page takes the place of the last: the grid starts at its top for every page, and a
+  // page goes only once the reader has scrolled to its end. A page shorter than the grid is
+  // made one point taller than it, so the reader can still scroll it to its end.
+  const gridKey = useListStartKey('uploads', uploads);
+  const onScroll = useEndOnScroll(gridKey, loadNextPage);
+  const [gridHeight, setGridHeight] = useState(0);
+  const onGridLayout = (event: LayoutChangeEvent) => setGridHeight(event.nativeEvent.layout.height);
 
   const open = (upload: VideoItem) => {
     if (opensChildCategory(upload)) {
@@ -79,14 +88,17 @@ export function SeeAllView({ navigation, route, video, actions }: SeeAllProps) {
         <NoResultView data="No Video Found." />
       ) : (
         <FlatList
+          key={gridKey}
           testID="see-all-grid"
           data={uploads}
           numColumns={2}
           keyExtractor={(_item, index) => String(index)}
           showsVerticalScrollIndicator={false}
           columnWrapperStyle={styles.row}
-          onEndReachedThreshold={0.5}
-          onEndReached={loadNextPage}
+          contentContainerStyle={hasNextPage(list) ? { minHeight: gridHeight + 1 } : undefined}
+          onLayout={onGridLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           renderItem={({ item }) => (
             <VideoTile
               img={displayText(item.thumbnail_path)}

@@ -59,57 +59,64 @@ export function ShowAllVideosView({ navigation, route, video, actions }: ShowAll
       {video.isFetching ? (
         <Loading />
       ) : (
-        <>
-          <View style={styles.block} testID="child-category">
-            <Text style={styles.heading} numberOfLines={1} ellipsizeMode="tail">
-              {title}
-            </Text>
-            <View style={styles.row}>
-              <ImageWithLoader
-                source={
-                  hasText(child.image) ? { uri: displayText(child.thumbnail_path) } : allImage.logo
-                }
-                style={styles.picture}
-                testID="child-picture"
-              />
-              <View style={styles.about}>
-                <Text style={styles.title} numberOfLines={4} ellipsizeMode="tail">
+        // The block and its heading scroll with the uploads: a long description must not
+        // squeeze the uploads out of the screen.
+        <FlatList
+          testID="uploads-list"
+          data={uploads}
+          keyExtractor={(_item, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.grow}
+          ListHeaderComponent={
+            <>
+              <View style={styles.block} testID="child-category">
+                <Text style={styles.heading} numberOfLines={1} ellipsizeMode="tail">
                   {title}
                 </Text>
-                <Text style={styles.date}>{dateFormat(displayText(child.updated_at))}</Text>
-                <Text style={styles.detail}>{displayText(child.detail)}</Text>
+                <View style={styles.row}>
+                  <ImageWithLoader
+                    source={
+                      hasText(child.image)
+                        ? { uri: displayText(child.thumbnail_path) }
+                        : allImage.logo
+                    }
+                    style={styles.picture}
+                    testID="child-picture"
+                  />
+                  <View style={styles.about}>
+                    <Text style={styles.title} numberOfLines={4} ellipsizeMode="tail">
+                      {title}
+                    </Text>
+                    <Text style={styles.date}>{dateFormat(displayText(child.updated_at))}</Text>
+                    <Text style={styles.detail}>{displayText(child.detail)}</Text>
+                  </View>
+                </View>
               </View>
-            </View>
-          </View>
-          <Text style={styles.uploads} accessibilityRole="header">
-            Uploads
-          </Text>
-          {uploads.length === 0 ? (
-            <NoResultView data="No Video Found." />
-          ) : (
-            <FlatList
-              testID="uploads-list"
-              data={uploads}
-              keyExtractor={(_item, index) => String(index)}
-              showsVerticalScrollIndicator={false}
-              renderItem={({ item }) => (
-                <VideoCard
-                  img={displayText(item.thumbnail_path)}
-                  isImage={hasText(item.image)}
-                  newsTitle={displayText(item.title)}
-                  uploadedTime={dateFormat(displayText(item.updated_at))}
-                  onPress={() => openVideoDetail(actions, navigation, item)}
-                />
-              )}
+              <Text style={styles.uploads} accessibilityRole="header">
+                Uploads
+              </Text>
+            </>
+          }
+          ListEmptyComponent={<NoResultView data="No Video Found." />}
+          renderItem={({ item }) => (
+            <VideoCard
+              img={displayText(item.thumbnail_path)}
+              isImage={hasText(item.image)}
+              newsTitle={displayText(item.title)}
+              uploadedTime={dateFormat(displayText(item.updated_at))}
+              onPress={() => openVideoDetail(actions, navigation, item)}
             />
           )}
-        </>
+        />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  grow: {
+    flexGrow: 1,
+  },
   block: {
     paddingHorizontal: wp(4),
     paddingBottom: hp(1.5),

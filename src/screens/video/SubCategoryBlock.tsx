@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     color: allColor.grey,
   },
   row: {
-    alignItems: 'center',
+    alignItems: 'flex-start',
   },
   seeAll: {
     paddingHorizontal: wp(3),

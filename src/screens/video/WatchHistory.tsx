@@ -14,6 +14,7 @@ import type { ProfileState } from '../../state/profile/types';
 import * as videoCreators from '../../state/video/actions';
 import type { VideoState } from '../../state/video/types';
 import { LoginPrompt, hasAccountEmail } from '../news/shared';
+import { useListStartKey } from '../news/shared/listStart';
 import { pickerCategories } from '../news/shared/pickerCategories';
 import TabStrip, { type TabEntry } from '../news/shared/TabStrip';
 import HistoryFilterMenu from './HistoryFilterMenu';
@@ -89,6 +90,13 @@ export function WatchHistoryView({
   });
   const [invalidDate, setInvalidDate] = useState(false);
 
+  const tab: HistoryTab = activeTab.id === HISTORY_TAB_ENTRIES[0].id ? 'news' : 'videos';
+  const list: HistoryPage<Partial<NewsHistoryEntry> | Partial<VideoHistoryEntry>> =
+    tab === 'news' ? history.news.history : history.response.history;
+  // Each tab's list, and each first page that replaces a list, starts at its top: a list
+  // scrolled down must not ask for pages of another tab or of the list it replaced.
+  const listKey = useListStartKey(tab, list.data);
+
   const signedInNow = useRef(signedIn);
   signedInNow.current = signedIn;
 
@@ -116,9 +124,6 @@ export function WatchHistoryView({
     );
   }
 
-  const tab: HistoryTab = activeTab.id === HISTORY_TAB_ENTRIES[0].id ? 'news' : 'videos';
-  const list: HistoryPage<Partial<NewsHistoryEntry> | Partial<VideoHistoryEntry>> =
-    tab === 'news' ? history.news.history : history.response.history;
   const tabInputs = inputs[tab];
   const setTabInputs = (changed: Partial<TabInputs>) =>
     setInputs(all => ({ ...all, [tab]: { ...all[tab], ...changed } }));
@@ -210,6 +215,7 @@ export function WatchHistoryView({
         />
       ) : (
         <FlatList
+          key={listKey}
           testID={tab === 'news' ? 'news-history' : 'video-history'}
           data={list.data}
           keyExtractor={(_entry, index) => String(index)}

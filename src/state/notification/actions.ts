@@ -1,4 +1,6 @@
 import type { NotificationToggle } from '../../services/records';
+import type { TriggerAction } from '../../services/epics/requestEpic';
+import { errorConsole } from '../../utils/errorConsole';
 import { field } from '../../utils/guards';
 import { BUSY, FAILED } from '../reducerKit';
 import { payloadArg, requestFamily } from '../requestFamily';
@@ -15,12 +17,27 @@ const inbox = requestFamily({
   },
 });
 
-/** `payload` is this device's push token. */
+/** Told to the user unless the load is a quiet one. */
+function reportUnlessQuiet(failure: unknown, action: TriggerAction): void {
+  if (field(action, 'quiet') !== true) {
+    errorConsole(failure);
+  }
+}
+
+/**
+ * `payload` is this device's push token. A quiet load (`{ quiet: true }`) tells nothing of
+ * its own failure: it follows a failed switch, which has told the user already.
+ */
 const settingsOfDevice = requestFamily({
   prefix: 'GET_NOTIFICATION_FETCHING_DATA',
-  create: (payload: string) => ({ payload }),
+  create: (payload: string, options: { quiet?: true } = {}) => ({ payload, ...options }),
   flags: { attempt: BUSY, failure: FAILED },
-  request: { operation: 'getNotification', args: payloadArg, logTrigger: true },
+  request: {
+    operation: 'getNotification',
+    args: payloadArg,
+    onFailure: [reportUnlessQuiet],
+    logTrigger: true,
+  },
 });
 
 // The switch flips at once, in the reducer; a failed switch stays flipped until the

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -7,6 +8,7 @@ import { saveToAlbum } from '../../../platform/albumSave';
 import type { AlbumSaveOutcome } from '../../../platform/albumSave/types';
 import { CustomAlert } from '../../../utils/CustomAlert';
 import Gallery from '../Gallery';
+import GalleryItem from '../GalleryItem';
 import { fakeNavigation, seededStore, withStore } from '../../news/__tests__/seededStore';
 
 jest.mock('../../../utils/CustomAlert');
@@ -188,5 +190,19 @@ describe('Gallery viewer', () => {
     expect(saveToAlbum).toHaveBeenCalledWith('https://media.example/gallery/4.jpg');
     expect(CustomAlert).toHaveBeenCalledWith(text, type);
     expect(screen.queryByText('Save to album')).toBeNull();
+  });
+});
+
+describe('GalleryItem', () => {
+  it('starts its picture at the top of the cell, whatever the length of its caption', async () => {
+    await render(
+      <GalleryItem
+        onPress={() => {}}
+        text="Prayer flags over the pass at dawn, and the long road down"
+        image="https://media.example/gallery/1.jpg"
+      />,
+    );
+    const cell = screen.getByRole('button');
+    expect(StyleSheet.flatten(cell.props.style).justifyContent).toBe('flex-start');
   });
 });

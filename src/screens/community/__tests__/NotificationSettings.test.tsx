@@ -115,7 +115,12 @@ describe('NotificationSettings', () => {
       'TOGGLE_NOTIFICATION_FETCHING_DATA_FAILURE',
       'GET_NOTIFICATION_FETCHING_DATA_ATTEMPT',
     ]);
-    expect(seeded.dispatched.at(-1)?.payload).toBe('device-7');
+    // Quiet: the switch's failure has been told already.
+    expect(seeded.dispatched.at(-1)).toEqual({
+      type: 'GET_NOTIFICATION_FETCHING_DATA_ATTEMPT',
+      payload: 'device-7',
+      quiet: true,
+    });
     await act(async () => {
       seeded.store.dispatch({
         type: 'GET_NOTIFICATION_FETCHING_DATA_SUCCESS',

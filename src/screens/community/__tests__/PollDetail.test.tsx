@@ -1,5 +1,7 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { allFont } from '../../../resources';
 import PollDetail from '../PollDetail';
 import type { PollRouteData } from '../../../navigation/types';
 import { fakeNavigation, option, pollItem, seededStore, withStore } from './communityFixtures';
@@ -52,6 +54,22 @@ describe('PollDetail', () => {
     expect(screen.getByTestId('my-vote')).toHaveProp('accessibilityLabel', 'Tihar 47.5%');
   });
 
+  it('names each slice in its legend with the share of its bar, in the app font, on one line', async () => {
+    await renderDetail(poll());
+    const legend = screen
+      .getAllByTestId('poll-legend-entry')
+      .map(entry => within(entry).getByText(/%/));
+    expect(legend.map(text => text.props.children)).toEqual([
+      '40% Dashain',
+      '47.5% Tihar',
+      '12.5% Holi',
+    ]);
+    for (const text of legend) {
+      expect(text).toHaveProp('numberOfLines', 1);
+      expect(StyleSheet.flatten(text.props.style).fontFamily).toBe(allFont.fontRobotoRegular);
+    }
+  });
+
   it('marks nothing when the user did not vote', async () => {
     await renderDetail(poll({ vote_info: [option(1, 'Yes', { percent: 100 })] }));
     expect(screen.queryByTestId('my-vote')).not.toBeOnTheScreen();
@@ -87,6 +105,31 @@ describe('PollDetail', () => {
     await fireEvent.press(screen.getByLabelText('Back'));
     expect(went()).toEqual([{ name: route, params: undefined }]);
   });
+
+  it.each([
+    ['opened from a push message', true, 'NotificationScreen'],
+    ['opened from a list that has left the stack', false, 'PollList'],
+  ])(
+    'back from a poll %s takes the place of the poll screens',
+    async (_case, navigateBack, route) => {
+      const { navigation, dispatch } = await renderDetail(poll({ navigateBack }));
+      navigation.getState = () =>
+        ({
+          key: 'root',
+          index: 2,
+          routes: [
+            { key: 'd', name: 'DrawerRoutes' },
+            { key: 'p', name: 'Poll' },
+            { key: 'r', name: 'PollDetail' },
+          ],
+        } as never);
+      await fireEvent.press(screen.getByLabelText('Back'));
+      expect(dispatch.mock.calls.map(([action]) => [action.type, action.payload])).toEqual([
+        ['POP', { count: 1 }],
+        ['REPLACE', { name: route, params: undefined }],
+      ]);
+    },
+  );
 
   it('shows the busy overlay while the lists reload', async () => {
     await renderDetail(poll(), true);

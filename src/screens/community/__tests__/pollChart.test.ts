@@ -21,6 +21,7 @@ describe('buildChartData', () => {
     expect(data).toEqual(
       options.map(entry => ({
         ...entry,
+        share: entry.percent,
         color: 'rgb(0, 128, 255)',
         name: entry.vote,
         legendFontColor: allColor.textGrey,

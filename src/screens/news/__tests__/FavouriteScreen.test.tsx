@@ -69,6 +69,28 @@ describe('FavouriteScreen', () => {
     ]);
   });
 
+  it('keeps an empty tab waiting for its own list when the other reply clears the busy flag', async () => {
+    const seeded = await renderFavourites();
+    await seeded.reply(BLOGS, { favourite_list: page([favouriteBlog(1)]) });
+    expect(screen.queryByText('No Result Found.')).toBeNull();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    await seeded.reply(NEWS, { favourite_list: page([]) });
+    expect(screen.getByText('No Result Found.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('stops waiting when the request of its list fails, and waits again after a pull', async () => {
+    const seeded = await renderFavourites();
+    await seeded.reply(BLOGS, { favourite_list: page([favouriteBlog(1)]) });
+    await act(async () => {
+      seeded.store.dispatch({ type: 'GET_FAVOURITES_FETCHING_DATA_FAILURE' });
+    });
+    expect(screen.getByText('No Result Found.')).toBeOnTheScreen();
+    await pull();
+    await seeded.reply(BLOGS, { favourite_list: page([favouriteBlog(2)]) });
+    expect(screen.queryByText('No Result Found.')).toBeNull();
+  });
+
   it('pages each tab by its own list', async () => {
     const seeded = await renderFavourites();
     await seeded.reply(NEWS, { favourite_list: page([favouritePost(1)], 1, 1) });

@@ -1,5 +1,5 @@
-import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, TextInput, View } from 'react-native';
+import React, { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../../components';
 import { allColor, allImage } from '../../../resources';
 import { hp, wp } from '../../../resources/screen';
@@ -12,17 +12,35 @@ export interface ChatTextBoxProps {
   isFetching?: boolean;
 }
 
-/** The comment bar: a growing text field and its send button. It keeps no state. */
+/** The field's height for text that lays out `textHeight` high: from 4 % to 10 % of the screen. */
+export function fieldHeight(textHeight: number): number {
+  return Math.min(hp(10), Math.max(hp(4), textHeight));
+}
+
+/** The comment bar: a growing text field and its send button. It keeps only its measure. */
 export default function ChatTextBox({
   value = '',
   onChange,
   onSendMessage,
   isFetching = false,
 }: ChatTextBoxProps) {
+  // A hidden copy of the text, laid out as the field lays it out, gives the field its
+  // height: the browser's text area does not grow with its lines as the phone's does.
+  const [textHeight, setTextHeight] = useState(0);
   return (
     <View style={styles.bar}>
+      <Text
+        style={[styles.fieldText, styles.measure]}
+        onLayout={event => setTextHeight(event.nativeEvent.layout.height)}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        testID="comment-measure"
+      >
+        {`${value}\u200b`}
+      </Text>
       <TextInput
-        style={styles.field}
+        style={[styles.fieldText, styles.field, { height: fieldHeight(textHeight) }]}
         value={value}
         onChangeText={text => onChange?.(text)}
         placeholder="Write a comment..."
@@ -53,15 +71,22 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: allColor.borderLightColor,
   },
+  fieldText: {
+    paddingHorizontal: wp(3),
+    paddingVertical: hp(2),
+    fontSize: wp(3.5),
+    color: '#000',
+  },
   field: {
     flex: 1,
     borderRadius: 30,
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(2),
-    minHeight: hp(4),
-    maxHeight: hp(10),
-    fontSize: wp(3.5),
-    color: '#000',
+  },
+  // As wide as the field: the bar less the send button and its margins.
+  measure: {
+    position: 'absolute',
+    left: 0,
+    right: wp(10),
+    opacity: 0,
   },
   side: {
     marginHorizontal: wp(2),

@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { allImage } from '../../../resources';
 import type { Action } from 'redux';
 import KelmaScreen from '../KelmaScreen';
 import { offersSeeAll } from '../SubCategoryBlock';
@@ -100,6 +102,25 @@ describe('KelmaScreen', () => {
     await fireEvent.press(strip('Popular'));
     expect(screen.getByText('Video 50')).toBeOnTheScreen();
     expect(seeded.dispatched.filter(a => String(a.type).endsWith('_ATTEMPT'))).toHaveLength(2);
+  });
+
+  it('draws the list of each category afresh from its top, and a page appended keeps it', async () => {
+    const seeded = await renderTab({
+      trending: [TRENDING_ENTRY, { videoTitle: POPULAR, videos: page(videos(50, 3), 1, 2) }],
+    });
+    const trending = screen.getByTestId('video-list');
+    await answer(seeded, {
+      type: 'GET_TRENING_VIDEO_FETCHING_DATA_SUCCESS',
+      payload: { videos: page(videos(4, 2), 2, 2, { next_page_url: '' }) },
+      videoTitle: { id: 'trending', title: 'Trending' },
+    });
+    expect(screen.getByTestId('video-list')).toBe(trending);
+    await fireEvent.press(strip('Popular'));
+    const popular = screen.getByTestId('video-list');
+    expect(popular).not.toBe(trending);
+    await fireEvent.press(strip('Trending'));
+    expect(screen.getByTestId('video-list')).not.toBe(popular);
+    expect(seeded.dispatched.filter(a => String(a.type).endsWith('_ATTEMPT'))).toEqual([]);
   });
 
   it('says "No Video found." for a fixed category that has not loaded, with pull-to-refresh', async () => {
@@ -219,6 +240,30 @@ describe('KelmaScreen', () => {
     expect(screen.getAllByTestId('sub-category-block')).toHaveLength(1);
     expect(screen.getByText('Video 5')).toBeOnTheScreen();
     expect(screen.getByText('Video 9')).toBeOnTheScreen();
+  });
+
+  it('draws the logo whole in the lead card of a video without a picture', async () => {
+    await renderTab({
+      trending: [
+        {
+          videoTitle: { id: 'trending', title: 'Trending' },
+          videos: page([{ ...videos(1, 1)[0], thumbnail_path: '' }]),
+        },
+      ],
+    });
+    const [picture] = screen
+      .getByTestId('lead-video')
+      .queryAll(node => node.type === 'Image' && node.props.source === allImage.logo);
+    expect(StyleSheet.flatten(picture.props.style).resizeMode).toBe('contain');
+  });
+
+  it('lines the tiles of a block up at their tops, whatever their captions', async () => {
+    await renderTab({ subCategory: [serverEntry(NEWS, [subCategory(1, 3, 0)], [], 1, 1)] });
+    await fireEvent.press(strip('News Bulletins'));
+    const [row] = screen
+      .getByTestId('sub-category-block')
+      .queryAll(node => node.type === 'RCTScrollView');
+    expect(StyleSheet.flatten(row.props.contentContainerStyle).alignItems).toBe('flex-start');
   });
 
   it.each([

@@ -167,6 +167,31 @@ describe('WatchHistory', () => {
     ]);
   });
 
+  it('starts each tab, and each first page that replaces a list, at its top; a later page keeps it', async () => {
+    const seeded = await renderHistory('asha@example.com', {
+      news: [newsEntry(1), newsEntry(2)],
+      videos: [videoEntry(3)],
+    });
+    const reply = async (current: number, entries: NewsHistoryEntry[]) => {
+      await act(async () => {
+        seeded.store.dispatch({
+          type: 'NEWS_WATCH_HISTORY_FETCHING_DATA_SUCCESS',
+          payload: { history: page(entries, current, 3) },
+        });
+      });
+    };
+    const news = screen.getByTestId('news-history');
+    await reply(2, [newsEntry(4)]);
+    expect(screen.getByTestId('news-history')).toBe(news);
+    await fireEvent.press(screen.getByText('Videos'));
+    await fireEvent.press(screen.getByText('News'));
+    const again = screen.getByTestId('news-history');
+    expect(again).not.toBe(news);
+    await reply(1, [newsEntry(5)]);
+    expect(screen.getByTestId('news-history')).not.toBe(again);
+    expect(seeded.dispatched.filter(a => String(a.type).endsWith('_ATTEMPT'))).toHaveLength(3);
+  });
+
   it('a pull on an empty list reloads both lists and keeps the tab', async () => {
     const seeded = await renderHistory('asha@example.com', { news: [newsEntry(1)] });
     await fireEvent.press(screen.getByText('Videos'));

@@ -28,6 +28,17 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+/** The reader scrolls the grid to `offset` of its 1000 points, 800 of them in view. */
+async function scrollGrid(offset: number) {
+  await fireEvent.scroll(screen.getByTestId('see-all-grid'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: 1000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+}
+
 describe('SeeAll', () => {
   it('asks for the first page and lays the uploads out two to a row', async () => {
     const seeded = await renderScreen(SeeAll, { item: BLOCK });
@@ -65,19 +76,52 @@ describe('SeeAll', () => {
       });
     };
     await reply(1);
-    await fireEvent(grid(), 'onEndReached');
+    const first = grid();
+    await scrollGrid(200);
     await reply(2);
     expect(screen.queryByText('Video 10')).toBeNull();
     expect(screen.getByText('Video 20')).toBeOnTheScreen();
-    await fireEvent(grid(), 'onEndReached');
+    // A new grid for the new page, drawn from its top.
+    expect(grid()).not.toBe(first);
+    await scrollGrid(200);
     await reply(3);
-    await fireEvent(grid(), 'onEndReached');
+    await scrollGrid(200);
     expect(seeded.dispatched.filter(a => String(a.type).endsWith('_ATTEMPT'))).toEqual(
       [1, 2, 3].map(n => ({
         type: 'GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_ATTEMPT',
         payload: { id: 8, page: n },
       })),
     );
+  });
+
+  it('asks for the next page only when the reader scrolls to the end, and again after scrolling back', async () => {
+    const seeded = await renderScreen(SeeAll, { item: BLOCK });
+    await act(async () => {
+      seeded.store.dispatch({
+        type: 'GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_SUCCESS',
+        payload: uploadsPage(videos(10, 10), 1, 3),
+      });
+    });
+    const asked = () =>
+      seeded.dispatched.filter(a => String(a.type).endsWith('_ATTEMPT')).map(a => a.payload);
+    // A page that nearly fills the grid is within the threshold as soon as it is drawn.
+    await fireEvent(screen.getByTestId('see-all-grid'), 'onEndReached', { distanceFromEnd: 40 });
+    expect(asked()).toEqual([{ id: 8, page: 1 }]);
+    await scrollGrid(50);
+    await scrollGrid(150);
+    await scrollGrid(200);
+    expect(asked()).toEqual([
+      { id: 8, page: 1 },
+      { id: 8, page: 2 },
+    ]);
+    // Page 2 failed to come: back up, and down to the end again.
+    await scrollGrid(20);
+    await scrollGrid(100);
+    expect(asked()).toEqual([
+      { id: 8, page: 1 },
+      { id: 8, page: 2 },
+      { id: 8, page: 2 },
+    ]);
   });
 
   it('shows the list held from before but does not page it', async () => {
@@ -87,7 +131,7 @@ describe('SeeAll', () => {
       { subCategoryDetails: uploadsPage(videos(500, 2), 1, 4) },
     );
     expect(screen.getByText('Video 500')).toBeOnTheScreen();
-    await fireEvent(screen.getByTestId('see-all-grid'), 'onEndReached');
+    await scrollGrid(200);
     expect(seeded.types()).toEqual(['GET_VIDEO_SUB_CATEGORY_DETAILS_FETCHING_DATA_ATTEMPT']);
   });
 
@@ -176,6 +220,27 @@ describe('ShowAllVideos', () => {
     } else {
       expect(picture.props.source).not.toHaveProperty('uri');
     }
+  });
+
+  it('scrolls a long description and the uploads as one, so the uploads stay within reach', async () => {
+    const long = {
+      childCategory: {
+        childmenu: child(3, {
+          title: 'Mountain Tales',
+          image: 'c.jpg',
+          detail: 'Hills. '.repeat(190),
+        }),
+        videos: videos(60, 2),
+      },
+    };
+    const seeded = await renderScreen(ShowAllVideos, { item: child(3) }, long);
+    await act(async () => {
+      seeded.store.dispatch({ type: 'GET_VIDEO_CHILD_CATEGORY_FETCHING_DATA_FAILURE' });
+    });
+    const list = screen.getByTestId('uploads-list');
+    expect(within(list).getByTestId('child-category')).toBeOnTheScreen();
+    expect(within(list).getByText('Uploads')).toBeOnTheScreen();
+    expect(within(list).getAllByTestId('video-card')).toHaveLength(2);
   });
 
   it('opened without a child category sends nothing and shows its empty view', async () => {

@@ -149,3 +149,18 @@ describe('notifications', () => {
     },
   );
 });
+
+describe('the settings load', () => {
+  const refused = async () => {
+    throw answered(403, { message: 'Please enable notification in app settings.' });
+  };
+
+  it.each([
+    ['a plain load tells its failure', { payload: 'device-push-token' }, ['Enable Notification']],
+    ['a quiet load tells nothing', { payload: 'device-push-token', quiet: true }, []],
+  ])('%s', async (_case, trigger, shown) => {
+    const { results } = await request('getNotificationEpics', refused, trigger);
+    expect(results).toEqual([{ type: 'GET_NOTIFICATION_FETCHING_DATA_FAILURE' }]);
+    expect(dialogs.shownDialogs.map(dialog => dialog.title)).toEqual(shown);
+  });
+});
