@@ -6,6 +6,40 @@ import path from 'node:path';
 
 const ANDROID_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
+/**
+ * iOS finds a font by the PostScript name inside the file, Android by the file name: the two
+ * must agree. Lato-Medium.ttf holds Lato Regular, and Lato's Reserved Font Name forbids
+ * renaming a changed copy, so on iOS that face answers to its own name only.
+ */
+const POSTSCRIPT_NAME_EXCEPTIONS: Record<string, string> = { 'Lato-Medium.ttf': 'Lato-Regular' };
+
+/** The PostScript name (name id 6) of a TrueType font, from its name table. */
+export function postScriptName(font: Buffer): string | null {
+  const tables = font.readUInt16BE(4);
+  for (let i = 0; i < tables; i += 1) {
+    const record = 12 + i * 16;
+    if (font.toString('latin1', record, record + 4) !== 'name') {
+      continue;
+    }
+    const table = font.readUInt32BE(record + 8);
+    const count = font.readUInt16BE(table + 2);
+    const strings = table + font.readUInt16BE(table + 4);
+    for (let n = 0; n < count; n += 1) {
+      const entry = table + 6 + n * 12;
+      if (font.readUInt16BE(entry + 6) !== 6) {
+        continue;
+      }
+      const start = strings + font.readUInt16BE(entry + 10);
+      const bytes = font.subarray(start, start + font.readUInt16BE(entry + 8));
+      // Windows names are UTF-16BE, Macintosh ones single bytes.
+      return font.readUInt16BE(entry) === 3
+        ? Buffer.from(bytes).swap16().toString('utf16le')
+        : bytes.toString('latin1');
+    }
+  }
+  return null;
+}
+
 /** The files a developer supplies, which git must never take. */
 export const DEVELOPER_FILES = [
   'android/app/google-services.json',
@@ -23,6 +57,10 @@ class Project {
   /** The file's text, or "" when it is missing (a check on it then fails). */
   text(file: string): string {
     return this.has(file) ? readFileSync(path.join(this.root, file), 'utf8') : '';
+  }
+
+  bytes(file: string): Buffer {
+    return readFileSync(path.join(this.root, file));
   }
 
   sha1(file: string): string | null {
@@ -94,6 +132,14 @@ const CHECKS: Check[] = [
         .fonts()
         .flatMap(font => [
           ...need(listed.includes(font), `${font} is not in UIAppFonts`),
+          ...need(
+            postScriptName(project.bytes(`src/resources/fonts/${font}`)) ===
+              (POSTSCRIPT_NAME_EXCEPTIONS[font] ?? font.slice(0, -4)),
+            `${font} is not named ${font.slice(
+              0,
+              -4,
+            )} inside, so iOS does not find it by that name`,
+          ),
           ...need(
             pbxproj.includes(`/* ${font} in Resources */ = {isa = PBXBuildFile;`),
             `${font} is not copied into the app`,

@@ -45,6 +45,19 @@ it.each<[string, () => void, string, string]>([
     'Poppins-Bold.ttf is not in UIAppFonts',
   ],
   [
+    'a font iOS cannot find by its file name',
+    () => {
+      for (const dir of ['src/resources/fonts', 'android/app/src/main/assets/fonts']) {
+        cpSync(
+          path.join(copy, dir, 'Poppins-Regular.ttf'),
+          path.join(copy, dir, 'SFUIText-Regular.ttf'),
+        );
+      }
+    },
+    'fonts in the iOS project',
+    'SFUIText-Regular.ttf is not named SFUIText-Regular inside, so iOS does not find it by that name',
+  ],
+  [
     'the splash not started on Android',
     () =>
       edit(
