@@ -7,7 +7,9 @@ import path from 'node:path';
 import { DEMO_READER } from '../../devserver/server';
 
 const root = path.resolve(__dirname, '..', '..');
-const running = new Set<ChildProcess>();
+// Each start gets a process group of its own, so that whatever a failed test leaves behind
+// (a stand-in that outlived npm start) is ended with it.
+const groups = new Set<number>();
 
 interface Started {
   child: ChildProcess;
@@ -22,9 +24,11 @@ function start(): Promise<Started> {
     cwd: root,
     env: { ...process.env, PORT: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
   });
-  running.add(child);
-  child.once('exit', () => running.delete(child));
+  if (child.pid !== undefined) {
+    groups.add(child.pid);
+  }
   return new Promise((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => reject(new Error(`no start in 20 s: ${output}`)), 20_000);
@@ -66,9 +70,14 @@ async function freedWithin5s(port: number): Promise<boolean> {
 }
 
 afterEach(() => {
-  for (const child of running) {
-    child.kill('SIGKILL');
+  for (const group of groups) {
+    try {
+      process.kill(-group, 'SIGKILL');
+    } catch {
+      // The group has ended already.
+    }
   }
+  groups.clear();
 });
 
 it('prints the demo reader, who can sign in', async () => {
