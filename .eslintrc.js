@@ -21,11 +21,17 @@ module.exports = {
           'error',
           {
             selector:
-              "CallExpression[callee.object.name='console'] Identifier[name=/password|token|otp|secret|credential/i]",
+              'CallExpression[callee.object.name=/^(console|systemLog)$/] Identifier[name=/password|token|otp|secret|credential/i]',
             message: 'A log line must not hold a password, token, one-time code or credential.',
           },
         ],
+        // Diagnostic lines go through systemLog, which Jest keeps quiet.
+        'no-console': 'error',
       },
+    },
+    {
+      files: ['src/platform/systemLog/**'],
+      rules: { 'no-console': 'off' },
     },
     {
       files: [

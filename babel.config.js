@@ -1,3 +1,5 @@
+const inlineApiBaseUrl = require('./scripts/inlineApiBaseUrl');
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
@@ -7,6 +9,9 @@ module.exports = {
     'react-native-worklets/plugin',
   ],
   env: {
+    // Metro's bundles, debug and release: the API address given when bundling.
+    development: { plugins: [inlineApiBaseUrl] },
+    production: { plugins: [inlineApiBaseUrl] },
     // Jest runs CommonJS: a lazily loaded module becomes a require behind a promise.
     test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
   },

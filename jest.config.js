@@ -38,6 +38,7 @@ module.exports = {
     '<rootDir>/src/**/__tests__/**/*.test.(ts|tsx)',
     '<rootDir>/devserver/**/__tests__/**/*.test.ts',
     '<rootDir>/bench/**/__tests__/**/*.test.ts',
+    '<rootDir>/scripts/**/__tests__/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web/'],
   modulePathIgnorePatterns: ['<rootDir>/web/dist/'],

@@ -10,6 +10,7 @@ import { createControl, type StandInControl } from './http/control';
 import { createRouter } from './http/router';
 import { Session } from './http/session';
 
+export { DEMO_READER } from './account/demoReader';
 export type { NewUser, PollDates, QuizTweak, StandInControl } from './http/control';
 export type { LoggedRequest } from './http/requestLog';
 export type { ScriptRule } from './http/scripts';
@@ -23,6 +24,8 @@ export interface StandInOptions {
   staticDir?: string;
   /** Seed of the sample content; the same seed gives the same content. */
   seed?: number;
+  /** Starts with the demo reader, and keeps it through resets that do not refuse it. */
+  demoReader?: boolean;
 }
 
 export interface StandIn extends StandInControl {
@@ -35,7 +38,7 @@ export interface StandIn extends StandInControl {
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
-  const session = new Session(options.seed ?? 1);
+  const session = new Session(options.seed ?? 1, options.demoReader);
   const control = createControl(session);
   const sockets = new Set<Socket>();
   let hosts: string[] = [];

@@ -35,7 +35,11 @@ export interface PollDates {
 }
 
 export interface StandInControl {
-  reset(seed?: number): void;
+  /**
+   * A fresh sample state; it holds the demo reader when the stand-in was started with one,
+   * unless `demoReader` is false (or true: add it to a stand-in started without).
+   */
+  reset(seed?: number, demoReader?: boolean): void;
   /** Empties a news category (or one of the fixed lists "hotnews", "popular", "featured", "trending"). */
   emptyCategory(id: EmptiedId): void;
   /** One device's unread count, or without a token every device's and the count new devices start with. */
@@ -64,8 +68,11 @@ function parseDate(value: string, what: string): Date {
 
 export function createControl(session: Session): StandInControl {
   return {
-    reset(seed) {
-      session.reset(seed);
+    reset(seed, demoReader) {
+      if (demoReader !== undefined && typeof demoReader !== 'boolean') {
+        throw new ControlError('demoReader is true or false');
+      }
+      session.reset(seed, demoReader);
     },
     emptyCategory(id) {
       const { state } = session;
@@ -178,7 +185,8 @@ type ControlRoute = (control: StandInControl, body: Body) => unknown;
 
 // The control methods check what they are given; these only hand the JSON fields on.
 const ROUTES: Record<string, ControlRoute> = {
-  'POST reset': (control, body) => control.reset(body.seed as number | undefined),
+  'POST reset': (control, body) =>
+    control.reset(body.seed as number | undefined, body.demoReader as boolean | undefined),
   'POST categories/empty': (control, body) => control.emptyCategory(body.id as EmptiedId),
   'POST unread': (control, body) =>
     control.setUnreadCount(body.count as number, body.token as string | undefined),

@@ -1,5 +1,6 @@
 // What the stand-in holds while it runs: the sample state, the scripts, the request log and
 // the pending delays (cleared when it closes).
+import { addDemoReader } from '../account/demoReader';
 import { State } from '../state';
 import { RequestLog } from './requestLog';
 import { Scripts } from './scripts';
@@ -10,14 +11,23 @@ export class Session {
   readonly log = new RequestLog();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(seed: number) {
-    this.state = new State(seed);
+  /** `demoReader`: every fresh state holds the demo reader unless a reset says otherwise. */
+  constructor(seed: number, private readonly demoReader = false) {
+    this.state = Session.freshState(seed, demoReader);
   }
 
-  reset(seed?: number): void {
-    this.state = new State(seed ?? this.state.seed);
+  reset(seed?: number, demoReader = this.demoReader): void {
+    this.state = Session.freshState(seed ?? this.state.seed, demoReader);
     this.scripts.clear();
     this.log.clear();
+  }
+
+  private static freshState(seed: number, demoReader: boolean): State {
+    const state = new State(seed);
+    if (demoReader) {
+      addDemoReader(state);
+    }
+    return state;
   }
 
   wait(ms: number): Promise<void> {

@@ -42,7 +42,7 @@ export function standInClient(baseUrl: string): StandInClient {
   };
 
   return {
-    reset: seed => post('reset', seed === undefined ? {} : { seed }),
+    reset: (seed, demoReader) => post('reset', { seed, demoReader }),
     emptyCategory: id => post('categories/empty', { id }),
     setUnreadCount: (count, token) => post('unread', { count, token }),
     addUser: user => request<{ user: UserProfile; access_token?: string }>('POST', 'users', user),

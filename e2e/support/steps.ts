@@ -21,10 +21,15 @@ export async function signInThroughDrawer(
   extras: Omit<NewUser, keyof typeof READER> = {},
 ) {
   await standIn.addUser({ ...READER, ...extras });
+  await signInAs(page, READER);
+}
+
+/** Signs an existing account in through the drawer's "Login" entry. */
+export async function signInAs(page: Page, account: { email: string; password: string }) {
   await page.getByLabel('More').click();
   await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(READER.email);
-  await page.getByPlaceholder('Password').fill(READER.password);
+  await page.getByPlaceholder('Email').fill(account.email);
+  await page.getByPlaceholder('Password').fill(account.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 

@@ -4,6 +4,7 @@ import type { LaunchApiClient } from '../services/hotNewsAtLaunch';
 import { isSignedIn } from '../screens/news/shared/signIn';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../state/profileFeature';
 import type { RootState } from '../state/rootReducer';
+import { systemLog } from '../platform/systemLog';
 
 /**
  * A saved profile whose token is gone (storage cleared, another browser profile) would
@@ -19,10 +20,10 @@ export async function signOutWithoutToken(store: Store<RootState>): Promise<void
       return;
     }
   } catch {
-    console.log('[start] the stored token could not be read');
+    systemLog.info('[start] the stored token could not be read');
     return;
   }
-  console.log('[start] saved sign-in without a token: signed out on this device');
+  systemLog.info('[start] saved sign-in without a token: signed out on this device');
   store.dispatch({ type: LOGOUT_FETCHING_DATA_SUCCESS });
 }
 

@@ -3,6 +3,7 @@ import { launchClient, rootEpic } from '../services/rootEpic';
 import { createAppStore } from '../state/createAppStore';
 import { createPersistConfig } from '../state/persistence';
 import { askHotNewsAtLaunch, signOutWithoutToken } from './startupSession';
+import { systemLog } from '../platform/systemLog';
 
 // The composition root: the one store, its saved slices and the epics that serve it.
 
@@ -15,6 +16,6 @@ export const { store, persistor } = createAppStore(
   rootEpic,
   restored => {
     askHotNewsAtLaunch(restored, launchClient);
-    signOutWithoutToken(restored).catch(() => console.log('[start] the sign-in check failed'));
+    signOutWithoutToken(restored).catch(() => systemLog.info('[start] the sign-in check failed'));
   },
 );

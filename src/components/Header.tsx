@@ -4,6 +4,7 @@ import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 're
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { allFont, globalStyle } from '../resources';
 import { hp, wp } from '../resources/screen';
+import { systemLog } from '../platform/systemLog';
 
 export interface HeaderProps {
   backArrow?: ImageSourcePropType;
@@ -50,7 +51,7 @@ export default function Header({
           pressed = 1;
           onBack.current();
         } else {
-          console.log('double pressed');
+          systemLog.info('double pressed');
         }
         return true;
       });

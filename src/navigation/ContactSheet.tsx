@@ -8,6 +8,7 @@ import { hp, wp } from '../resources/screen';
 import { validEmail } from '../utils/validators';
 import { displayText, listOf, recordOf } from '../utils/readField';
 import { Button } from '../components';
+import { systemLog } from '../platform/systemLog';
 
 export interface ContactSheetProps {
   visible: boolean;
@@ -89,10 +90,10 @@ const ROWS: ContactRowSpec[] = [
 
 function open(link: string | undefined): void {
   if (!link) {
-    console.log('[contact] that value cannot be opened');
+    systemLog.info('[contact] that value cannot be opened');
     return;
   }
-  Linking.openURL(link).catch(() => console.log('[contact] the system could not open the link'));
+  Linking.openURL(link).catch(() => systemLog.info('[contact] the system could not open the link'));
 }
 
 function ContactRow({ spec, contacts }: { spec: ContactRowSpec; contacts: ContactEntry[] }) {

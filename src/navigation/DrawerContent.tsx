@@ -23,6 +23,7 @@ import { isSignedIn } from '../screens/news/shared/signIn';
 import { displayText } from '../utils/readField';
 import ContactSheet from './ContactSheet';
 import { navigateTo } from './resolver';
+import { systemLog } from '../platform/systemLog';
 
 export interface DrawerContentActions {
   logout(): unknown;
@@ -52,7 +53,7 @@ interface MenuEntry {
 }
 
 function log(line: string): void {
-  console.log(`[drawer] ${line}`);
+  systemLog.info(`[drawer] ${line}`);
 }
 
 function shareApp(profile: ProfileState): void {

@@ -9,6 +9,7 @@ import { resetSlices } from '../state/resetSlices';
 import { navigateTo, type NavigationHandle } from './resolver';
 import type { StackRouteName } from './routes';
 import { SCREEN_SLICES } from './screenSlices';
+import { systemLog } from '../platform/systemLog';
 
 /** The plain view in place of a screen that failed to draw. */
 export function DrawFailure({ onTryAgain }: { onTryAgain: () => void }) {
@@ -47,7 +48,7 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, { failed: bool
       .filter((name): name is string => Boolean(name))
       .slice(0, 8)
       .join(' < ');
-    console.log(`[screen] ${this.props.routeName} failed to draw: ${kind} in ${components}`);
+    systemLog.info(`[screen] ${this.props.routeName} failed to draw: ${kind} in ${components}`);
   }
 
   private tryAgain = () => {

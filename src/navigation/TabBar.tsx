@@ -8,6 +8,7 @@ import { allColor, allFont, allImage, globalStyle } from '../resources';
 import { hp, wp } from '../resources/screen';
 import { navigateByName } from './resolver';
 import { MORE_TAB_NAME } from './routes';
+import { systemLog } from '../platform/systemLog';
 
 interface TabButton {
   label: string;
@@ -24,7 +25,7 @@ const TAB_BUTTONS: Record<string, TabButton> = {
 
 /** The app's own tab bar: one button per tab, the last one opening the drawer. */
 export default function TabBar({ state, navigation }: BottomTabBarProps) {
-  console.log(
+  systemLog.info(
     `[TabBar] ${JSON.stringify({
       index: state.index,
       routes: state.routes.map(route => route.name),

@@ -3,6 +3,7 @@ import type { NavigationAction, NavigationState, PartialState } from '@react-nav
 import { ROUTE_LINK_ALLOW_LIST, isAppRouteName, isTabRouteName } from './routes';
 import type { AppRouteName, StackRouteName, TabRouteName } from './routes';
 import type { AppParamList } from './types';
+import { systemLog } from '../platform/systemLog';
 
 // React Navigation looks neither into child navigators nor for an existing
 // entry of the same name; the app's flows need both. Every navigation by name
@@ -24,7 +25,7 @@ export interface NavigationHandle {
 }
 
 function log(line: string): void {
-  console.log(`[navigation] ${line}`);
+  systemLog.info(`[navigation] ${line}`);
 }
 
 function rootOf(navigation: NavigationHandle): NavigationHandle {

@@ -9,6 +9,7 @@ import {
   type ReplyShape,
   type Replies,
 } from './replies';
+import { systemLog } from '../platform/systemLog';
 
 export interface RequestHeaders {
   'Content-Type': 'application/json';
@@ -54,11 +55,11 @@ async function perform<Name extends OperationName>(
   const request = plan();
   const headers = await buildHeaders();
   if (request.note !== undefined) {
-    console.warn(`[api] ${name} ${request.note}`);
+    systemLog.warn(`[api] ${name} ${request.note}`);
   }
   // A path that holds the push token is left out of the line.
   const requestLine = request.secretPath ? `[api] ${name}` : `[api] ${name} ${request.path}`;
-  console.log(requestLine);
+  systemLog.info(requestLine);
   const reply = await send({
     method: request.method,
     path: request.path,
@@ -67,11 +68,11 @@ async function perform<Name extends OperationName>(
     headers: { ...headers },
   });
   if (!fits(reply, replyShape(name))) {
-    console.log(`[api] ${name} answered with a body it does not return`);
+    systemLog.info(`[api] ${name} answered with a body it does not return`);
     throw new RequestFailure('Malformed reply', { malformed: true });
   }
   const drawable = withDrawableEntries(reply);
-  console.log(`[api] ${name} succeeded`);
+  systemLog.info(`[api] ${name} succeeded`);
   if (request.storesToken) {
     await keepToken(drawable);
   }

@@ -4,6 +4,7 @@ import { persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 import { appVisibility } from '../platform/appVisibility';
 import { createActionLogger } from './actionLogger';
 import { rootReducer, type RootState } from './rootReducer';
+import { systemLog } from '../platform/systemLog';
 
 /**
  * The store over the persisted root reducer: the epic runner first, the action logger
@@ -22,7 +23,7 @@ export function createAppStore(
     persistedReducer,
     applyMiddleware(
       epicRunner,
-      createActionLogger(line => console.log(line)),
+      createActionLogger(line => systemLog.info(line)),
     ),
   );
   const persistor = persistStore(store, null, () => afterRestore(store));

@@ -8,6 +8,7 @@ import {
 } from 'redux-persist';
 import { isRecord, recordAs } from './reducerKit';
 import type { RootState } from './rootReducer';
+import { systemLog } from '../platform/systemLog';
 
 /** Slices that live only in memory. "blogs" names no slice. */
 export const LEFT_OUT_SLICES = ['history', 'video', 'blogs', 'favourites', 'notification', 'quiz'];
@@ -16,7 +17,7 @@ export const LEFT_OUT_SLICES = ['history', 'video', 'blogs', 'favourites', 'noti
 export const SAVED_STATE_VERSION = 1;
 
 function log(line: string): void {
-  console.log(`[persist] ${line}`);
+  systemLog.info(`[persist] ${line}`);
 }
 
 /** The bearer token lives only in the keystore: the saved sign-in replies go without it. */

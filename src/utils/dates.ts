@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
+import { systemLog } from '../platform/systemLog';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);
@@ -85,7 +86,7 @@ export function convertToUtc(date: string): Dayjs {
 
 /** 1 while a quiz may be played: never played, or last played on another local day. */
 export function quizTimer(date: string | null | undefined): 1 | 0 {
-  console.log(`[quizTimer] ${String(date)}`);
+  systemLog.info(`[quizTimer] ${String(date)}`);
   if (date === '' || date === null || date === undefined) {
     return 1;
   }

@@ -3,6 +3,7 @@ import { readFailure } from '../services/failure';
 import { openAppSettings } from '../platform/linking';
 import { CustomAlert } from './CustomAlert';
 import { navigate } from './NavigationService';
+import { systemLog } from '../platform/systemLog';
 
 const INVALID_TOKEN = 'Invalid access token';
 const ENABLE_NOTIFICATION = 'Please enable notification in app settings.';
@@ -12,7 +13,7 @@ export const FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
 // Only the case, the status and the server's message are logged: never the
 // failure itself, whose request config and headers carry the bearer token.
 function log(line: string): void {
-  console.log(`[errorConsole] ${line}`);
+  systemLog.info(`[errorConsole] ${line}`);
 }
 
 function showEnableNotification(message: string): void {

@@ -4,6 +4,7 @@ import RenderHTML, { type Element, type MixedStyleRecord } from '@native-html/re
 import { settings } from '../../app/settings';
 import { safeLink, safePictureAddress } from './bodyLinks';
 import type { HtmlBodyProps } from './HtmlBody';
+import { systemLog } from '../../platform/systemLog';
 
 // Never drawn: code, embedded pages and plug-ins have no place in a story.
 const DROPPED_TAGS = ['script', 'style', 'iframe', 'object', 'embed'];
@@ -40,7 +41,7 @@ function openLink(_event: unknown, href: string): void {
   if (!target) {
     return;
   }
-  Linking.openURL(target).catch(() => console.log('[story] the system could not open a link'));
+  Linking.openURL(target).catch(() => systemLog.info('[story] the system could not open a link'));
 }
 
 const renderersProps = { a: { onPress: openLink } };

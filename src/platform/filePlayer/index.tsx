@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Video from 'react-native-video';
 import { webAddress } from '../../utils/webAddress';
 import type { FilePlayerAdapter, FilePlayerProps } from './types';
+import { systemLog } from '../systemLog';
 
 function FilePlayerView({
   source,
@@ -38,7 +39,7 @@ function FilePlayerView({
       }
       onFullscreenPlayerDidPresent={() => onFullscreenChange?.(true)}
       onFullscreenPlayerDidDismiss={() => onFullscreenChange?.(false)}
-      onError={() => console.log('[filePlayer] the file could not be played')}
+      onError={() => systemLog.info('[filePlayer] the file could not be played')}
     />
   );
 }

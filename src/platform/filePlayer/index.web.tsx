@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { webAddress } from '../../utils/webAddress';
 import type { FilePlayerAdapter, FilePlayerProps } from './types';
+import { systemLog } from '../systemLog';
 
 function FilePlayerView({
   source,
@@ -31,7 +32,7 @@ function FilePlayerView({
     video.play().catch(() => {
       // Without a gesture on the page the browser allows only muted playback.
       video.muted = true;
-      video.play().catch(() => console.log('[filePlayer] the browser refused to play'));
+      video.play().catch(() => systemLog.info('[filePlayer] the browser refused to play'));
     });
   }, [paused, address]);
 
@@ -67,7 +68,7 @@ function FilePlayerView({
               seekableDuration: Number.isFinite(seekable) ? seekable : 0,
             });
           }}
-          onError={() => console.log('[filePlayer] the file could not be played')}
+          onError={() => systemLog.info('[filePlayer] the file could not be played')}
         />
       ) : null}
     </View>

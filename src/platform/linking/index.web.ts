@@ -1,4 +1,5 @@
 import type { AppLinking } from './types';
+import { systemLog } from '../systemLog';
 
 export type { AppLinking } from './types';
 
@@ -6,7 +7,7 @@ const linking = {
   // A web page cannot open the browser's site settings; the user changes
   // notification permission from the address bar.
   openAppSettings() {
-    console.log('[linking] the browser has no app settings page to open');
+    systemLog.info('[linking] the browser has no app settings page to open');
     return Promise.resolve();
   },
 } satisfies AppLinking;

@@ -1,4 +1,5 @@
 import type { LocalNotifications } from './types';
+import { systemLog } from '../systemLog';
 
 export type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
 
@@ -6,7 +7,7 @@ export type { LocalNotification, LocalNotifications, NotificationChannel } from 
 export const localNotifications = {
   createChannel: async _channel => false,
   showNotification: async _notification => {
-    console.log('[notifications] the browser build shows no local notifications');
+    systemLog.info('[notifications] the browser build shows no local notifications');
   },
   onNotificationPress: _handler => () => undefined,
 } satisfies LocalNotifications;

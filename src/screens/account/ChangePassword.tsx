@@ -15,9 +15,10 @@ import { FieldError, PASSWORD_LENGTH_TEXT, PasswordInput } from './fields';
 import { changePasswordCreators } from './props';
 import type { AccountNavigation, ChangePasswordProps } from './props';
 import { connectSlices } from '../../state/connect';
+import { systemLog } from '../../platform/systemLog';
 
 function log(line: string): void {
-  console.log(`[ChangePassword] ${line}`);
+  systemLog.info(`[ChangePassword] ${line}`);
 }
 
 export const PASSWORDS_DIFFER_TEXT = 'Password and confirm password did not match.';

@@ -24,9 +24,10 @@ import { socialLoginRequest } from './socialRequest';
 import { loginCreators } from './props';
 import type { AccountNavigation, LoginScreenProps } from './props';
 import { connectSlices } from '../../state/connect';
+import { systemLog } from '../../platform/systemLog';
 
 function log(line: string): void {
-  console.log(`[LoginScreen] ${line}`);
+  systemLog.info(`[LoginScreen] ${line}`);
 }
 
 interface SocialButtonProps {

@@ -18,9 +18,10 @@ import {
 import { otpCodeCreators } from './props';
 import type { AccountNavigation, OtpCodeProps } from './props';
 import { connectSlices } from '../../state/connect';
+import { systemLog } from '../../platform/systemLog';
 
 function log(line: string): void {
-  console.log(`[OtpCode] ${line}`);
+  systemLog.info(`[OtpCode] ${line}`);
 }
 
 /** How long a code stands before a new one may be asked for. */

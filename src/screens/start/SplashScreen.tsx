@@ -19,6 +19,7 @@ import {
   showLocalNotification,
 } from './notificationRouting';
 import type { PushRoutingActions } from './notificationRouting';
+import { systemLog } from '../../platform/systemLog';
 
 export interface SplashScreenActions extends PushRoutingActions {
   resetAppLoading(): unknown;
@@ -34,7 +35,7 @@ export interface SplashScreenProps {
 }
 
 function log(line: string): void {
-  console.log(`[push] ${line}`);
+  systemLog.info(`[push] ${line}`);
 }
 
 /**

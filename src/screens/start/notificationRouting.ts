@@ -7,6 +7,7 @@ import { navigateTo } from '../../navigation/resolver';
 import type { NavigationHandle } from '../../navigation/resolver';
 import type { PushMessage } from '../../platform/push';
 import { localNotifications } from '../../platform/localNotifications';
+import { systemLog } from '../../platform/systemLog';
 
 export const NOTIFICATION_CHANNEL = {
   channelId: 'fcm_fallback_notification_channel',
@@ -23,7 +24,7 @@ export interface PushRoutingActions {
 }
 
 function log(line: string): void {
-  console.log(`[push] ${line}`);
+  systemLog.info(`[push] ${line}`);
 }
 
 function isEmpty(value: unknown): boolean {

@@ -7,6 +7,7 @@ import { allFont } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import { displayText } from '../../utils/readField';
 import { hasText } from './videoCategories';
+import { systemLog } from '../../platform/systemLog';
 
 export interface VideoDetailPlayerProps {
   link: unknown;
@@ -57,7 +58,7 @@ export default function VideoDetailPlayer({
           onEnded();
         }
       }}
-      onError={error => console.log(`[videoSitePlayer] ${error}`)}
+      onError={error => systemLog.info(`[videoSitePlayer] ${error}`)}
     />
   );
 }

@@ -8,6 +8,7 @@ import { isRefusedArgument } from '../operations';
 import { errorConsole } from '../../utils/errorConsole';
 import { readFailure } from '../failure';
 import { showSessionExpiredAlert, type ButtonSet } from './sessionExpired';
+import { systemLog } from '../../platform/systemLog';
 
 /**
  * An action as the epics read it. Its fields are unknown: triggers arrive from screens,
@@ -70,7 +71,7 @@ type Methods = { [Op in OperationName]: (...args: OperationArgs<Op>) => Promise<
 export type RequestEpic = Epic<Action, ResultAction, unknown>;
 
 function log(line: string): void {
-  console.log(`[epic] ${line}`);
+  systemLog.info(`[epic] ${line}`);
 }
 
 // Only the status and the server's message: the failure object itself holds the request's

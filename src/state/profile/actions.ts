@@ -3,6 +3,7 @@ import { flashReply, goTo } from '../../services/epics/effects';
 import { removeToken } from '../../platform/tokenStore';
 import { BUSY, DONE, FAILED } from '../reducerKit';
 import { noArgs, payloadArg, requestFamily } from '../requestFamily';
+import { systemLog } from '../../platform/systemLog';
 
 // These failures leave the error flag clear.
 const quietFailure = { attempt: BUSY, failure: DONE };
@@ -11,7 +12,7 @@ const forgetStoredToken = async (): Promise<void> => {
   try {
     await removeToken();
   } catch {
-    console.log('[epic] logoutEpics: the stored token could not be removed');
+    systemLog.info('[epic] logoutEpics: the stored token could not be removed');
   }
 };
 

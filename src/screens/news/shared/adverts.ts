@@ -3,6 +3,7 @@ import { navigateTo, openRouteLink, type NavigationHandle } from '../../../navig
 import type { Advert } from '../../../services/records';
 import { webAddress } from '../../../utils/webAddress';
 import { hasAdvert } from './items';
+import { systemLog } from '../../../platform/systemLog';
 
 /** A desktop browser's user agent, so video hosts serve the advert file as they do on the web. */
 export const advertUserAgent =
@@ -39,10 +40,12 @@ function openWebAddress(link: unknown): void {
   // The server's link opens only as an http(s) address, never as another scheme.
   const address = webAddress(link);
   if (!address) {
-    console.log('[advert] ignored a link that is not a web address');
+    systemLog.info('[advert] ignored a link that is not a web address');
     return;
   }
-  Linking.openURL(address).catch(() => console.log('[advert] the system could not open the link'));
+  Linking.openURL(address).catch(() =>
+    systemLog.info('[advert] the system could not open the link'),
+  );
 }
 
 /** Reports the advert as seen, then opens its web address or its in-app route. */

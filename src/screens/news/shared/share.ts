@@ -1,6 +1,7 @@
 import { settings } from '../../../app/settings';
 import { shareMessage } from '../../../platform/share';
 import type { SharedRecord } from './items';
+import { systemLog } from '../../../platform/systemLog';
 
 export type SharePath = '/post-detail/' | '/media/videodetail/' | '/blog-detail/';
 
@@ -14,8 +15,8 @@ export function shareText(record: SharedRecord, path: SharePath): string {
 function share(record: SharedRecord, path: SharePath): void {
   // The reader sees nothing but the sheet: its outcome is only logged.
   shareMessage(shareText(record, path)).then(
-    outcome => console.log(`[share] ${outcome}`),
-    () => console.log('[share] the system refused the share'),
+    outcome => systemLog.info(`[share] ${outcome}`),
+    () => systemLog.info('[share] the system refused the share'),
   );
 }
 
