@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import { Linking } from 'react-native';
 import RenderHTML, { type Element, type MixedStyleRecord } from '@native-html/render';
 import { settings } from '../../app/settings';
+import { frame } from '../../platform/frame';
 import { safeLink, safePictureAddress } from './bodyLinks';
 import type { HtmlBodyProps } from './HtmlBody';
 
@@ -47,7 +48,7 @@ const renderersProps = { a: { onPress: openLink } };
 
 /** The renderer behind `HtmlBody`: unsafe parts of the markup never reach the screen. */
 export default function RenderedHtml({ html, fontSize, width }: HtmlBodyProps) {
-  const window = useWindowDimensions();
+  const window = frame.useSize();
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({ p: { fontSize }, li: { fontSize }, ol: { fontSize } }),

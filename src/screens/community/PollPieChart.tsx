@@ -18,7 +18,7 @@ const PIE_SHIFT = 25;
 /** The options' shares as a pie with its legend, on a transparent ground. */
 export default function PollPieChart({ data, width, height }: PollPieChartProps) {
   return (
-    <View testID="poll-chart" accessibilityLabel="Poll results chart">
+    <View testID="poll-chart" accessibilityRole="image" accessibilityLabel="Poll results chart">
       <PieChart
         data={data}
         width={width}

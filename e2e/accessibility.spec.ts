@@ -1,0 +1,189 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openHome, signInThroughDrawer } from './support/steps';
+import type { StandInClient } from './support/standIn';
+
+interface Screen {
+  name: string;
+  open(page: Page, standIn: StandInClient): Promise<void>;
+}
+
+async function signedIn(page: Page, standIn: StandInClient) {
+  await openHome(page);
+  await signInThroughDrawer(page, standIn);
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await page.getByText('You are now logged in.').click();
+  await expect(page.getByText('You are now logged in.')).toBeHidden();
+}
+
+async function openDrawerEntry(page: Page, label: string) {
+  await page.getByLabel('More').click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+const SCREENS: Screen[] = [
+  { name: 'the home tab', open: openHome },
+  {
+    name: 'the home tab with the drawer open',
+    open: async page => {
+      await openHome(page);
+      await page.getByLabel('More').click();
+      await expect(page.getByRole('button', { name: 'Gallery', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'a story',
+    open: async page => {
+      await openHome(page);
+      await page.getByTestId('lead-story').click();
+      await expect(page.getByTestId('article')).toBeVisible();
+    },
+  },
+  {
+    name: 'the video tab',
+    open: async page => {
+      await openHome(page);
+      await page.getByText('Kelma TV', { exact: true }).click();
+      await expect(page.getByTestId('lead-video')).toBeVisible();
+    },
+  },
+  {
+    name: 'a video detail',
+    open: async page => {
+      await openHome(page);
+      await page.getByText('Kelma TV', { exact: true }).click();
+      await page.getByTestId('lead-video').click();
+      await expect(page.getByTestId('video-detail')).toBeVisible();
+    },
+  },
+  {
+    name: 'the search with results',
+    open: async page => {
+      await openHome(page);
+      await page.getByLabel('Search').click();
+      await page.getByPlaceholder('Search here...').fill('season');
+      await page.getByPlaceholder('Search here...').press('Enter');
+      await expect(
+        page.getByTestId('search-results').getByTestId('news-card').first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign-in screen',
+    open: async page => {
+      await openHome(page);
+      await openDrawerEntry(page, 'Login');
+      await expect(page.getByPlaceholder('Email')).toBeVisible();
+    },
+  },
+  {
+    name: 'the registration screen',
+    open: async page => {
+      await openHome(page);
+      await openDrawerEntry(page, 'Register');
+      await expect(page.getByPlaceholder('Email')).toBeVisible();
+    },
+  },
+  {
+    name: 'the inbox',
+    open: async page => {
+      await page.addInitScript(() => {
+        window.__kelmaPush = { permission: 'AUTHORIZED', token: 'e2e-axe-device' };
+      });
+      await openHome(page);
+      await page
+        .getByLabel(/^Notifications/)
+        .first()
+        .click();
+      await expect(page.getByTestId(/^notice-/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the quiz',
+    open: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await openDrawerEntry(page, 'Quiz');
+      await expect(page.getByTestId('quiz-question')).toBeVisible();
+    },
+  },
+  {
+    name: "a poll's results",
+    open: async (page, standIn) => {
+      await signedIn(page, standIn);
+      await openDrawerEntry(page, 'Polls');
+      const lists = (await (await page.request.get('/api/polling')).json()) as {
+        current_polling: Array<{ title: string; vote_info: Array<{ vote: string }> }>;
+      };
+      const poll = lists.current_polling[0];
+      await page.getByText(poll.title, { exact: true }).click();
+      await page.getByRole('button', { name: poll.vote_info[0].vote, exact: true }).click();
+      await expect(page.getByTestId('poll-chart')).toBeVisible();
+    },
+  },
+];
+
+// What axe-core finds that a screen-reader or keyboard user cannot get past.
+const BLOCKING = new Set(['serious', 'critical']);
+
+for (const screen of SCREENS) {
+  test(`${screen.name} has no serious accessibility fault`, async ({ page, standIn }) => {
+    await screen.open(page, standIn);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const faults = violations
+      .filter(violation => BLOCKING.has(violation.impact ?? ''))
+      .map(violation => ({
+        rule: violation.id,
+        help: violation.help,
+        count: violation.nodes.length,
+        first: violation.nodes.slice(0, 3).map(node => node.html.slice(0, 200)),
+      }));
+    expect(faults).toEqual([]);
+  });
+}
+
+test('the closed drawer is out of a screen reader’s and the keyboard’s reach', async ({ page }) => {
+  await openHome(page);
+  const menu = page.getByTestId('drawer-menu');
+  const gallery = page.getByRole('button', { name: 'Gallery', exact: true });
+  await expect(gallery).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  // Tabbing through the whole home tab never lands in the menu.
+  const landings: boolean[] = [];
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    landings.push(
+      await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="drawer-menu"]') != null,
+      ),
+    );
+  }
+  expect(landings).not.toContain(true);
+  await page.getByLabel('More').click();
+  await expect(gallery).toBeVisible();
+  await expect(menu).not.toHaveAttribute('aria-hidden', 'true');
+  await gallery.focus();
+  await expect(gallery).toBeFocused();
+});
+
+test('the selected tab, category and list are told to a screen reader', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn);
+  const selected = (name: string) => page.getByRole('tab', { name, exact: true, selected: true });
+  await expect(selected('Home')).toBeVisible();
+  await expect(selected('All Categories')).toBeVisible();
+  await expect(page.getByRole('tab', { selected: true })).toHaveCount(2);
+  await page.getByRole('tab', { name: 'Kelma TV' }).click();
+  await expect(selected('Kelma TV')).toBeVisible();
+  await expect(selected('Trending')).toBeVisible();
+  await page.getByRole('tab', { name: 'Popular', exact: true }).click();
+  await expect(selected('Popular')).toBeVisible();
+  await expect(selected('Trending')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Watch History' }).click();
+  await expect(selected('Watch History')).toBeVisible();
+  await expect(selected('News')).toBeVisible();
+  await page.getByRole('tab', { name: 'Videos', exact: true }).click();
+  await expect(selected('Videos')).toBeVisible();
+});
