@@ -187,3 +187,31 @@ test('the selected tab, category and list are told to a screen reader', async ({
   await page.getByRole('tab', { name: 'Videos', exact: true }).click();
   await expect(selected('Videos')).toBeVisible();
 });
+
+test('a flash message is read out from a live region that was there before it', async ({
+  page,
+  standIn,
+}) => {
+  await openHome(page);
+  const region = page.locator('[aria-live="polite"]').filter({ hasText: 'You are now logged in.' });
+  await expect(page.locator('[aria-live="polite"]')).not.toHaveCount(0);
+  await expect(region).toHaveCount(0);
+  await signInThroughDrawer(page, standIn);
+  await expect(region).toHaveCount(1);
+});
+
+test('a story’s title is its page’s heading, and its body’s headings keep their levels', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('lead-story').click();
+  const article = page.getByTestId('article');
+  await expect(article).toBeVisible();
+  const [title] = await page.getByRole('heading', { level: 1 }).allTextContents();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expect(article.getByRole('heading', { level: 1 })).toHaveText(title);
+  // The sample bodies head their parts with <h3>.
+  await expect(article.getByRole('heading', { level: 3 }).first()).toBeVisible();
+  await expect(article.getByRole('heading', { level: 2 })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Recommendation', level: 2 })).toBeAttached();
+});
