@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openHome, signInThroughDrawer } from './support/steps';
+import { READER, openHome, signInThroughDrawer } from './support/steps';
 import type { StandInClient } from './support/standIn';
 
 interface Screen {
@@ -214,4 +214,60 @@ test('a story’s title is its page’s heading, and its body’s headings keep 
   await expect(article.getByRole('heading', { level: 3 }).first()).toBeVisible();
   await expect(article.getByRole('heading', { level: 2 })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Recommendation', level: 2 })).toBeAttached();
+});
+
+test('the sign-in form’s return key moves on, and on the last field signs in as the button does', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.addUser(READER);
+  await openHome(page);
+  await openDrawerEntry(page, 'Login');
+  const email = page.getByPlaceholder('Email');
+  const password = page.getByPlaceholder('Password');
+  await expect(email).toHaveAttribute('autocomplete', 'email');
+  await expect(password).toHaveAttribute('autocomplete', 'current-password');
+  await email.fill('asha');
+  await email.press('Enter');
+  await expect(password).toBeFocused();
+  await password.fill(READER.password);
+  await password.press('Enter');
+  // The button's checks, in the button's order.
+  await expect(page.getByText('Invalid Username', { exact: true })).toBeVisible();
+  await email.fill(READER.email);
+  await password.fill(READER.password);
+  await password.press('Enter');
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+  expect((await standIn.requests()).filter(request => request.operation === 'login')).toHaveLength(
+    1,
+  );
+});
+
+test('the registration and support forms name what the system may fill in', async ({
+  page,
+  standIn,
+}) => {
+  await openHome(page);
+  await openDrawerEntry(page, 'Register');
+  const kinds = [
+    ['Full Name', 'name'],
+    ['Email Address', 'email'],
+    ['Password', 'new-password'],
+    ['Confirm Password', 'new-password'],
+  ] as const;
+  for (const [placeholder, kind] of kinds) {
+    await expect(page.getByPlaceholder(placeholder, { exact: true })).toHaveAttribute(
+      'autocomplete',
+      kind,
+    );
+  }
+  await page.getByPlaceholder('Full Name').press('Enter');
+  await expect(page.getByPlaceholder('Email Address')).toBeFocused();
+  await page.getByLabel('Back').filter({ visible: true }).first().click();
+  await signInThroughDrawer(page, standIn);
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await openDrawerEntry(page, 'Support');
+  await expect(page.getByTestId('support-phone')).toHaveAttribute('autocomplete', 'tel');
+  await page.getByTestId('support-phone').press('Enter');
+  await expect(page.getByTestId('support-comment')).toBeFocused();
 });

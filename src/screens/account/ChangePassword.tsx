@@ -15,6 +15,7 @@ import { FieldError, PASSWORD_LENGTH_TEXT, PasswordInput } from './fields';
 import { changePasswordCreators } from './props';
 import type { AccountNavigation, ChangePasswordProps } from './props';
 import { connectSlices } from '../../state/connect';
+import { useReturnKeys } from '../../utils/returnKeys';
 
 function log(line: string): void {
   console.log(`[ChangePassword] ${line}`);
@@ -74,12 +75,24 @@ export function ChangePassword({
     });
   };
 
+  const returnKey = useReturnKeys(2, submit);
+
   return (
     <AccountFrame onBack={back}>
       <FormColumn title="Change Password">
-        <PasswordInput placeholder="New Password" {...field('password')} />
+        <PasswordInput
+          placeholder="New Password"
+          autoComplete="new-password"
+          returnKey={returnKey(0)}
+          {...field('password')}
+        />
         {marks.password ? <FieldError text={PASSWORD_LENGTH_TEXT} /> : null}
-        <PasswordInput placeholder="Confirm Password" {...field('password_confirm')} />
+        <PasswordInput
+          placeholder="Confirm Password"
+          autoComplete="new-password"
+          returnKey={returnKey(1)}
+          {...field('password_confirm')}
+        />
         {marks.password_confirm ? <FieldError text={PASSWORDS_DIFFER_TEXT} /> : null}
       </FormColumn>
       <SubmitButton text="Reset Password" isLoading={forget.isFetching} onPress={submit} />

@@ -10,11 +10,12 @@ import {
 } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Button, Loading } from '../../components';
+import { Button, KeyboardFrame, Loading } from '../../components';
 import { allColor, allFont, allImage } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import { navigateTo, resetTo } from '../../navigation/resolver';
 import { CustomAlert } from '../../utils/CustomAlert';
+import { useReturnKeys } from '../../utils/returnKeys';
 import { socialSignIn } from '../../platform/socialSignIn';
 import type { SocialProvider } from '../../platform/socialSignIn/types';
 import { checkLogin, loginFieldMark, NO_LOGIN_MARKS } from './loginForm';
@@ -112,6 +113,8 @@ export function LoginScreen({
     actions.login({ email, password: typed, fcm_token: fcmToken }, home.selectedCategory);
   };
 
+  const returnKey = useReturnKeys(2, submitLogin);
+
   const signInWith = async (provider: SocialProvider) => {
     const result = await socialSignIn.signIn(provider);
     if (result.kind !== 'success') {
@@ -125,7 +128,7 @@ export function LoginScreen({
   };
 
   return (
-    <View style={styles.screen}>
+    <KeyboardFrame style={styles.screen}>
       <Image source={allImage.logo} style={styles.logo} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -135,6 +138,8 @@ export function LoginScreen({
         <View style={styles.fields}>
           <UnderlinedInput
             placeholder="Email"
+            autoComplete="email"
+            returnKey={returnKey(0)}
             value={email}
             marked={marks.userName}
             onChangeText={setEmail}
@@ -143,6 +148,8 @@ export function LoginScreen({
           />
           <PasswordInput
             placeholder="Password"
+            autoComplete="current-password"
+            returnKey={returnKey(1)}
             value={password}
             marked={marks.password}
             onChangeText={setPassword}
@@ -200,7 +207,7 @@ export function LoginScreen({
         </TouchableOpacity>
       </View>
       {login.socialLoading ? <Loading /> : null}
-    </View>
+    </KeyboardFrame>
   );
 }
 
