@@ -9,7 +9,7 @@ interface Box {
   height: number;
 }
 
-async function boxOf(page: Page, locator: ReturnType<Page['locator']>): Promise<Box> {
+async function boxOf(locator: ReturnType<Page['locator']>): Promise<Box> {
   const box = await locator.boundingBox();
   expect(box, 'drawn').not.toBeNull();
   return box!;
@@ -32,7 +32,7 @@ const fontSize = (locator: ReturnType<Page['locator']>) =>
 async function homeIn(page: Page, width: number, height: number) {
   await page.setViewportSize({ width, height });
   await openHome(page);
-  const frame = await boxOf(page, page.locator('#root'));
+  const frame = await boxOf(page.locator('#root'));
   const heading = page.getByText('NEWS', { exact: true });
   const homeLabel = page.getByRole('tab', { name: 'Home' }).getByText('Home', { exact: true });
   return {
@@ -40,12 +40,12 @@ async function homeIn(page: Page, width: number, height: number) {
     headingSize: await fontSize(heading),
     tabLabelSize: await fontSize(homeLabel),
     parts: {
-      heading: await boxOf(page, heading),
-      search: await boxOf(page, page.getByLabel('Search')),
-      leadStory: await boxOf(page, page.getByTestId('lead-story')),
-      readMore: await boxOf(page, page.getByTestId('lead-story').getByText('Read More')),
-      tabBar: await boxOf(page, page.getByRole('tablist').last()),
-      more: await boxOf(page, page.getByRole('tab', { name: 'More' })),
+      heading: await boxOf(heading),
+      search: await boxOf(page.getByLabel('Search')),
+      leadStory: await boxOf(page.getByTestId('lead-story')),
+      readMore: await boxOf(page.getByTestId('lead-story').getByText('Read More')),
+      tabBar: await boxOf(page.getByRole('tablist').last()),
+      more: await boxOf(page.getByRole('tab', { name: 'More' })),
     },
   };
 }
@@ -88,3 +88,16 @@ for (const window of WINDOWS) {
     expect(tabBar.y + tabBar.height).toBeCloseTo(window.frame.y + window.frame.height, 0);
   });
 }
+
+test('a sheet opened in a laptop window covers the frame, not the window', async ({ page }) => {
+  const home = await homeIn(page, 1440, 900);
+  await page.getByLabel('More').click();
+  await page.getByRole('button', { name: 'Contact Us', exact: true }).click();
+  // Once the sheet has slid up.
+  for (const text of ['Contact', 'Telephone', 'Address']) {
+    const part = page.getByText(text, { exact: true });
+    await expect
+      .poll(async () => inside(await boxOf(part), home.frame), `${text} inside the frame`)
+      .toBe(true);
+  }
+});
