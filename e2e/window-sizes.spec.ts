@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openHome } from './support/steps';
 
@@ -9,7 +9,7 @@ interface Box {
   height: number;
 }
 
-async function boxOf(locator: ReturnType<Page['locator']>): Promise<Box> {
+async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   expect(box, 'drawn').not.toBeNull();
   return box!;
@@ -25,7 +25,7 @@ function inside(inner: Box, outer: Box): boolean {
   );
 }
 
-const fontSize = (locator: ReturnType<Page['locator']>) =>
+const fontSize = (locator: Locator) =>
   locator.evaluate(element => parseFloat(getComputedStyle(element).fontSize));
 
 /** The home tab in a window of the given size: its frame and what the issue measured. */
