@@ -159,6 +159,7 @@ export function LoginScreen({
           {marks.password ? <FieldError text={PASSWORD_LENGTH_TEXT} /> : null}
           <TouchableOpacity
             style={styles.forgot}
+            accessibilityRole="button"
             onPress={() => navigateTo(navigation, 'ForgotPassword')}
           >
             <Text style={styles.forgotText}>Forgot Password?</Text>
@@ -196,13 +197,20 @@ export function LoginScreen({
             onPress={() => signInWith('apple')}
           />
         ) : null}
-        <TouchableOpacity style={styles.cancel} onPress={() => navigation.goBack()}>
+        <TouchableOpacity
+          style={styles.cancel}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+        >
           <Text style={styles.cancelText}>Cancel</Text>
         </TouchableOpacity>
       </ScrollView>
       <View style={styles.footer}>
         <Text style={styles.footerText}>Don’t have an Account?</Text>
-        <TouchableOpacity onPress={() => navigateTo(navigation, 'Register')}>
+        <TouchableOpacity
+          onPress={() => navigateTo(navigation, 'Register')}
+          accessibilityRole="button"
+        >
           <Text style={styles.registerNow}> Register Now</Text>
         </TouchableOpacity>
       </View>
