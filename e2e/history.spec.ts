@@ -6,7 +6,7 @@ import type { StandInClient } from './support/standIn';
 const SELECTED_TAB = 'rgb(20, 55, 97)';
 
 const tabButton = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true });
+  page.getByRole('tab', { name: label, exact: true });
 
 async function signInWithHistory(page: Page, standIn: StandInClient) {
   await signInThroughDrawer(page, standIn, { withHistory: true });

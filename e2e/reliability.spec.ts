@@ -58,7 +58,7 @@ test('a list with a null entry and an object title draws the rest', async ({ pag
 
   await skipWizard(page);
   await expect(page.getByTestId('lead-story')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'All Categories' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'All Categories' })).toBeVisible();
   const hotCarousel = page.getByTestId('carousel-Hot News');
   await expect(hotCarousel.getByText(kept)).toBeAttached();
   await expect(hotCarousel.getByText(spoiled)).toHaveCount(0);
@@ -97,10 +97,10 @@ test('"Session Expired!!" at start-up, then "Cancel", leaves the home tab usable
   await expect(dialog).toBeHidden();
 
   await expect(page.getByTestId('lead-story')).toBeVisible();
-  const sport = page.getByRole('button', { name: 'Sport' }).first();
+  const sport = page.getByRole('tab', { name: 'Sport' }).first();
   await sport.click();
   await expect(page.getByTestId('category-news-list')).toBeVisible();
-  await page.getByRole('button', { name: 'All Categories' }).click();
+  await page.getByRole('tab', { name: 'All Categories' }).click();
   await expect(page.getByTestId('lead-story')).toBeVisible();
 });
 
@@ -123,7 +123,7 @@ test('a cold start whose first requests all fail offers "Try again", which draws
 
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('lead-story')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'All Categories' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'All Categories' })).toBeVisible();
   await expect(page.getByTestId('carousel-Hot News').getByTestId('news-card')).not.toHaveCount(0);
 });
 

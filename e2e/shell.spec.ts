@@ -18,7 +18,7 @@ const SIGNED_OUT_ENTRIES = [
 ];
 
 const tabButton = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true });
+  page.getByRole('tab', { name: label, exact: true });
 
 async function expectTabs(page: Page) {
   for (const label of ['Home', 'Watch History', 'Kelma TV', 'More']) {

@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, Platform, StatusBar, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import FlashMessage from 'react-native-flash-message';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -11,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import StackRoutes from '../navigation/StackRoutes';
 import { bootSplash } from '../platform/bootSplash';
 import { DialogHost } from '../platform/dialog';
+import { FlashHost } from '../platform/flashHost';
 import { registerFonts } from '../resources/fonts/registerFonts';
 import { persistor, store } from './store';
 import { isReadyRef, navigationRef } from '../utils/NavigationService';
@@ -43,7 +43,7 @@ export default function App() {
               <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
                 <SafeAreaView style={styles.fill}>
                   <StackRoutes />
-                  <FlashMessage position="top" />
+                  <FlashHost />
                 </SafeAreaView>
               </NavigationContainer>
             </PersistGate>

@@ -18,6 +18,11 @@ export interface ButtonProps {
   styleOverride?: StyleProp<ViewStyle>;
   textOverride?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** "tab" for one of a set of choices, with `selected` telling the chosen one. */
+  accessibilityRole?: 'button' | 'tab';
+  selected?: boolean;
+  /** False keeps the button out of the keyboard's and the screen reader's reach. */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -31,16 +36,22 @@ export default function Button({
   styleOverride,
   textOverride,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  selected,
+  focusable,
   testID,
 }: ButtonProps) {
   const hasLabel = typeof text === 'string' && text.length > 0;
   return (
     <TouchableOpacity
       activeOpacity={0.7}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       // The spinner takes the label's place, not its name.
       accessibilityLabel={accessibilityLabel ?? (hasLabel && isLoading ? text : undefined)}
       accessibilityState={{ disabled: isDisable, busy: hasLabel && isLoading }}
+      // The browser build reads the selected state from this form only.
+      aria-selected={selected}
+      focusable={focusable}
       testID={testID}
       disabled={isDisable}
       onPress={onPress}
@@ -48,7 +59,7 @@ export default function Button({
     >
       {hasLabel ? (
         isLoading ? (
-          <ActivityIndicator size="small" color="white" />
+          <ActivityIndicator size="small" color="white" accessibilityLabel="Loading" />
         ) : (
           <Text style={[styles.label, textOverride]}>{text}</Text>
         )

@@ -11,6 +11,7 @@ export default function FooterLoading() {
       color={allColor.theme}
       style={styles.spinner}
       testID="footer-loading"
+      accessibilityLabel="Loading"
     />
   );
 }

@@ -13,6 +13,8 @@ export interface HeaderProps {
   onPress: () => void;
   rightImg?: ImageSourcePropType;
   onPress1?: () => void;
+  /** What the right button does, for screen readers; the button is there only with `onPress1`. */
+  rightLabel?: string;
   styleOverride?: StyleProp<ViewStyle>;
   textOverride?: StyleProp<TextStyle>;
 }
@@ -26,6 +28,7 @@ export default function Header({
   onPress,
   rightImg,
   onPress1,
+  rightLabel,
   styleOverride,
   textOverride,
 }: HeaderProps) {
@@ -90,9 +93,23 @@ export default function Header({
       <Text style={[styles.title, textOverride]} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>
-      <TouchableOpacity onPress={onPress1} accessibilityRole="button" testID="header-right">
-        {rightImg ? <Image source={rightImg} style={styles.icon} /> : <View style={styles.icon} />}
-      </TouchableOpacity>
+      {onPress1 ? (
+        <TouchableOpacity
+          onPress={onPress1}
+          accessibilityRole="button"
+          accessibilityLabel={rightLabel}
+          testID="header-right"
+        >
+          {rightImg ? (
+            <Image source={rightImg} style={styles.icon} />
+          ) : (
+            <View style={styles.icon} />
+          )}
+        </TouchableOpacity>
+      ) : (
+        // Without an action the area only keeps the title between two equal ends.
+        <View style={styles.icon} testID="header-right" />
+      )}
     </View>
   );
 }

@@ -74,7 +74,12 @@ export default function ImageWithLoader({
       ) : null}
       {loading && !empty ? (
         <View style={[styles.layer, styles.top]} pointerEvents="none">
-          <ActivityIndicator size="small" color={allColor.theme} testID="image-loading" />
+          <ActivityIndicator
+            size="small"
+            color={allColor.theme}
+            testID="image-loading"
+            accessibilityLabel="Loading"
+          />
         </View>
       ) : null}
     </View>

@@ -11,7 +11,7 @@ export interface LoadingProps {
 export default function Loading({ message }: LoadingProps) {
   return (
     <View style={styles.layer} accessibilityRole="progressbar" testID="loading">
-      <ActivityIndicator size="large" color={allColor.theme} />
+      <ActivityIndicator size="large" color={allColor.theme} accessibilityLabel="Loading" />
       {typeof message === 'string' && message.length > 0 ? <Text>{message}</Text> : null}
     </View>
   );

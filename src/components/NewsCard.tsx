@@ -89,6 +89,7 @@ export default function NewsCard({
         activeOpacity={0.7}
         onPress={onPress}
         style={styles.main}
+        accessibilityRole="button"
         testID="news-card"
       >
         <ImageWithLoader source={{ uri: displayText(img) }} style={styles.picture} />

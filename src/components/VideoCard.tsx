@@ -69,19 +69,21 @@ export default function VideoCard({
               </Text>
               <Text style={styles.time}>{time}</Text>
             </View>
-            {typeof share === 'function' ? (
-              <TouchableOpacity
-                onPress={share}
-                style={styles.shareButton}
-                accessibilityRole="button"
-                accessibilityLabel="Share"
-              >
-                <Image source={allImage.share} style={styles.share} />
-              </TouchableOpacity>
-            ) : null}
+            {typeof share === 'function' ? <View style={styles.shareButton} /> : null}
           </View>
         )}
       </Button>
+      {/* Over its place in the card rather than inside it: a button never holds another. */}
+      {!homescreen && typeof share === 'function' ? (
+        <TouchableOpacity
+          onPress={share}
+          style={[styles.shareButton, styles.shareOver]}
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+        >
+          <Image source={allImage.share} style={styles.share} />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }
@@ -147,6 +149,13 @@ const styles = StyleSheet.create({
   },
   shareButton: {
     paddingHorizontal: wp(3),
+    width: wp(10),
+    height: wp(4),
+  },
+  shareOver: {
+    position: 'absolute',
+    top: hp(3),
+    right: wp(3),
   },
   share: {
     width: wp(4),

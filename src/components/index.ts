@@ -2,6 +2,8 @@ export { default as Button } from './Button';
 export type { ButtonProps } from './Button';
 export { default as Header } from './Header';
 export type { HeaderProps } from './Header';
+export { default as KeyboardFrame } from './KeyboardFrame';
+export type { KeyboardFrameProps } from './KeyboardFrame';
 export { default as Loading } from './Loading';
 export type { LoadingProps } from './Loading';
 export { default as FooterLoading } from './FooterLoading';

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -8,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { settings } from '../app/settings';
 import { Button } from '../components';
@@ -162,6 +163,8 @@ export function DrawerContentView(props: DrawerContentProps) {
   const { profile, actions, navigation } = props;
   const [contactOpen, setContactOpen] = useState(false);
   const signedIn = isSignedIn(profile.response);
+  // Off-screen while closed: neither a screen reader nor the keyboard may reach the menu then.
+  const closed = useContext(DrawerStatusContext) === 'closed';
 
   useEffect(() => {
     actions.contact();
@@ -175,7 +178,7 @@ export function DrawerContentView(props: DrawerContentProps) {
   );
 
   return (
-    <View style={styles.drawer}>
+    <View style={styles.drawer} aria-hidden={closed} testID="drawer-menu">
       <View style={[styles.logoBox, globalStyle.itemInCenter]}>
         <Image source={allImage.logo} style={styles.logo} />
       </View>
@@ -187,6 +190,7 @@ export function DrawerContentView(props: DrawerContentProps) {
           <Button
             key={entry.label}
             styleOverride={styles.entry}
+            focusable={!closed}
             onPress={() => {
               if (entry.leaves) {
                 navigation.closeDrawer();
@@ -203,7 +207,12 @@ export function DrawerContentView(props: DrawerContentProps) {
         </View>
       </ScrollView>
       {profile.isFetching ? (
-        <ActivityIndicator size="large" color={allColor.theme} testID="drawer-loading" />
+        <ActivityIndicator
+          size="large"
+          color={allColor.theme}
+          testID="drawer-loading"
+          accessibilityLabel="Loading"
+        />
       ) : null}
       <ContactSheet
         visible={contactOpen}

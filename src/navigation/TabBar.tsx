@@ -32,7 +32,7 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
     })}`,
   );
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const button = TAB_BUTTONS[route.name];
         const isMore = route.name === MORE_TAB_NAME;
@@ -42,6 +42,9 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
           <Button
             key={route.key}
             accessibilityLabel={button.label}
+            // "More" is a tab of the bar too, though it opens the drawer and is never selected.
+            accessibilityRole="tab"
+            selected={selected}
             styleOverride={styles.button}
             onPress={() =>
               isMore
@@ -53,9 +56,7 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
               source={selected ? button.selectedIcon : button.icon}
               style={[styles.icon, { tintColor: tint }]}
             />
-            <Text style={[styles.label, { color: tint }]} accessibilityState={{ selected }}>
-              {button.label}
-            </Text>
+            <Text style={[styles.label, { color: tint }]}>{button.label}</Text>
           </Button>
         );
       })}

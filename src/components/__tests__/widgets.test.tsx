@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { allImage } from '../../resources';
+import { wp } from '../../resources/screen';
 import Button from '../Button';
 import Header from '../Header';
 import ImageWithLoader from '../ImageWithLoader';
@@ -157,11 +158,34 @@ describe('Header', () => {
     expect(back.count()).toBe(0);
   });
 
-  it('keeps an empty right area that does nothing', async () => {
+  it('keeps an empty right area of the icon size that is no control', async () => {
     await render(<Header text="Title" onPress={jest.fn()} />);
     const right = screen.getByTestId('header-right');
-    expect(right).toBeTruthy();
+    expect(StyleSheet.flatten(right.props.style)).toMatchObject({ width: wp(5), height: wp(5) });
+    // Nothing a screen reader or the keyboard could stop at but the back button.
+    expect(screen.getAllByRole('button')).toEqual([screen.getByLabelText('Back')]);
+    expect(right.props.accessibilityRole).toBeUndefined();
+    expect(right.props.focusable).toBeUndefined();
+  });
+
+  it.each([
+    ['with its picture', allImage.settings],
+    ['without a picture', undefined],
+  ])('names its right button after what it does, %s', async (_case, picture) => {
+    const onRight = jest.fn();
+    await render(
+      <Header
+        text="Notification"
+        onPress={jest.fn()}
+        rightImg={picture}
+        onPress1={onRight}
+        rightLabel="Notification Settings"
+      />,
+    );
+    const right = screen.getByRole('button', { name: 'Notification Settings' });
+    expect(right).toBe(screen.getByTestId('header-right'));
     await fireEvent.press(right);
+    expect(onRight).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -21,7 +21,12 @@ export default function HtmlBody(props: HtmlBodyProps) {
   return (
     <Suspense
       fallback={
-        <ActivityIndicator color={allColor.theme} style={styles.wait} testID="body-loading" />
+        <ActivityIndicator
+          color={allColor.theme}
+          style={styles.wait}
+          testID="body-loading"
+          accessibilityLabel="Loading"
+        />
       }
     >
       <RenderedHtml {...props} />

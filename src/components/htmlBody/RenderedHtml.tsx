@@ -1,7 +1,12 @@
 import React, { useMemo } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
-import RenderHTML, { type Element, type MixedStyleRecord } from '@native-html/render';
+import { Linking } from 'react-native';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  type Element,
+  type MixedStyleRecord,
+} from '@native-html/render';
 import { settings } from '../../app/settings';
+import { frame } from '../../platform/frame';
 import { safeLink, safePictureAddress } from './bodyLinks';
 import type { HtmlBodyProps } from './HtmlBody';
 import { systemLog } from '../../platform/systemLog';
@@ -46,9 +51,21 @@ function openLink(_event: unknown, href: string): void {
 
 const renderersProps = { a: { onPress: openLink } };
 
+// The renderer reads every heading as a heading of no level: the body's headings keep
+// their own.
+const level = (value: number) => ({ reactNativeProps: { native: { 'aria-level': value } } });
+const customHTMLElementModels = {
+  h1: defaultHTMLElementModels.h1.extend(level(1)),
+  h2: defaultHTMLElementModels.h2.extend(level(2)),
+  h3: defaultHTMLElementModels.h3.extend(level(3)),
+  h4: defaultHTMLElementModels.h4.extend(level(4)),
+  h5: defaultHTMLElementModels.h5.extend(level(5)),
+  h6: defaultHTMLElementModels.h6.extend(level(6)),
+};
+
 /** The renderer behind `HtmlBody`: unsafe parts of the markup never reach the screen. */
 export default function RenderedHtml({ html, fontSize, width }: HtmlBodyProps) {
-  const window = useWindowDimensions();
+  const window = frame.useSize();
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({ p: { fontSize }, li: { fontSize }, ol: { fontSize } }),
@@ -62,6 +79,7 @@ export default function RenderedHtml({ html, fontSize, width }: HtmlBodyProps) {
       ignoredDomTags={DROPPED_TAGS}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
+      customHTMLElementModels={customHTMLElementModels}
     />
   );
 }

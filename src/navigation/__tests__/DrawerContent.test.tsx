@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { hp } from '../../resources/screen';
 import type { NavigationAction } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { settings } from '../../app/settings';
 import { shareMessage } from '../../platform/share';
 import { allImage } from '../../resources';
@@ -97,6 +98,25 @@ beforeEach(() => {
 });
 
 describe('DrawerContent', () => {
+  it.each([
+    ['open', true],
+    ['closed', false],
+  ] as const)(
+    'while %s, its entries are within a screen reader’s and the keyboard’s reach or not',
+    async (status, reachable) => {
+      const { props } = setUp(profileState(''));
+      await render(
+        <DrawerStatusContext.Provider value={status}>
+          <DrawerContentView {...props} />
+        </DrawerStatusContext.Provider>,
+      );
+      expect(screen.queryAllByRole('button')).toHaveLength(reachable ? SIGNED_OUT.length : 0);
+      expect(screen.queryByText('POWERED BY') !== null).toBe(reachable);
+      const entries = screen.getAllByRole('button', { includeHiddenElements: true });
+      expect(entries.map(entry => entry.props.focusable)).toEqual(SIGNED_OUT.map(() => reachable));
+    },
+  );
+
   it.each([
     ['signed in', 'Asha', SIGNED_IN, 'Hello, Asha'],
     ['signed out', '', SIGNED_OUT, null],

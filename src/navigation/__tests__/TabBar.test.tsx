@@ -95,6 +95,22 @@ describe('TabBar', () => {
     });
   });
 
+  it('tells a screen reader which tab is selected, "More" never', async () => {
+    await mount();
+    const tabs = () =>
+      screen
+        .getAllByRole('tab')
+        .map(tab => [tab.props.accessibilityLabel, tab.props.accessibilityState.selected]);
+    expect(tabs()).toEqual([
+      ['Home', true],
+      ['Watch History', false],
+      ['Kelma TV', false],
+      ['More', false],
+    ]);
+    await fireEvent.press(screen.getByText('Kelma TV'));
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Kelma TV');
+  });
+
   it('"More" toggles the drawer and never becomes the selected tab', async () => {
     await mount();
     await fireEvent.press(screen.getByText('Kelma TV'));

@@ -33,7 +33,7 @@ function pictureAddress(source: ImageSourcePropType | undefined): string {
  * box of its tint masked by the picture.
  */
 export const Picture = (({ onFail, ...props }: PictureProps) => {
-  const { source, style, onLoadStart, onLoadEnd, testID } = props;
+  const { source, style, onLoadStart, onLoadEnd, testID, accessibilityLabel } = props;
   const uri = pictureAddress(source);
   const { resizeMode = 'cover', tintColor, ...box } = StyleSheet.flatten(style) ?? {};
   const sized = typeof box.width === 'number' && typeof box.height === 'number';
@@ -60,15 +60,17 @@ export const Picture = (({ onFail, ...props }: PictureProps) => {
     const mask = `url("${encodeURI(uri)}") center / ${
       OBJECT_FIT[resizeMode] === 'cover' ? 'cover' : 'contain'
     } no-repeat`;
+    // Unnamed, it is decoration that screen readers pass over.
     return unstable_createElement('div', {
-      role: 'img',
+      role: accessibilityLabel ? 'img' : undefined,
+      'aria-label': accessibilityLabel,
       testID,
       style: [box, { backgroundColor: tintColor, WebkitMask: mask, mask }],
     });
   }
   return unstable_createElement('img', {
     src: uri,
-    alt: '',
+    alt: accessibilityLabel ?? '',
     draggable: false,
     decoding: 'async',
     onLoad: () => onLoadEnd?.(),

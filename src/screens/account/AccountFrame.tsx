@@ -1,12 +1,12 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Header } from '../../components';
+import { Button, Header, KeyboardFrame } from '../../components';
 import { allFont, allImage } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 
 // The frame every account form shares: a white screen under a header with the
-// back arrow, a centred column with the form's title, and the wide submit button.
+// back arrow that makes room for the keyboard, a centred column with the form's title, and the wide submit button.
 
 export interface AccountFrameProps {
   /** The header's text; none leaves the header with its back arrow alone. */
@@ -17,10 +17,10 @@ export interface AccountFrameProps {
 
 export function AccountFrame({ header, onBack, children }: AccountFrameProps) {
   return (
-    <View style={styles.screen}>
+    <KeyboardFrame style={styles.screen}>
       <Header backArrow={allImage.backArrow} text={header} onPress={onBack} />
       {children}
-    </View>
+    </KeyboardFrame>
   );
 }
 

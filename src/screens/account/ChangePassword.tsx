@@ -16,6 +16,7 @@ import { changePasswordCreators } from './props';
 import type { AccountNavigation, ChangePasswordProps } from './props';
 import { connectSlices } from '../../state/connect';
 import { systemLog } from '../../platform/systemLog';
+import { useReturnKeys } from '../../utils/returnKeys';
 
 function log(line: string): void {
   systemLog.info(`[ChangePassword] ${line}`);
@@ -75,12 +76,24 @@ export function ChangePassword({
     });
   };
 
+  const returnKey = useReturnKeys(2, submit);
+
   return (
     <AccountFrame onBack={back}>
       <FormColumn title="Change Password">
-        <PasswordInput placeholder="New Password" {...field('password')} />
+        <PasswordInput
+          placeholder="New Password"
+          autoComplete="new-password"
+          returnKey={returnKey(0)}
+          {...field('password')}
+        />
         {marks.password ? <FieldError text={PASSWORD_LENGTH_TEXT} /> : null}
-        <PasswordInput placeholder="Confirm Password" {...field('password_confirm')} />
+        <PasswordInput
+          placeholder="Confirm Password"
+          autoComplete="new-password"
+          returnKey={returnKey(1)}
+          {...field('password_confirm')}
+        />
         {marks.password_confirm ? <FieldError text={PASSWORDS_DIFFER_TEXT} /> : null}
       </FormColumn>
       <SubmitButton text="Reset Password" isLoading={forget.isFetching} onPress={submit} />

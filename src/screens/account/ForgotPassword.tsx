@@ -6,6 +6,7 @@ import { UnderlinedInput } from './fields';
 import { forgotPasswordCreators } from './props';
 import type { AccountNavigation, ForgotPasswordProps } from './props';
 import { connectSlices } from '../../state/connect';
+import { useReturnKeys } from '../../utils/returnKeys';
 
 export function ForgotPassword({
   forget,
@@ -25,12 +26,16 @@ export function ForgotPassword({
     CustomAlert(INVALID_RECOVERY_EMAIL);
   };
 
+  const returnKey = useReturnKeys(1, submit);
+
   return (
     <AccountFrame header="Forgot Password" onBack={() => navigation.goBack()}>
       <FormColumn title="Forgot Password?">
         <UnderlinedInput
           placeholder="Enter your Email Address"
           keyboardType="email-address"
+          autoComplete="email"
+          returnKey={returnKey(0)}
           value={email}
           marked={marked}
           onChangeText={setEmail}

@@ -10,11 +10,12 @@ import {
 } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Button, Loading } from '../../components';
+import { Button, KeyboardFrame, Loading } from '../../components';
 import { allColor, allFont, allImage } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import { navigateTo, resetTo } from '../../navigation/resolver';
 import { CustomAlert } from '../../utils/CustomAlert';
+import { useReturnKeys } from '../../utils/returnKeys';
 import { socialSignIn } from '../../platform/socialSignIn';
 import type { SocialProvider } from '../../platform/socialSignIn/types';
 import { checkLogin, loginFieldMark, NO_LOGIN_MARKS } from './loginForm';
@@ -113,6 +114,8 @@ export function LoginScreen({
     actions.login({ email, password: typed, fcm_token: fcmToken }, home.selectedCategory);
   };
 
+  const returnKey = useReturnKeys(2, submitLogin);
+
   const signInWith = async (provider: SocialProvider) => {
     const result = await socialSignIn.signIn(provider);
     if (result.kind !== 'success') {
@@ -126,7 +129,7 @@ export function LoginScreen({
   };
 
   return (
-    <View style={styles.screen}>
+    <KeyboardFrame style={styles.screen}>
       <Image source={allImage.logo} style={styles.logo} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -136,6 +139,8 @@ export function LoginScreen({
         <View style={styles.fields}>
           <UnderlinedInput
             placeholder="Email"
+            autoComplete="email"
+            returnKey={returnKey(0)}
             value={email}
             marked={marks.userName}
             onChangeText={setEmail}
@@ -144,6 +149,8 @@ export function LoginScreen({
           />
           <PasswordInput
             placeholder="Password"
+            autoComplete="current-password"
+            returnKey={returnKey(1)}
             value={password}
             marked={marks.password}
             onChangeText={setPassword}
@@ -153,6 +160,7 @@ export function LoginScreen({
           {marks.password ? <FieldError text={PASSWORD_LENGTH_TEXT} /> : null}
           <TouchableOpacity
             style={styles.forgot}
+            accessibilityRole="button"
             onPress={() => navigateTo(navigation, 'ForgotPassword')}
           >
             <Text style={styles.forgotText}>Forgot Password?</Text>
@@ -190,18 +198,25 @@ export function LoginScreen({
             onPress={() => signInWith('apple')}
           />
         ) : null}
-        <TouchableOpacity style={styles.cancel} onPress={() => navigation.goBack()}>
+        <TouchableOpacity
+          style={styles.cancel}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+        >
           <Text style={styles.cancelText}>Cancel</Text>
         </TouchableOpacity>
       </ScrollView>
       <View style={styles.footer}>
         <Text style={styles.footerText}>Don’t have an Account?</Text>
-        <TouchableOpacity onPress={() => navigateTo(navigation, 'Register')}>
+        <TouchableOpacity
+          onPress={() => navigateTo(navigation, 'Register')}
+          accessibilityRole="button"
+        >
           <Text style={styles.registerNow}> Register Now</Text>
         </TouchableOpacity>
       </View>
       {login.socialLoading ? <Loading /> : null}
-    </View>
+    </KeyboardFrame>
   );
 }
 

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { TextInputProps } from 'react-native';
+import type { ReturnKey } from '../../utils/returnKeys';
 import { hp } from '../../resources/screen';
 import { CustomAlert } from '../../utils/CustomAlert';
+import { useReturnKeys } from '../../utils/returnKeys';
 import {
   checkRegister,
   EMPTY_REGISTER_FIELDS,
@@ -19,6 +21,14 @@ import { connectSlices } from '../../state/connect';
 /** The time zone every account is registered in, whatever the device's. */
 export const REGISTER_TIMEZONE = 'Asia/Kathmandu';
 
+/** The fields in screen order, which their return keys follow. */
+const FIELD_ORDER: readonly (keyof RegisterFields)[] = [
+  'fullName',
+  'email',
+  'password',
+  'confirmPw',
+];
+
 export function Register({
   init,
   register,
@@ -28,7 +38,9 @@ export function Register({
   const [fields, setFields] = useState<RegisterFields>(EMPTY_REGISTER_FIELDS);
   const [marks, setMarks] = useState<RegisterMarks>(NO_REGISTER_MARKS);
 
-  const field = (name: keyof RegisterFields): TextInputProps & { marked: boolean } => {
+  const field = (
+    name: keyof RegisterFields,
+  ): TextInputProps & { marked: boolean; returnKey: ReturnKey } => {
     const check = () =>
       setMarks(current => ({ ...current, [name]: registerFieldMark[name](fields) }));
     return {
@@ -37,6 +49,7 @@ export function Register({
       onChangeText: text => setFields(current => ({ ...current, [name]: text })),
       onBlur: check,
       onSubmitEditing: check,
+      returnKey: returnKey(FIELD_ORDER.indexOf(name)),
       style: styles.input,
     };
   };
@@ -58,6 +71,8 @@ export function Register({
     });
   };
 
+  const returnKey = useReturnKeys(FIELD_ORDER.length, submitRegister);
+
   return (
     <AccountFrame header="Register" onBack={() => navigation.goBack()}>
       <ScrollView
@@ -66,15 +81,29 @@ export function Register({
         contentContainerStyle={styles.form}
       >
         <FormColumn title="Let’s get Started">
-          <UnderlinedInput placeholder="Full Name" autoCapitalize="words" {...field('fullName')} />
+          <UnderlinedInput
+            placeholder="Full Name"
+            autoCapitalize="words"
+            autoComplete="name"
+            {...field('fullName')}
+          />
           <UnderlinedInput
             placeholder="Email Address"
             keyboardType="email-address"
+            autoComplete="email"
             {...field('email')}
           />
-          <PasswordInput placeholder="Password" {...field('password')} />
+          <PasswordInput
+            placeholder="Password"
+            autoComplete="new-password"
+            {...field('password')}
+          />
           {marks.password ? <FieldError text={PASSWORD_LENGTH_TEXT} /> : null}
-          <PasswordInput placeholder="Confirm Password" {...field('confirmPw')} />
+          <PasswordInput
+            placeholder="Confirm Password"
+            autoComplete="new-password"
+            {...field('confirmPw')}
+          />
         </FormColumn>
         <SubmitButton text="Register" isLoading={register.isFetching} onPress={submitRegister} />
       </ScrollView>

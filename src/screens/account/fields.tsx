@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
+import type { ReturnKey } from '../../utils/returnKeys';
 import { allColor, allFont, allImage } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 
@@ -10,6 +11,8 @@ interface UnderlinedInputProps extends TextInputProps {
   marked: boolean;
   markedBorderWidth?: number;
   right?: ReactNode;
+  /** The field's place in its form's order of return keys. */
+  returnKey?: ReturnKey;
 }
 
 /** A form field over a thin underline; forms never alter what is typed. */
@@ -17,6 +20,7 @@ export function UnderlinedInput({
   marked,
   markedBorderWidth = 0.8,
   right,
+  returnKey,
   style,
   ...input
 }: UnderlinedInputProps) {
@@ -34,6 +38,13 @@ export function UnderlinedInput({
         autoCorrect={false}
         style={[styles.input, style]}
         {...input}
+        ref={returnKey?.inputRef}
+        returnKeyType={returnKey?.returnKeyType}
+        submitBehavior={returnKey?.submitBehavior}
+        onSubmitEditing={event => {
+          input.onSubmitEditing?.(event);
+          returnKey?.onReturn();
+        }}
       />
       {right}
     </View>

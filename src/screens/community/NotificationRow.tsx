@@ -37,19 +37,20 @@ function NotificationRow({ item, kind, onOpen }: NotificationRowProps) {
       ) : null}
     </>
   );
-  return (
-    <Button
-      onPress={spec.target === 'row' ? open : undefined}
-      styleOverride={styles.row}
-      testID={`notice-${kind}`}
-    >
-      {spec.target === 'content' ? (
+  // Only the lines take the press of some kinds: then the row is no control of its own,
+  // so a button never holds another.
+  if (spec.target === 'content') {
+    return (
+      <View style={styles.row} testID={`notice-${kind}`}>
         <TouchableOpacity onPress={open} accessibilityRole="button" testID="notice-content">
           {lines}
         </TouchableOpacity>
-      ) : (
-        lines
-      )}
+      </View>
+    );
+  }
+  return (
+    <Button onPress={open} styleOverride={styles.row} testID={`notice-${kind}`}>
+      {lines}
     </Button>
   );
 }

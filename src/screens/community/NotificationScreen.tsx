@@ -109,6 +109,7 @@ export function NotificationScreenView({
         onPress={() => navigation.goBack()}
         rightImg={allImage.settings}
         onPress1={openSettings}
+        rightLabel="Notification Settings"
       />
       <View style={styles.inbox}>
         {items.length === 0 ? (

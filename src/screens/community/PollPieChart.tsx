@@ -24,6 +24,7 @@ export default function PollPieChart({ data, width, height }: PollPieChartProps)
   return (
     <View
       testID="poll-chart"
+      accessibilityRole="image"
       accessibilityLabel="Poll results chart"
       style={[styles.chart, { width, height }]}
     >

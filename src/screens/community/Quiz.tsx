@@ -83,6 +83,7 @@ export function QuizView({ navigation, quiz, profile, actions }: QuizProps) {
         onPress={() => navigation.goBack()}
         rightImg={allImage.info}
         onPress1={() => setInfoOpen(true)}
+        rightLabel="Quiz information"
       />
       {hasAccountEmail(profile.response) ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Header } from '../../components';
+import { Button, Header, KeyboardFrame } from '../../components';
 import { allColor, allFont, allImage, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import type { SupportRequest } from '../../services/records';
 import { connectSlices } from '../../state/connect';
 import { support } from '../../state/profile/actions';
+import { useReturnKeys } from '../../utils/returnKeys';
 import type { ProfileState } from '../../state/profile/types';
 import {
   NO_ERRORS,
@@ -65,37 +66,50 @@ export function SupportScreenView({ navigation, profile, actions }: SupportScree
     setSendRequested(true);
   };
 
+  // The message takes new lines: the return key moves on to it and stops there.
+  const returnKey = useReturnKeys(SUPPORT_FIELDS.length, sendMessage);
+
   return (
-    <View style={globalStyle.globalBackground}>
+    <KeyboardFrame style={globalStyle.globalBackground}>
       <Header backArrow={allImage.backArrow} text="Support" onPress={() => navigation.goBack()} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        {SUPPORT_FIELDS.map(({ field, label, keyboardType, multiline }) => (
-          <View key={field} style={styles.field}>
-            <Text style={styles.label}>{label}</Text>
-            <TextInput
-              value={supportForm[field]}
-              onChangeText={value => setSupportForm(form => ({ ...form, [field]: value }))}
-              onBlur={() => checkField(field)}
-              onSubmitEditing={() => checkField(field)}
-              keyboardType={keyboardType}
-              multiline={multiline}
-              textAlignVertical={multiline ? 'top' : 'center'}
-              autoCapitalize={field === 'email' ? 'none' : 'sentences'}
-              autoCorrect={false}
-              accessibilityLabel={label}
-              testID={`support-${field}`}
-              style={[
-                styles.input,
-                multiline && styles.message,
-                fieldErrors[field] && styles.failed,
-              ]}
-            />
-          </View>
-        ))}
+        {SUPPORT_FIELDS.map(({ field, label, keyboardType, autoComplete, multiline }, index) => {
+          const key = returnKey(index);
+          return (
+            <View key={field} style={styles.field}>
+              <Text style={styles.label}>{label}</Text>
+              <TextInput
+                ref={key.inputRef}
+                value={supportForm[field]}
+                onChangeText={value => setSupportForm(form => ({ ...form, [field]: value }))}
+                onBlur={() => checkField(field)}
+                onSubmitEditing={() => {
+                  checkField(field);
+                  key.onReturn();
+                }}
+                returnKeyType={multiline ? undefined : key.returnKeyType}
+                submitBehavior={multiline ? undefined : key.submitBehavior}
+                keyboardType={keyboardType}
+                autoComplete={autoComplete}
+                multiline={multiline}
+                textAlignVertical={multiline ? 'top' : 'center'}
+                autoCapitalize={field === 'email' ? 'none' : 'sentences'}
+                autoCorrect={false}
+                accessibilityLabel={label}
+                testID={`support-${field}`}
+                style={[
+                  styles.input,
+                  multiline && styles.message,
+                  fieldErrors[field] && styles.failed,
+                ]}
+              />
+            </View>
+          );
+        })}
         <Button
           text="Send Message"
           isRectangle
@@ -104,7 +118,7 @@ export function SupportScreenView({ navigation, profile, actions }: SupportScree
           styleOverride={styles.send}
         />
       </ScrollView>
-    </View>
+    </KeyboardFrame>
   );
 }
 

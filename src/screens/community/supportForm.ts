@@ -1,4 +1,4 @@
-import type { KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import type { SupportRequest, UserProfile } from '../../services/records';
 import {
   validEmail,
@@ -15,6 +15,8 @@ export interface SupportFieldRow {
   field: SupportField;
   label: string;
   keyboardType: KeyboardTypeOptions;
+  /** What the system may fill the field with. */
+  autoComplete: TextInputProps['autoComplete'];
   multiline: boolean;
   /** True when the value passes. */
   passes: (value: string) => boolean;
@@ -26,6 +28,7 @@ export const SUPPORT_FIELDS: readonly SupportFieldRow[] = [
     field: 'name',
     label: 'Name*',
     keyboardType: 'default',
+    autoComplete: 'name',
     multiline: false,
     passes: validFirstName,
   },
@@ -33,6 +36,7 @@ export const SUPPORT_FIELDS: readonly SupportFieldRow[] = [
     field: 'email',
     label: 'Email Address*',
     keyboardType: 'email-address',
+    autoComplete: 'email',
     multiline: false,
     passes: validEmail,
   },
@@ -40,6 +44,7 @@ export const SUPPORT_FIELDS: readonly SupportFieldRow[] = [
     field: 'phone',
     label: 'Phone No.',
     keyboardType: 'number-pad',
+    autoComplete: 'tel',
     multiline: false,
     passes: value => value === '' || validPhoneNumberWithCallingCode(value),
   },
@@ -47,6 +52,7 @@ export const SUPPORT_FIELDS: readonly SupportFieldRow[] = [
     field: 'comment',
     label: 'Message*',
     keyboardType: 'default',
+    autoComplete: 'off',
     multiline: true,
     passes: validReasonForSending,
   },

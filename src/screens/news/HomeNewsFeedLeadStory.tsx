@@ -74,7 +74,13 @@ function LeadStory({ item, asEntry, advert, onAdvertPress, ...context }: LeadSto
       {advert && parts.banner ? (
         <AdvertBanner advert={advert} onPress={() => onAdvertPress(advert)} />
       ) : null}
-      <TouchableOpacity activeOpacity={0.8} onPress={open} style={styles.block} testID="lead-story">
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={open}
+        style={styles.block}
+        accessibilityRole="button"
+        testID="lead-story"
+      >
         <ImageWithLoader source={{ uri: post.imageurl }} style={styles.picture} />
         {parts.date ? <Text style={styles.date}>{dateFormat(post.postUpdatedAt)}</Text> : null}
         <Text style={styles.heading} numberOfLines={3} ellipsizeMode="tail">

@@ -15,20 +15,29 @@ export interface BreakingNewsTickerProps {
 export default function BreakingNewsTicker({ text }: BreakingNewsTickerProps) {
   const headlines = typeof text === 'string' ? text : '';
   return (
-    <View style={styles.band} accessibilityRole="summary">
+    // The moving copies of the headlines are hidden from screen readers, which read the
+    // band's label once instead.
+    <View
+      style={styles.band}
+      accessibilityRole="summary"
+      accessible={headlines.length > 0}
+      accessibilityLabel={headlines.length > 0 ? headlines : undefined}
+    >
       {headlines.length === 0 ? (
         <Text style={styles.waiting}>Breaking News....</Text>
       ) : (
-        <TextTicker
-          style={styles.ticker}
-          duration={TICKER_MS_PER_CHARACTER * headlines.length}
-          loop
-          bounce
-          repeatSpacer={50}
-          marqueeDelay={1000}
-        >
-          {headlines}
-        </TextTicker>
+        <View aria-hidden>
+          <TextTicker
+            style={styles.ticker}
+            duration={TICKER_MS_PER_CHARACTER * headlines.length}
+            loop
+            bounce
+            repeatSpacer={50}
+            marqueeDelay={1000}
+          >
+            {headlines}
+          </TextTicker>
+        </View>
       )}
     </View>
   );

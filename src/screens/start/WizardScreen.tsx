@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button } from '../../components';
 import { navigateTo } from '../../navigation/resolver';
 import type { RootStackParamList } from '../../navigation/types';
+import { frame } from '../../platform/frame';
 import { LinearGradient } from '../../platform/gradient';
 import { allColor, allFont, allImage } from '../../resources';
 import { hp, wp } from '../../resources/screen';
@@ -34,7 +35,7 @@ export interface WizardScreenProps {
 
 /** The first-launch presentation: three pages, skipped or finished into the tabs. */
 export function WizardScreenView({ actions, navigation }: WizardScreenProps) {
-  const { width } = useWindowDimensions();
+  const { width } = frame.useSize();
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
 

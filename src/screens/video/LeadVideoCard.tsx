@@ -20,37 +20,49 @@ export default function LeadVideoCard({ video, onPress, onShare }: LeadVideoCard
   const pictured = hasText(thumbnail);
   const source = pictured ? { uri: thumbnail } : allImage.logo;
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={styles.card}
-      accessibilityRole="button"
-      testID="lead-video"
-    >
-      <View style={styles.pictureBlock}>
-        <ImageWithLoader
-          source={source}
-          style={[styles.picture, !pictured && styles.logo]}
-          videoIcon
-        />
-        <View style={styles.playBox}>
-          <Image source={allImage.play} style={styles.play} />
+    <View style={styles.card}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID="lead-video"
+      >
+        <View style={styles.pictureBlock}>
+          <ImageWithLoader
+            source={source}
+            style={[styles.picture, !pictured && styles.logo]}
+            videoIcon
+          />
+          <View style={styles.playBox}>
+            <Image source={allImage.play} style={styles.play} />
+          </View>
         </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.text}>
-          <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
-            {displayText(video.title)}
-          </Text>
-          <Text style={styles.time}>{dateFormat(displayText(video.updated_at))}</Text>
+        <View style={styles.row}>
+          <View style={styles.text}>
+            <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
+              {displayText(video.title)}
+            </Text>
+            <Text style={styles.time}>{dateFormat(displayText(video.updated_at))}</Text>
+          </View>
+          <View style={styles.shareSpace} />
         </View>
-        <TouchableOpacity onPress={onShare} accessibilityRole="button" accessibilityLabel="Share">
-          <Image source={allImage.share} style={styles.share} />
-        </TouchableOpacity>
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      {/* Over its place in the card rather than inside it: a button never holds another. */}
+      <TouchableOpacity
+        onPress={onShare}
+        style={styles.shareOver}
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+      >
+        <Image source={allImage.share} style={styles.share} />
+      </TouchableOpacity>
+    </View>
   );
 }
+
+const PICTURE_BORDER = 4;
+const PICTURE_HEIGHT = hp(25);
+const ROW_GAP = hp(1);
 
 const styles = StyleSheet.create({
   card: {
@@ -60,12 +72,12 @@ const styles = StyleSheet.create({
     marginBottom: hp(1),
   },
   pictureBlock: {
-    borderTopWidth: 4,
+    borderTopWidth: PICTURE_BORDER,
     borderTopColor: allColor.theme,
   },
   picture: {
     width: wp(94),
-    height: hp(25),
+    height: PICTURE_HEIGHT,
     resizeMode: 'cover',
   },
   logo: {
@@ -90,7 +102,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    marginTop: hp(1),
+    marginTop: ROW_GAP,
   },
   text: {
     flex: 1,
@@ -111,5 +123,14 @@ const styles = StyleSheet.create({
     width: wp(5),
     height: wp(5),
     resizeMode: 'contain',
+  },
+  shareSpace: {
+    width: wp(5),
+    height: wp(5),
+  },
+  shareOver: {
+    position: 'absolute',
+    top: PICTURE_BORDER + PICTURE_HEIGHT + ROW_GAP,
+    right: 0,
   },
 });

@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { CustomAlert } from '../CustomAlert';
 
@@ -19,4 +20,5 @@ it.each([
     backgroundColor,
     ...base,
   });
+  expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith('Invalid Email');
 });

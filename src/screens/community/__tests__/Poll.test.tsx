@@ -66,7 +66,8 @@ describe('Poll', () => {
   it('shows a poll without options with its title alone', async () => {
     await renderPoll(poll({ vote_info: [] }));
     expect(screen.getByText('Best festival')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    // The header's back button alone: a header without a right action has no button there.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   it('shows a poll opened over it afresh, with no option marked', async () => {
@@ -85,7 +86,7 @@ describe('Poll', () => {
       }),
     );
     expect(screen.getByText('42')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button')).toHaveLength(4);
+    expect(screen.getAllByRole('button')).toHaveLength(3);
   });
 
   it('without a poll shows its header and goes back', async () => {

@@ -257,7 +257,10 @@ describe('HomeScreen', () => {
     await renderHome({ home: { categoryNews: [hotEntry()], breakingNews: '' } });
     expect(screen.getByText('Breaking News....')).toBeOnTheScreen();
     await renderHome({ home: { categoryNews: [hotEntry()], breakingNews: headlines } });
-    const ticker = screen.getByTestId('ticker');
+    // Screen readers read the headlines once, from the band, not from the moving copies.
+    expect(screen.getByLabelText(headlines)).toBeOnTheScreen();
+    expect(screen.queryByTestId('ticker')).toBeNull();
+    const ticker = screen.getByTestId('ticker', { includeHiddenElements: true });
     expect(ticker.props).toMatchObject({
       duration: 180 * headlines.length,
       loop: true,

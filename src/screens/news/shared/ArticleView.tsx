@@ -26,7 +26,11 @@ export default function ArticleView({ article, fontSize }: ArticleViewProps) {
   const sizes = articleSizes(fontSize);
   return (
     <View style={styles.frame} testID="article">
-      <Text style={[styles.title, { fontSize: sizes.title }]} accessibilityRole="header">
+      <Text
+        style={[styles.title, { fontSize: sizes.title }]}
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {article.title ?? ''}
       </Text>
       <View style={styles.picture}>

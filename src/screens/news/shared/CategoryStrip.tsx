@@ -29,6 +29,7 @@ export default function CategoryStrip<C extends StripCategory>({
       showsHorizontalScrollIndicator={false}
       style={styles.frame}
       contentContainerStyle={styles.strip}
+      accessibilityRole="tablist"
     >
       {listOf(categories).map((category, position) =>
         // An entry that is not a record has nothing to show or to select; the others keep their places.
@@ -37,6 +38,8 @@ export default function CategoryStrip<C extends StripCategory>({
             key={position}
             onPress={() => onSelect(position, category)}
             accessibilityLabel={displayText(category.title)}
+            accessibilityRole="tab"
+            selected={position === selected}
             styleOverride={[styles.entry, position === selected && styles.selected]}
           >
             <Text style={styles.title}>{displayText(category.title)}</Text>

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardFrame } from '../../../components';
 import { hp } from '../../../resources/screen';
 
 export interface DetailFrameProps {
@@ -12,16 +13,12 @@ export interface DetailFrameProps {
 /** A detail screen's frame: it makes room for the keyboard, so a box at its foot stays in view. */
 export default function DetailFrame({ header, dimmed, children }: DetailFrameProps) {
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={hp(4)}
-    >
+    <KeyboardFrame style={styles.screen} keyboardVerticalOffset={hp(4)}>
       {header}
       {/* Drawn before the body, so the article's text and pictures stay above it. */}
       {dimmed ? <View style={styles.dim} testID="dim-layer" /> : null}
       {children}
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -22,13 +22,12 @@ export default function FontSizeMenu({
 }: FontSizeMenuProps) {
   return (
     <Menu onOpen={onOpen} onClose={onClose} onSelect={(index: number) => onSelect(index)}>
-      <MenuTrigger testID="font-size-trigger">
-        <Image
-          source={allImage.fontSize}
-          style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="Text size"
-        />
+      <MenuTrigger
+        testID="font-size-trigger"
+        accessibilityRole="button"
+        accessibilityLabel="Text size"
+      >
+        <Image source={allImage.fontSize} style={styles.icon} />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.box }}>
         {TEXT_SIZES.map((size, index) => (

@@ -24,7 +24,7 @@ export default function TabStrip({ tabs, active, onSelect }: TabStripProps) {
           <TouchableOpacity
             key={tab.id}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(tab)}
             style={[styles.tab, selected && styles.selectedTab]}
           >

@@ -51,7 +51,11 @@ export default function ChatTextBox({
       />
       <View style={styles.side}>
         {isFetching ? (
-          <ActivityIndicator color={allColor.theme} testID="comment-sending" />
+          <ActivityIndicator
+            color={allColor.theme}
+            testID="comment-sending"
+            accessibilityLabel="Sending"
+          />
         ) : (
           <Button onPress={() => onSendMessage?.()} accessibilityLabel="Send comment">
             <Image source={allImage.send} style={styles.send} />

@@ -19,7 +19,11 @@ export default function CommentList({ reviews, fontSize }: CommentListProps) {
   return (
     <View testID="comments">
       <View style={styles.top}>
-        <Text style={[styles.heading, { fontSize: sizes.heading }]} accessibilityRole="header">
+        <Text
+          style={[styles.heading, { fontSize: sizes.heading }]}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           Comments
         </Text>
         <Text style={{ fontSize: sizes.body }}>{`${comments.length} Comments`}</Text>

@@ -27,7 +27,11 @@ export default function RecommendationList({
   const sizes = articleSizes(fontSize);
   return (
     <View testID="recommendations">
-      <Text style={[styles.heading, { fontSize: sizes.heading }]} accessibilityRole="header">
+      <Text
+        style={[styles.heading, { fontSize: sizes.heading }]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         Recommendation
       </Text>
       {list.length === 0 ? (

@@ -3,7 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationHandle } from '../../../../navigation/resolver';
 import { advertUserAgent } from '../adverts';
 import AdvertVideoPreview from '../AdvertVideoPreview';
+import CategoryStrip from '../CategoryStrip';
 import LoginPrompt from '../LoginPrompt';
+import TabStrip from '../TabStrip';
 
 function fakeNavigation() {
   const dispatch = jest.fn();
@@ -48,5 +50,37 @@ describe('AdvertVideoPreview', () => {
     );
     await fireEvent.press(screen.getByLabelText('Video advertisement: Harbour Bank'));
     expect(went()).toEqual([['VideoPlayer', { video: advert }]]);
+  });
+});
+
+describe('the strips of choices', () => {
+  const selectedTabs = () =>
+    screen.getAllByRole('tab', { selected: true }).map(tab => tab.props.accessibilityLabel);
+
+  it('tell a screen reader which category is chosen', async () => {
+    const categories = [
+      { id: 'hotnews', title: 'All Categories' },
+      { id: 4, title: 'Sports' },
+    ];
+    const onSelect = jest.fn();
+    const strip = (selected: number) => (
+      <CategoryStrip categories={categories} selected={selected} onSelect={onSelect} />
+    );
+    await render(strip(0));
+    expect(selectedTabs()).toEqual(['All Categories']);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sports' }));
+    expect(onSelect).toHaveBeenCalledWith(1, categories[1]);
+    await screen.rerender(strip(1));
+    expect(selectedTabs()).toEqual(['Sports']);
+  });
+
+  it('tell a screen reader which of two tabs is chosen', async () => {
+    const tabs = [
+      { id: 0, title: 'News' },
+      { id: 1, title: 'Blogs' },
+    ];
+    await render(<TabStrip tabs={tabs} active={tabs[1]} onSelect={jest.fn()} />);
+    expect(screen.getByRole('tab', { name: 'Blogs', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'News', selected: false })).toBeOnTheScreen();
   });
 });
