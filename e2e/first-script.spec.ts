@@ -12,7 +12,7 @@ test('the first script holds only the react-native-web exports the app draws wit
   expect(Object.keys(bundle.startModules).length).toBeGreaterThan(0);
   expect(unusedReactNativeWeb(bundle.startModules)).toEqual([]);
   // The navigation shell is a script of its own, loaded after the first paint.
-  expect(Object.keys(bundle.startModules).filter(module => /src\/app\/Shell\./.test(module))).toEqual(
-    [],
-  );
+  expect(
+    Object.keys(bundle.startModules).filter(module => /src\/app\/Shell\./.test(module)),
+  ).toEqual([]);
 });

@@ -185,9 +185,9 @@ export function rows(figures: Figures, errors: Record<string, string>): Row[] {
     );
     add(
       'Long list',
-      `longest frame while scrolling, median of ${longList.longestFrameRunsMs.length} runs (max ${ms(
-        longList.longestFrameMaxMs,
-      )}, p99 ${ms(longList.p99FrameMs)})`,
+      `longest frame while scrolling, median of ${
+        longList.longestFrameRunsMs.length
+      } runs (max ${ms(longList.longestFrameMaxMs)}, p99 ${ms(longList.p99FrameMs)})`,
       ms(longList.longestFrameMs),
       `< ${TARGETS.longestFrameMs} ms`,
       longList.longestFrameMs < TARGETS.longestFrameMs,

@@ -42,7 +42,7 @@ export function withOwnLeadStory(saved: Record<string, string>, title: string): 
   };
   const lead = home.categoryNews?.[0]?.category_news?.data?.[0]?.post_info;
   if (!lead || lead.title !== title) {
-    throw new Error('The saved front page does not lead with the first launch\'s story');
+    throw new Error("The saved front page does not lead with the first launch's story");
   }
   const own = `${title}${SAVED_LEAD_MARK}`;
   lead.title = own;

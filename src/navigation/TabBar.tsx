@@ -23,7 +23,10 @@ const TAB_BUTTONS: Record<string, TabButton> = {
 };
 
 /** The tab routes in order, as the tab navigator lists them. */
-export const TAB_BAR_ROUTES = [...TAB_ROUTE_NAMES, MORE_TAB_NAME].map(name => ({ key: name, name }));
+export const TAB_BAR_ROUTES = [...TAB_ROUTE_NAMES, MORE_TAB_NAME].map(name => ({
+  key: name,
+  name,
+}));
 
 export interface TabButtonsProps {
   routes: readonly { key: string; name: string }[];
