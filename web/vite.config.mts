@@ -28,6 +28,35 @@ const ownCode = new RegExp(
   `^${projectRoot.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/(src|web)/.*\\.[jt]sx?$`,
 );
 
+// React Navigation's tab and drawer views reach for react-native-screens with a guarded
+// require(), which takes the library's CommonJS build whole; an import takes the module.
+const screenFallback =
+  /node_modules\/@react-navigation\/(bottom-tabs|drawer)\/lib\/module\/views\/ScreenFallback\.js$/;
+const GUARDED_REQUIRE =
+  /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
+
+function screensByImport(): Plugin {
+  return {
+    name: 'kelma-screens-by-import',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!screenFallback.test(id.split('?')[0])) {
+        return null;
+      }
+      if (!GUARDED_REQUIRE.test(code)) {
+        throw new Error(`${id} no longer reads react-native-screens as this build expects`);
+      }
+      return {
+        code: code.replace(
+          GUARDED_REQUIRE,
+          "import * as ScreensModule from 'react-native-screens';\nconst Screens = ScreensModule;",
+        ),
+        map: null,
+      };
+    },
+  };
+}
+
 function reactNativeBabel(): Plugin {
   return {
     name: 'kelma-react-native-babel',
@@ -72,7 +101,7 @@ function reactNativeBabel(): Plugin {
 export default defineConfig({
   root,
   base: '/',
-  plugins: [reactNativeBabel(), react()],
+  plugins: [screensByImport(), reactNativeBabel(), react()],
   define: {
     __DEV__: JSON.stringify(false),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
@@ -86,6 +115,17 @@ export default defineConfig({
         find: /^react-native$/,
         replacement: path.join(root, 'react-native-shim.ts'),
       },
+      // The story body renderer from its TypeScript source, as Metro reads it: its
+      // published build is CommonJS, which would take react-native-web whole.
+      {
+        find: /^@native-html\/render$/,
+        replacement: path.join(projectRoot, 'node_modules/@native-html/render/src/index.ts'),
+      },
+      // The popup menus from their ES source: the published build is CommonJS.
+      {
+        find: /^react-native-popup-menu$/,
+        replacement: path.join(projectRoot, 'node_modules/react-native-popup-menu/src/index.js'),
+      },
     ],
   },
   build: {
@@ -95,5 +135,14 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
     // Pictures stay files of their own, fetched when drawn, not base64 in the script.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      // React Navigation's core declares no side effects of its own and has none: the
+      // first screen takes only the route actions and the focus hook from it.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /node_modules\/@react-navigation\/core\//, sideEffects: false },
+        ],
+      },
+    },
   },
 });
