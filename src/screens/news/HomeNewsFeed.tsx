@@ -95,6 +95,11 @@ export function rowOffsets(
   return offsets;
 }
 
+// Measured on the longest category: fewer, smaller batches keep each frame short.
+const LIST_WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 2;
+const BATCH_PERIOD_MS = 16;
+
 const SECTIONS = [
   {
     title: 'Trending Videos',
@@ -273,6 +278,10 @@ export function HomeNewsFeedView({
           showsVerticalScrollIndicator={false}
           renderItem={renderListItem}
           getItemLayout={getItemLayout}
+          // A brisk flick draws two rows a frame at most, in a window of five screens.
+          windowSize={LIST_WINDOW_SCREENS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          updateCellsBatchingPeriod={BATCH_PERIOD_MS}
           refreshControl={
             <RefreshControl
               refreshing={home.isFetching}
