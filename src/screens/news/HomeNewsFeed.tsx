@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, NoResultView } from '../../components';
 import type { NavigationHandle } from '../../navigation/resolver';
@@ -33,6 +33,11 @@ export interface HomeNewsFeedOwnProps {
   /** 0 for the home page, above 0 for one category's list. */
   selectdIndex: number;
   selectedCat: NewsCategory;
+  /**
+   * The app's first draw: the lead story and the first carousel come in the first frame,
+   * the other carousels in the next, so the story is painted sooner.
+   */
+  stepped?: boolean;
 }
 
 export interface HomeNewsFeedProps extends HomeNewsFeedOwnProps {
@@ -123,14 +128,35 @@ const SECTIONS = [
   },
 ] as const;
 
+/** All the carousels once the frame with the first one has been painted. */
+function useAllSections(stepped: boolean): number {
+  const [shown, setShown] = useState(stepped ? 1 : SECTIONS.length);
+  useEffect(() => {
+    if (shown === SECTIONS.length) {
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(SECTIONS.length), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  return shown;
+}
+
 export function HomeNewsFeedView({
   navigation,
   selectdIndex,
   selectedCat,
+  stepped = false,
   home,
   profile,
   actions,
 }: HomeNewsFeedProps) {
+  const sectionsShown = useAllSections(stepped);
   const entry = shownEntry(home.categoryNews, selectdIndex, selectedCat);
   const page = entry?.category_news;
   const pageData = page?.data;
@@ -246,7 +272,7 @@ export function HomeNewsFeedView({
         ) : (
           <>
             {leadStory(items[0])}
-            {SECTIONS.map(section => (
+            {SECTIONS.slice(0, sectionsShown).map(section => (
               <HomeSection
                 key={section.title}
                 title={section.title}

@@ -174,7 +174,12 @@ export function HomeScreenView({
         onSelect={selectCategory}
       />
       <BreakingNewsTicker text={home.breakingNews} />
-      <HomeNewsFeed navigation={navigation} selectdIndex={selectdIndex} selectedCat={selectedCat} />
+      <HomeNewsFeed
+        navigation={navigation}
+        selectdIndex={selectdIndex}
+        selectedCat={selectedCat}
+        stepped={firstScreen}
+      />
       {home.isFetching || favourites.isFetching ? <Loading /> : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button, VideoCard } from '../../components';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
@@ -67,6 +67,33 @@ function carouselPage(
 
 const noAdvertHandler = () => undefined;
 
+// Every cell of a carousel has a width known from its item, so the list lays the
+// carousel out without measuring its cells one by one.
+const VIDEO_CELL_WIDTH = wp(64) + 1;
+const NEWS_CELL_WIDTH = wp(80);
+const BANNER_CELL_WIDTH = wp(94);
+const VIDEO_ADVERT_CELL_WIDTH = wp(100);
+
+/** The width a news carousel draws an item at. */
+export function newsCellWidth(item: NewsListItem): number {
+  if (!isAdvertItem(item)) {
+    return NEWS_CELL_WIDTH;
+  }
+  return recordOf(item.ads)?.type === 'video' ? VIDEO_ADVERT_CELL_WIDTH : BANNER_CELL_WIDTH;
+}
+
+function cellLayouts<T>(items: readonly T[], widthOf: (item: T) => number) {
+  const offsets = [0];
+  items.forEach((item, index) => offsets.push(offsets[index] + widthOf(item)));
+  return (_data: ArrayLike<T> | null | undefined, index: number) => ({
+    index,
+    offset: offsets[index] ?? 0,
+    length: (offsets[index + 1] ?? offsets[index] ?? 0) - (offsets[index] ?? 0),
+  });
+}
+
+const videoCellWidth = () => VIDEO_CELL_WIDTH;
+
 interface VideoRowProps {
   item: VideoItem;
   navigation: NavigationHandle;
@@ -106,23 +133,30 @@ const SectionNewsRow = memo(function SectionNewsRowView({
   profile,
   actions,
 }: SectionNewsRowProps) {
+  const width = { width: newsCellWidth(item) };
   if (isAdvertItem(item)) {
     const ads = recordOf(item.ads) ?? {};
-    return ads.type === 'video' ? (
-      <AdvertVideoPreview advert={ads} navigation={navigation} />
-    ) : (
-      <AdvertBanner advert={ads} onPress={() => onPress(item)} />
+    return (
+      <View style={width}>
+        {ads.type === 'video' ? (
+          <AdvertVideoPreview advert={ads} navigation={navigation} />
+        ) : (
+          <AdvertBanner advert={ads} onPress={() => onPress(item)} />
+        )}
+      </View>
     );
   }
   return (
-    <PostRow
-      compact
-      item={item}
-      asEntry={asEntry}
-      navigation={navigation}
-      profile={profile}
-      actions={actions}
-    />
+    <View style={width}>
+      <PostRow
+        compact
+        item={item}
+        asEntry={asEntry}
+        navigation={navigation}
+        profile={profile}
+        actions={actions}
+      />
+    </View>
   );
 });
 
@@ -176,6 +210,10 @@ const SectionBody = memo(function SectionBodyView({
   };
 
   const asEntry = sectionUsesPostEntry(selectedCat?.id, title);
+  const videos = useMemo(() => recordsOf(list?.data) as VideoItem[], [list?.data]);
+  const news = useMemo(() => recordsOf(list?.data) as NewsListItem[], [list?.data]);
+  const videoLayout = useMemo(() => cellLayouts(videos, videoCellWidth), [videos]);
+  const newsLayout = useMemo(() => cellLayouts(news, newsCellWidth), [news]);
 
   const renderVideo = useCallback(
     ({ item }: { item: VideoItem }) => (
@@ -219,9 +257,10 @@ const SectionBody = memo(function SectionBodyView({
           testID={`carousel-${title}`}
           horizontal
           showsHorizontalScrollIndicator={false}
-          data={recordsOf(list?.data) as VideoItem[]}
+          data={videos}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderVideo}
+          getItemLayout={videoLayout}
           onEndReached={loadNextVideoPage}
         />
       ) : (
@@ -229,9 +268,10 @@ const SectionBody = memo(function SectionBodyView({
           testID={`carousel-${title}`}
           horizontal
           showsHorizontalScrollIndicator={false}
-          data={recordsOf(list?.data) as NewsListItem[]}
+          data={news}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderNews}
+          getItemLayout={newsLayout}
           onEndReached={loadNextNewsPage}
           onEndReachedThreshold={0.1}
         />
@@ -266,6 +306,7 @@ const styles = StyleSheet.create({
     color: allColor.buttonColor,
   },
   videoSlot: {
+    width: VIDEO_CELL_WIDTH,
     borderRightWidth: 1,
     borderRightColor: allColor.borderLightColor,
     paddingHorizontal: wp(2),
