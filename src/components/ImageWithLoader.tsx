@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Picture } from '../platform/picture';
 import type { ImageProps, ImageSourcePropType } from 'react-native';
@@ -24,6 +24,16 @@ function isEmptySource(source: ImageSourcePropType | undefined): boolean {
   return false;
 }
 
+// Addresses whose load has ended once: drawn again (a list scrolled back, the home tab
+// taking over from the first screen), the picture comes from the cache without a spinner.
+const loadedPictures = new Set<string>();
+
+function addressOf(source: ImageSourcePropType | undefined): string | undefined {
+  return source && !Array.isArray(source) && typeof source === 'object' && 'uri' in source
+    ? source.uri
+    : undefined;
+}
+
 /**
  * A picture with a spinner over it until its load has ended, well or not. Give it its
  * width and height: the browser then draws it without measuring it.
@@ -34,7 +44,9 @@ export default function ImageWithLoader({
   onLoadEnd,
   ...imageProps
 }: ImageWithLoaderProps) {
-  const [loading, setLoading] = useState(true);
+  const address = addressOf(imageProps.source);
+  const known = useRef(address !== undefined && loadedPictures.has(address));
+  const [loading, setLoading] = useState(!known.current);
   const empty = isEmptySource(imageProps.source);
 
   // The widget's own handlers run first, so a caller's handler cannot keep the spinner.
@@ -43,10 +55,17 @@ export default function ImageWithLoader({
       <Picture
         {...imageProps}
         onLoadStart={() => {
-          setLoading(true);
+          // The first load of a picture the cache holds needs no spinner.
+          if (!known.current) {
+            setLoading(true);
+          }
+          known.current = false;
           onLoadStart?.();
         }}
         onLoadEnd={() => {
+          if (address !== undefined) {
+            loadedPictures.add(address);
+          }
           setLoading(false);
           onLoadEnd?.();
         }}
