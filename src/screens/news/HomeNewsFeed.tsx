@@ -100,8 +100,7 @@ export function rowOffsets(
   return offsets;
 }
 
-// Measured on the longest category: fewer, smaller batches keep each frame short.
-const LIST_WINDOW_SCREENS = 5;
+// Measured on the longest category: smaller batches, more often, keep each frame short.
 const ROWS_PER_BATCH = 2;
 const BATCH_PERIOD_MS = 16;
 
@@ -304,8 +303,7 @@ export function HomeNewsFeedView({
           showsVerticalScrollIndicator={false}
           renderItem={renderListItem}
           getItemLayout={getItemLayout}
-          // A brisk flick draws two rows a frame at most, in a window of five screens.
-          windowSize={LIST_WINDOW_SCREENS}
+          // A brisk flick draws two rows a frame at most.
           maxToRenderPerBatch={ROWS_PER_BATCH}
           updateCellsBatchingPeriod={BATCH_PERIOD_MS}
           refreshControl={
