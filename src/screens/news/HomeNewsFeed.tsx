@@ -17,7 +17,9 @@ import * as videoCreators from '../../state/video/actions';
 import { askHomePageAgain } from './homePageLoads';
 import { connectSlices } from '../../state/connect';
 import {
+  cellOffsets,
   isAdvertItem,
+  itemLayouts,
   isNumericId,
   ListAdvert,
   listAdvertHeight,
@@ -87,17 +89,13 @@ export function rowOffsets(
   asEntry: boolean,
   advert: Partial<Advert> | null | undefined,
 ): number[] {
-  const offsets = [0];
-  items.forEach((item, index) => {
-    const length =
-      index === 0
-        ? leadStoryHeight(item as Partial<PostEntry> | Partial<NewsPost>, asEntry, advert)
-        : isAdvertItem(item)
-        ? listAdvertHeight(item.ads)
-        : postRowHeight(item, asEntry);
-    offsets.push(offsets[index] + length);
-  });
-  return offsets;
+  return cellOffsets(items, (item, index) =>
+    index === 0
+      ? leadStoryHeight(item as Partial<PostEntry> | Partial<NewsPost>, asEntry, advert)
+      : isAdvertItem(item)
+      ? listAdvertHeight(item.ads)
+      : postRowHeight(item, asEntry),
+  );
 }
 
 // Measured on the longest category: smaller batches, more often, keep each frame short.
@@ -198,14 +196,7 @@ export function HomeNewsFeedView({
   );
 
   const offsets = useMemo(() => rowOffsets(items, asEntry, advert), [items, asEntry, advert]);
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<NewsListItem> | null | undefined, index: number) => ({
-      index,
-      offset: offsets[index] ?? 0,
-      length: (offsets[index + 1] ?? offsets[index] ?? 0) - (offsets[index] ?? 0),
-    }),
-    [offsets],
-  );
+  const getItemLayout = useMemo(() => itemLayouts<NewsListItem>(offsets), [offsets]);
 
   const onSectionAdvert = useCallback(
     (advertEntry: { ads: Partial<Advert> }) => onAdvert(advertEntry.ads),

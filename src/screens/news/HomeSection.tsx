@@ -13,7 +13,15 @@ import * as favouriteCreators from '../../state/favourites/actions';
 import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
 import { displayText, listOf, recordOf, recordsOf } from '../../utils/readField';
-import { AdvertBanner, AdvertVideoPreview, isAdvertItem, openVideoDetail, PostRow } from './shared';
+import {
+  AdvertBanner,
+  AdvertVideoPreview,
+  cellOffsets,
+  isAdvertItem,
+  itemLayouts,
+  openVideoDetail,
+  PostRow,
+} from './shared';
 import type { NewsListItem } from './shared';
 import { nextPageOptions, pagedSection, sectionKeyForTitle } from './shared/sectionPaging';
 
@@ -82,16 +90,6 @@ export function newsCellWidth(item: NewsListItem): number {
   return recordOf(item.ads)?.type === 'video' ? VIDEO_ADVERT_CELL_WIDTH : BANNER_CELL_WIDTH;
 }
 
-function cellLayouts<T>(items: readonly T[], widthOf: (item: T) => number) {
-  const offsets = [0];
-  items.forEach((item, index) => offsets.push(offsets[index] + widthOf(item)));
-  return (_data: ArrayLike<T> | null | undefined, index: number) => ({
-    index,
-    offset: offsets[index] ?? 0,
-    length: (offsets[index + 1] ?? offsets[index] ?? 0) - (offsets[index] ?? 0),
-  });
-}
-
 const videoCellWidth = () => VIDEO_CELL_WIDTH;
 
 interface VideoRowProps {
@@ -133,21 +131,17 @@ const SectionNewsRow = memo(function SectionNewsRowView({
   profile,
   actions,
 }: SectionNewsRowProps) {
-  const width = { width: newsCellWidth(item) };
+  let cell: React.ReactNode;
   if (isAdvertItem(item)) {
     const ads = recordOf(item.ads) ?? {};
-    return (
-      <View style={width}>
-        {ads.type === 'video' ? (
-          <AdvertVideoPreview advert={ads} navigation={navigation} />
-        ) : (
-          <AdvertBanner advert={ads} onPress={() => onPress(item)} />
-        )}
-      </View>
-    );
-  }
-  return (
-    <View style={width}>
+    cell =
+      ads.type === 'video' ? (
+        <AdvertVideoPreview advert={ads} navigation={navigation} />
+      ) : (
+        <AdvertBanner advert={ads} onPress={() => onPress(item)} />
+      );
+  } else {
+    cell = (
       <PostRow
         compact
         item={item}
@@ -156,8 +150,9 @@ const SectionNewsRow = memo(function SectionNewsRowView({
         profile={profile}
         actions={actions}
       />
-    </View>
-  );
+    );
+  }
+  return <View style={{ width: newsCellWidth(item) }}>{cell}</View>;
 });
 
 interface SectionBodyProps extends HomeSectionOwnProps {
@@ -212,8 +207,14 @@ const SectionBody = memo(function SectionBodyView({
   const asEntry = sectionUsesPostEntry(selectedCat?.id, title);
   const videos = useMemo(() => recordsOf(list?.data) as VideoItem[], [list?.data]);
   const news = useMemo(() => recordsOf(list?.data) as NewsListItem[], [list?.data]);
-  const videoLayout = useMemo(() => cellLayouts(videos, videoCellWidth), [videos]);
-  const newsLayout = useMemo(() => cellLayouts(news, newsCellWidth), [news]);
+  const videoLayout = useMemo(
+    () => itemLayouts<VideoItem>(cellOffsets(videos, videoCellWidth)),
+    [videos],
+  );
+  const newsLayout = useMemo(
+    () => itemLayouts<NewsListItem>(cellOffsets(news, newsCellWidth)),
+    [news],
+  );
 
   const renderVideo = useCallback(
     ({ item }: { item: VideoItem }) => (
