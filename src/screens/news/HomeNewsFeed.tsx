@@ -98,10 +98,6 @@ export function rowOffsets(
   );
 }
 
-// Measured on the longest category: smaller batches, more often, keep each frame short.
-const ROWS_PER_BATCH = 2;
-const BATCH_PERIOD_MS = 16;
-
 const SECTIONS = [
   {
     title: 'Trending Videos',
@@ -294,9 +290,6 @@ export function HomeNewsFeedView({
           showsVerticalScrollIndicator={false}
           renderItem={renderListItem}
           getItemLayout={getItemLayout}
-          // A brisk flick draws two rows a frame at most.
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          updateCellsBatchingPeriod={BATCH_PERIOD_MS}
           refreshControl={
             <RefreshControl
               refreshing={home.isFetching}
