@@ -91,6 +91,9 @@ export function newsCellWidth(item: NewsListItem): number {
 }
 
 const videoCellWidth = () => VIDEO_CELL_WIDTH;
+// The cells a carousel shows at first (two fit the screen's width); the rest follow
+// in the list's own batches, after the first frame.
+const FIRST_CELLS = 3;
 
 interface VideoRowProps {
   item: VideoItem;
@@ -262,6 +265,7 @@ const SectionBody = memo(function SectionBodyView({
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderVideo}
           getItemLayout={videoLayout}
+          initialNumToRender={FIRST_CELLS}
           onEndReached={loadNextVideoPage}
         />
       ) : (
@@ -273,6 +277,7 @@ const SectionBody = memo(function SectionBodyView({
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderNews}
           getItemLayout={newsLayout}
+          initialNumToRender={FIRST_CELLS}
           onEndReached={loadNextNewsPage}
           onEndReachedThreshold={0.1}
         />
