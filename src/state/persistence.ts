@@ -230,9 +230,13 @@ export function gatedWrites(storage: Storage, intervalMs: number): GatedStorage 
       return Promise.resolve();
     },
     writeNow<T>(save: () => T): T {
+      if (timer !== null) {
+        clearTimeout(timer);
+      }
       if (pending) {
         write();
       }
+      timer = null;
       atOnce = true;
       try {
         return save();
