@@ -146,6 +146,7 @@ async function main(): Promise<void> {
         const { measureStartup } = await import('./lib/startup');
         const returning = await savedStateOfReturningReader(browser, appUrl, config);
         figures.startup = await measureStartup(browser, pages, config, returning, COLD_LOADS);
+        figures.startup.returningTitle = returning.title;
       });
       await attempt('requests', async () => {
         const { measureRequests } = await import('./lib/requests');

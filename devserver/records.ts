@@ -50,7 +50,7 @@ export const CHILD_ITEM_ID_BASE = 900_000;
 export class Records {
   constructor(private readonly state: State, private readonly base: string) {}
 
-  media(kind: string, id: number, extension = 'svg'): string {
+  media(kind: string, id: number, extension = 'jpg'): string {
     return `${this.base}/media/${kind}/${id}.${extension}`;
   }
 

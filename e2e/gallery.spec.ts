@@ -123,17 +123,17 @@ test.describe('gallery', () => {
     const download = page.waitForEvent('download');
     await page.getByText('Save to album').click();
     const file = await download;
-    expect(file.suggestedFilename()).toMatch(/^KELMA_\d{8}_\d{6}_[a-z0-9]{4}\.svg$/);
+    expect(file.suggestedFilename()).toMatch(/^KELMA_\d{8}_\d{6}_[a-z0-9]{4}\.jpg$/);
     expect(file.url()).toMatch(/^blob:/);
     await expect(page.getByText('Picture saved.')).toBeVisible();
-    const saved = await (await page.request.get(gallery[4].imageurl)).text();
+    const saved = await (await page.request.get(gallery[4].imageurl)).body();
     const content = await file.createReadStream().then(async stream => {
       const chunks: Buffer[] = [];
       for await (const chunk of stream) {
         chunks.push(chunk as Buffer);
       }
-      return Buffer.concat(chunks).toString('utf8');
+      return Buffer.concat(chunks);
     });
-    expect(content).toBe(saved);
+    expect(content.equals(saved)).toBe(true);
   });
 });

@@ -21,6 +21,10 @@ export interface BundleReport {
   otherAssetBytes: number;
   packages: BundleCost[];
   modules: BundleCost[];
+  /** What the scripts index.html loads are made of. */
+  startPackages: BundleCost[];
+  /** Every module of those scripts, by name, with its minified size. */
+  startModules: Record<string, number>;
 }
 
 const TOP_PACKAGES = 20;
@@ -70,6 +74,10 @@ export async function measureBundle(
   );
   const byPackage = new Map<string, number>();
   const byModule = new Map<string, number>();
+  const startByPackage = new Map<string, number>();
+  const startByModule = new Map<string, number>();
+  const add = (totals: Map<string, number>, name: string, count: number) =>
+    totals.set(name, (totals.get(name) ?? 0) + count);
   for (const file of files) {
     if (file.endsWith('.map') || file.endsWith('.html')) {
       continue;
@@ -82,22 +90,28 @@ export async function measureBundle(
     rawBytes += content.length;
     const gzipped = gzipSync(content).length;
     gzipBytes += gzipped;
-    if (loadedAtStart.has(path.basename(file))) {
+    const atStart = loadedAtStart.has(path.basename(file));
+    if (atStart) {
       startGzipBytes += gzipped;
     }
     // The bundler's small runtime chunk, shared by split chunks, comes without a map.
     const mapText = await fs.readFile(`${file}.map`, 'utf8').catch(() => null);
-    if (mapText === null) {
-      byPackage.set('(unmapped)', (byPackage.get('(unmapped)') ?? 0) + content.length);
-      byModule.set('(unmapped)', (byModule.get('(unmapped)') ?? 0) + content.length);
-      continue;
-    }
-    const map = JSON.parse(mapText) as SourceMapV3;
-    for (const [source, count] of charactersBySource(content.toString('utf8'), map)) {
-      const owner = ownerOf(source);
-      byPackage.set(owner, (byPackage.get(owner) ?? 0) + count);
-      const module = source === null ? owner : source.replace(/^(\.\.\/)+/, '');
-      byModule.set(module, (byModule.get(module) ?? 0) + count);
+    const counted: [string, string, number][] =
+      mapText === null
+        ? [['(unmapped)', '(unmapped)', content.length]]
+        : [...charactersBySource(content.toString('utf8'), JSON.parse(mapText) as SourceMapV3)].map(
+            ([source, count]) => {
+              const owner = ownerOf(source);
+              return [owner, source === null ? owner : source.replace(/^(\.\.\/)+/, ''), count];
+            },
+          );
+    for (const [owner, module, count] of counted) {
+      add(byPackage, owner, count);
+      add(byModule, module, count);
+      if (atStart) {
+        add(startByPackage, owner, count);
+        add(startByModule, module, count);
+      }
     }
   }
   const attributed = [...byPackage.values()].reduce((sum, count) => sum + count, 0);
@@ -109,5 +123,11 @@ export async function measureBundle(
     otherAssetBytes,
     packages: ranked(byPackage, attributed, TOP_PACKAGES),
     modules: ranked(byModule, attributed, TOP_MODULES),
+    startPackages: ranked(
+      startByPackage,
+      [...startByPackage.values()].reduce((sum, count) => sum + count, 0),
+      TOP_PACKAGES,
+    ),
+    startModules: Object.fromEntries(startByModule),
   };
 }

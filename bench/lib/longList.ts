@@ -17,7 +17,7 @@ import {
   type FrameScriptTotal,
   type LongFrameCost,
 } from './profile';
-import { quantile } from './stats';
+import { median, quantile } from './stats';
 import type { NewsCategory, StandInClient } from './standInClient';
 
 export interface LongListFigure {
@@ -31,7 +31,10 @@ export interface LongListFigure {
   heapBeforeMb: number;
   heapAfterMb: number;
   heapGrowthMb: number;
+  /** The longest frame of each scroll run, and their median (the figure the target is on). */
+  longestFrameRunsMs: number[];
   longestFrameMs: number;
+  longestFrameMaxMs: number;
   p99FrameMs: number;
   frames: number;
   /** Frames over 50 ms as the browser reports them, the longest with the modules that ran in them. */
@@ -63,6 +66,8 @@ const ROW = '[data-testid="news-card"]';
 const STEP_PX = 100;
 const QUIET_MS = 1500;
 const TIMEOUT_MS = 240_000;
+/** Scroll runs whose longest frames give the median: one run's maximum is luck. */
+export const SCROLL_RUNS = 5;
 
 async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -143,7 +148,12 @@ export async function measureLongList(
   config: ProbeConfig,
 ): Promise<LongListFigure> {
   const target = await client.longestCategory();
-  const measured = await scrollThrough(browser, pages.appUrl, client, config, target, false);
+  const runs: Scrolled[] = [];
+  for (let run = 0; run < SCROLL_RUNS; run += 1) {
+    runs.push(await scrollThrough(browser, pages.appUrl, client, config, target, false));
+  }
+  const measured = runs[0];
+  const longestOfRuns = runs.map(run => Math.max(...run.scroll.frames));
   // The profiler slows the page, so the figures come from the first scroll only.
   const { profile } = await scrollThrough(browser, pages.appUrl, client, config, target, true);
   const { scroll, asked } = measured;
@@ -157,7 +167,9 @@ export async function measureLongList(
     heapBeforeMb: measured.heapBeforeMb,
     heapAfterMb: measured.heapAfterMb,
     heapGrowthMb: measured.heapAfterMb - measured.heapBeforeMb,
-    longestFrameMs: Math.max(...scroll.frames),
+    longestFrameRunsMs: longestOfRuns,
+    longestFrameMs: median(longestOfRuns),
+    longestFrameMaxMs: Math.max(...longestOfRuns),
     p99FrameMs: quantile(scroll.frames, 0.99),
     frames: scroll.frames.length,
     longAnimationFrames: scroll.longFrames.length,

@@ -31,18 +31,37 @@ const LONG_FRAMES_BEFORE = 107;
 
 export const TARGETS = {
   // At the title's paint, first launch and returning reader alike; the goal beyond is 1.5.
-  startupRatio: 2.5,
+  startupRatio: 2.0,
   startupGoal: 1.5,
-  // gzip of the scripts index.html loads, app ÷ floor.
-  startGzipRatio: 3.0,
+  // gzip of the scripts index.html loads, app ÷ floor; the goal beyond is 2.0.
+  startGzipRatio: 2.5,
+  startGzipGoal: 2.0,
+  // Whole react-native-web in the first script: none of its exports may come along unused.
+  wholeReactNativeWeb: false,
   rowsMounted: 60,
-  longestFrameMs: 80,
+  // The median over the scroll runs of each run's longest frame.
+  longestFrameMs: 50,
   longFrames: Math.floor(LONG_FRAMES_BEFORE / 3),
   heapGrowthMb: 30,
   // Page 200 merged in at most twice the time of the first pages: flat in the list's length.
   mergeGrowth: 2,
   apiRequests: 6,
 };
+
+/**
+ * Modules of react-native-web that only its whole module brings: a package that reads
+ * react-native through CommonJS (or a namespace) takes every export, these among them.
+ */
+const UNUSED_REACT_NATIVE_WEB = ['CheckBox', 'Picker', 'ProgressBar'];
+
+/** The unused react-native-web exports found among the first script's modules. */
+export function unusedReactNativeWeb(startModules: Record<string, number>): string[] {
+  return UNUSED_REACT_NATIVE_WEB.filter(name =>
+    Object.keys(startModules).some(module =>
+      new RegExp(`react-native-web/dist/(cjs/)?exports/${name}/`).test(module),
+    ),
+  );
+}
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -122,8 +141,16 @@ export function rows(figures: Figures, errors: Record<string, string>): Row[] {
       'Bundle',
       'JS that index.html loads, gzip, app ÷ floor',
       ratio(startRatio),
-      `≤ ${TARGETS.startGzipRatio.toFixed(1)}`,
+      `≤ ${TARGETS.startGzipRatio.toFixed(1)} (goal ${TARGETS.startGzipGoal.toFixed(1)})`,
       startRatio <= TARGETS.startGzipRatio,
+    );
+    const whole = unusedReactNativeWeb(bundle.app.startModules);
+    add(
+      'Bundle',
+      'react-native-web exports no screen uses, in the first script',
+      whole.length === 0 ? 'none' : whole.join(', '),
+      'none',
+      whole.length === 0,
     );
   }
   failed('Bundle', 'bundle');
@@ -158,7 +185,9 @@ export function rows(figures: Figures, errors: Record<string, string>): Row[] {
     );
     add(
       'Long list',
-      `longest frame while scrolling (p99 ${ms(longList.p99FrameMs)})`,
+      `longest frame while scrolling, median of ${
+        longList.longestFrameRunsMs.length
+      } runs (max ${ms(longList.longestFrameMaxMs)}, p99 ${ms(longList.p99FrameMs)})`,
       ms(longList.longestFrameMs),
       `< ${TARGETS.longestFrameMs} ms`,
       longList.longestFrameMs < TARGETS.longestFrameMs,

@@ -21,6 +21,37 @@ export function savedStateAfterWizard(): Record<string, string> {
   return { root: JSON.stringify(saved) };
 }
 
+/** What a returning reader restores, and the lead story title it is timed by. */
+export interface ReturningReader {
+  storage: Record<string, string>;
+  title: string;
+}
+
+/** The words added to the saved lead story's title, so no reply can carry it. */
+export const SAVED_LEAD_MARK = ' (saved edition)';
+
+/**
+ * The returning reader's saved front page, its lead story retitled: the title the bench
+ * times is then one that only the saved state holds, so the figure is of the draw from
+ * the saved slices, never of the first launch's draw from the hot-news reply.
+ */
+export function withOwnLeadStory(saved: Record<string, string>, title: string): ReturningReader {
+  const root = JSON.parse(saved.root ?? '{}') as Record<string, string>;
+  const home = JSON.parse(root.home ?? '{}') as {
+    categoryNews?: { category_news?: { data?: { post_info?: { title?: string } }[] } }[];
+  };
+  const lead = home.categoryNews?.[0]?.category_news?.data?.[0]?.post_info;
+  if (!lead || lead.title !== title) {
+    throw new Error("The saved front page does not lead with the first launch's story");
+  }
+  const own = `${title}${SAVED_LEAD_MARK}`;
+  lead.title = own;
+  return {
+    storage: { ...saved, root: JSON.stringify({ ...root, home: JSON.stringify(home) }) },
+    title: own,
+  };
+}
+
 /** How long the saved state must stay unchanged to count as written. */
 const SETTLED_MS = 1000;
 const TIMEOUT_MS = 30_000;
@@ -33,7 +64,7 @@ export async function savedStateOfReturningReader(
   browser: Browser,
   appUrl: string,
   config: ProbeConfig & { title: string },
-): Promise<Record<string, string>> {
+): Promise<ReturningReader> {
   const context = await probedContext(browser, config);
   try {
     const page = await context.newPage();
@@ -57,7 +88,7 @@ export async function savedStateOfReturningReader(
         last = text;
         since = Date.now();
       } else if (Date.now() - since >= SETTLED_MS && text.includes(config.title)) {
-        return saved;
+        return withOwnLeadStory(saved, config.title);
       }
       if (Date.now() - started > TIMEOUT_MS) {
         throw new Error('The app did not save its front page');

@@ -50,6 +50,8 @@ export interface StartupFigure {
   returningRatio: number;
   /** The older figure, first launch ÷ floor at the older mark. */
   drawnRatio: number;
+  /** The lead story title the returning reader's loads were timed by: only its saved state holds it. */
+  returningTitle?: string;
   /** One further, profiled first launch: main-thread time until the title was drawn, by owner. */
   appProfile: CostLine[];
   /** Frames over 50 ms of that load until the title was painted, and the modules their scripts began in. */
@@ -71,10 +73,13 @@ interface Timing {
   name: string;
 }
 
-interface Load {
+export interface Load {
   phases: Phases;
   byElementTiming: boolean;
 }
+
+/** One cold load of a page in a fresh context, timed to the configured title. */
+export type ColdLoad = (browser: Browser, url: string, config: ProbeConfig) => Promise<Load>;
 
 async function coldLoad(browser: Browser, url: string, config: ProbeConfig): Promise<Load> {
   const context = await probedContext(browser, config);
@@ -158,26 +163,33 @@ async function profiledLoad(browser: Browser, pages: Pages, config: ProbeConfig)
   }
 }
 
-/** `returning` holds the saved state of a returning reader; `config.storage` a first launch's. */
-export async function measureStartup(
+type Timed = Omit<StartupFigure, 'appProfile' | 'appLongFrames' | 'appLongFrameScripts'>;
+
+/**
+ * The three kinds of load in turns, each row from its own loads: `returning` holds a
+ * returning reader's saved state and the title only it leads with; `config` a first
+ * launch's (the floor page draws the same first title).
+ */
+export async function timedLoads(
   browser: Browser,
   pages: Pages,
   config: ProbeConfig,
-  returning: Record<string, string>,
+  returning: { storage: Record<string, string>; title: string },
   loads: number,
-): Promise<StartupFigure> {
-  const returningConfig = { ...config, storage: returning };
+  load: ColdLoad = coldLoad,
+): Promise<Timed> {
+  const returningConfig = { ...config, ...returning };
   // One load of each first, not counted: it warms the browser process and the disk cache.
-  await coldLoad(browser, pages.appUrl, config);
-  await coldLoad(browser, pages.appUrl, returningConfig);
-  await coldLoad(browser, pages.floorUrl, config);
+  await load(browser, pages.appUrl, config);
+  await load(browser, pages.appUrl, returningConfig);
+  await load(browser, pages.floorUrl, config);
   const first: Load[] = [];
   const again: Load[] = [];
   const floor: Load[] = [];
   for (let i = 0; i < loads; i += 1) {
-    first.push(await coldLoad(browser, pages.appUrl, config));
-    again.push(await coldLoad(browser, pages.appUrl, returningConfig));
-    floor.push(await coldLoad(browser, pages.floorUrl, config));
+    first.push(await load(browser, pages.appUrl, config));
+    again.push(await load(browser, pages.appUrl, returningConfig));
+    floor.push(await load(browser, pages.floorUrl, config));
   }
   const figure = { first: series(first), returning: series(again), floor: series(floor) };
   return {
@@ -186,6 +198,18 @@ export async function measureStartup(
     firstRatio: figure.first.paintedMedianMs / figure.floor.paintedMedianMs,
     returningRatio: figure.returning.paintedMedianMs / figure.floor.paintedMedianMs,
     drawnRatio: figure.first.drawnMedianMs / figure.floor.drawnMedianMs,
+  };
+}
+
+export async function measureStartup(
+  browser: Browser,
+  pages: Pages,
+  config: ProbeConfig,
+  returning: { storage: Record<string, string>; title: string },
+  loads: number,
+): Promise<StartupFigure> {
+  return {
+    ...(await timedLoads(browser, pages, config, returning, loads)),
     ...(await profiledLoad(browser, pages, config)),
   };
 }

@@ -576,7 +576,7 @@ describe('HTTP', () => {
       ['GET', '/api/breakingnews'],
       ['OPTIONS', '/api/favouritepost'],
       ['GET', '/__control/requests'],
-      ['GET', '/media/post/3.svg'],
+      ['GET', '/media/post/3.jpg'],
     ] as const;
 
     it.each(['127.0.0.1', 'localhost', 'LocalHost'])('answers %s with its port', async name => {
@@ -609,8 +609,11 @@ describe('HTTP', () => {
   it('draws the pictures of the content it serves', async () => {
     const { body } = await call('GET', 'dashboard/2?page=1');
     const picture = await fetch(body.category_news.data[0].imageurl);
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await picture.text()).toMatch(/^<svg/);
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    const file = Buffer.from(await picture.arrayBuffer());
+    // A JPEG starts with its start-of-image marker.
+    expect([file[0], file[1]]).toEqual([0xff, 0xd8]);
+    expect(file.length).toBeGreaterThan(1000);
   });
 
   it('serves video files whole and in byte ranges', async () => {

@@ -39,7 +39,7 @@ describe('story bodies', () => {
     expect(body).toMatch(/<a href="\/category\/\d+">/);
     expect(body).toContain('<a href="mailto:news@kelma.news">');
     const picture = /<img src="([^"]+)"/.exec(body)?.[1] ?? '';
-    expect(picture).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/gallery\/\d+\.svg$/);
+    expect(picture).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/gallery\/\d+\.jpg$/);
     expect((await fetch(picture)).status).toBe(200);
     expect(recommend_posts.length).toBeGreaterThan(0);
     expect(reviews.length).toBeGreaterThan(0);

@@ -1,9 +1,10 @@
 // /media/: the sample content's pictures and videos, drawn from the item's title.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import sharp from 'sharp';
 import { titleCardVideo } from '../drawing/mp4';
 import { bannerSvg, pictureSvg, titleCardSvg } from '../drawing/pictures';
 import type { State } from '../state';
-import { CORS_HEADERS, send, sendText } from './reply';
+import { CORS_HEADERS, send } from './reply';
 
 /** Browsers fetch video in ranges; a single range is enough for them. */
 function sendVideo(req: IncomingMessage, res: ServerResponse, file: Buffer): void {
@@ -51,14 +52,34 @@ function titleOf(state: State, kind: string, id: number): string | undefined {
   return titles[kind]?.();
 }
 
-/** Answers /media/ from the current state; generated videos are kept, as they are costly. */
+const PICTURE_HEADERS = { ...CORS_HEADERS, 'Cache-Control': 'public, max-age=300' };
+
+/**
+ * A drawn picture as a news service's image host sends it: a JPEG, which the browser
+ * decodes off the main thread (an SVG picture is a document of its own to lay out).
+ */
+function jpegOf(svg: string): Promise<Buffer> {
+  return sharp(Buffer.from(svg)).jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+}
+
+function sendPicture(req: IncomingMessage, res: ServerResponse, file: Buffer): void {
+  res.writeHead(200, {
+    ...PICTURE_HEADERS,
+    'Content-Type': 'image/jpeg',
+    'Content-Length': String(file.length),
+  });
+  res.end(req.method === 'HEAD' ? undefined : file);
+}
+
+/** Answers /media/ from the current state; generated videos and pictures are kept, as they are costly. */
 export function mediaHandler(
   currentState: () => State,
 ): (req: IncomingMessage, res: ServerResponse, url: URL) => void {
   // The content of a seed never changes its videos.
   const videoCache = new Map<string, Buffer>();
+  const pictureCache = new Map<string, Promise<Buffer>>();
   return (req, res, url) => {
-    const match = /^\/media\/([a-z]+)\/(\d{1,9})\.(svg|mp4)$/.exec(url.pathname);
+    const match = /^\/media\/([a-z]+)\/(\d{1,9})\.(jpg|mp4)$/.exec(url.pathname);
     if (!match) {
       send(res, 404, { message: 'Not found.' });
       return;
@@ -88,6 +109,18 @@ export function mediaHandler(
     }
     const svg =
       kind === 'advert' ? bannerSvg(`${kind}/${id}`, title) : pictureSvg(`${kind}/${id}`, title);
-    sendText(res, 200, svg, 'image/svg+xml', { 'Cache-Control': 'public, max-age=300' });
+    const key = `${state.seed}/${kind}/${id}`;
+    let picture = pictureCache.get(key);
+    if (!picture) {
+      picture = jpegOf(svg);
+      pictureCache.set(key, picture);
+    }
+    picture.then(
+      file => sendPicture(req, res, file),
+      () => {
+        pictureCache.delete(key);
+        send(res, 500, { message: 'The picture could not be drawn.' });
+      },
+    );
   };
 }

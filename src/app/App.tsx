@@ -1,55 +1,69 @@
-import React, { useEffect } from 'react';
-import { ActivityIndicator, Platform, StatusBar, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-import StackRoutes from '../navigation/StackRoutes';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { onHomeTabTookOver } from '../navigation/firstScreen';
 import { bootSplash } from '../platform/bootSplash';
-import { DialogHost } from '../platform/dialog';
-import { FlashHost } from '../platform/flashHost';
+import { systemLog } from '../platform/systemLog';
 import { registerFonts } from '../resources/fonts/registerFonts';
-import { persistor, store } from './store';
-import { isReadyRef, navigationRef } from '../utils/NavigationService';
+import FirstScreen from './FirstScreen';
 
-// Native screen containers, switched on once before anything is drawn.
-enableScreens();
 registerFonts();
 
-const statusBarStyle = Platform.OS === 'ios' ? 'dark-content' : 'default';
+const loadShell = () => import('./Shell').then(module => module.default);
+/** A shell script lost to a dropped connection is asked for again after this long. */
+const SHELL_RETRY_MS = 2000;
 
-function onNavigationReady(): void {
-  isReadyRef.current = true;
-}
-
+/**
+ * The root component. A reader past the wizard sees the home tab drawn from the saved
+ * slices at once, before the navigation shell has loaded; once the shell's own home tab
+ * has taken over, the first screen goes and the shell alone remains. A first launch
+ * loads the shell at once, for the wizard.
+ */
 export default function App() {
+  const [Shell, setShell] = useState<ComponentType | null>(null);
+  const [firstScreen, setFirstScreen] = useState(true);
+  const asked = useRef(false);
+
   useEffect(() => {
     bootSplash.hide();
   }, []);
+  useEffect(() => onHomeTabTookOver(() => setFirstScreen(false)), []);
+
+  const askShell = useCallback(() => {
+    if (asked.current) {
+      return;
+    }
+    asked.current = true;
+    loadShell().then(
+      shell => setShell(() => shell),
+      (error: unknown) => {
+        systemLog.info(`[start] the navigation shell did not load: ${String(error)}`);
+        setTimeout(() => {
+          asked.current = false;
+          askShell();
+        }, SHELL_RETRY_MS);
+      },
+    );
+  }, []);
+  const onRestored = useCallback(
+    (watched: boolean) => {
+      if (!watched) {
+        setFirstScreen(false);
+        askShell();
+      }
+    },
+    [askShell],
+  );
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <MenuProvider>
-          <StatusBar barStyle={statusBarStyle} />
-          <Provider store={store}>
-            <PersistGate
-              loading={<ActivityIndicator size="small" color="#000" style={styles.gate} />}
-              persistor={persistor}
-            >
-              <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
-                <SafeAreaView style={styles.fill}>
-                  <StackRoutes />
-                  <FlashHost />
-                </SafeAreaView>
-              </NavigationContainer>
-            </PersistGate>
-          </Provider>
-          <DialogHost />
-        </MenuProvider>
+        {Shell ? <Shell /> : null}
+        {firstScreen || !Shell ? (
+          <FirstScreen onRestored={onRestored} onPainted={askShell} covering={Shell !== null} />
+        ) : null}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -57,5 +71,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  gate: { flex: 1 },
 });

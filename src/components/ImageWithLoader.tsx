@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Picture } from '../platform/picture';
 import type { ImageProps, ImageSourcePropType } from 'react-native';
@@ -24,11 +24,14 @@ function isEmptySource(source: ImageSourcePropType | undefined): boolean {
   return false;
 }
 
-/** What tells one source from another: a server picture's address, or the app's own picture. */
-function addressOf(source: ImageSourcePropType | undefined): unknown {
+// Addresses whose load has ended once: drawn again (a list scrolled back, the home tab
+// taking over from the first screen), the picture comes from the cache without a spinner.
+const loadedPictures = new Set<string>();
+
+function addressOf(source: ImageSourcePropType | undefined): string | undefined {
   return source && !Array.isArray(source) && typeof source === 'object' && 'uri' in source
     ? source.uri
-    : source;
+    : undefined;
 }
 
 /**
@@ -41,12 +44,16 @@ export default function ImageWithLoader({
   onLoadEnd,
   ...imageProps
 }: ImageWithLoaderProps) {
-  const [loading, setLoading] = useState(true);
-  // The address that could not be loaded, so a new address is tried afresh.
-  const [failedAddress, setFailedAddress] = useState<unknown>(undefined);
-  const empty = isEmptySource(imageProps.source);
   const address = addressOf(imageProps.source);
-  const failed = !empty && failedAddress === address;
+  const known = useRef(address !== undefined && loadedPictures.has(address));
+  const [loading, setLoading] = useState(!known.current);
+  // What could not be loaded (a server picture's address, or the app's own picture), so a
+  // new source is tried afresh; a failed load is not remembered as a picture the cache holds.
+  const source = address ?? imageProps.source;
+  const [failedSource, setFailedSource] = useState<unknown>(undefined);
+  const failedNow = useRef(false);
+  const empty = isEmptySource(imageProps.source);
+  const failed = !empty && failedSource === source;
 
   // The widget's own handlers run first, so a caller's handler cannot keep the spinner.
   return (
@@ -57,12 +64,23 @@ export default function ImageWithLoader({
         source={failed ? allImage.logo : imageProps.source}
         style={failed ? [imageProps.style, styles.placeholder] : imageProps.style}
         testID={failed ? 'picture-placeholder' : imageProps.testID}
-        onFail={() => setFailedAddress(address)}
+        onFail={() => {
+          failedNow.current = true;
+          setFailedSource(source);
+        }}
         onLoadStart={() => {
-          setLoading(true);
+          // The first load of a picture the cache holds needs no spinner.
+          if (!known.current) {
+            setLoading(true);
+          }
+          known.current = false;
+          failedNow.current = false;
           onLoadStart?.();
         }}
         onLoadEnd={() => {
+          if (address !== undefined && !failed && !failedNow.current) {
+            loadedPictures.add(address);
+          }
           setLoading(false);
           onLoadEnd?.();
         }}

@@ -6,8 +6,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { Button } from '../components';
 import { allColor, allFont, allImage, globalStyle } from '../resources';
 import { hp, wp } from '../resources/screen';
-import { navigateByName } from './resolver';
-import { MORE_TAB_NAME } from './routes';
+import { navigateByName, type NavigationHandle } from './resolver';
+import { MORE_TAB_NAME, TAB_ROUTE_NAMES } from './routes';
 import { systemLog } from '../platform/systemLog';
 
 interface TabButton {
@@ -23,20 +23,26 @@ const TAB_BUTTONS: Record<string, TabButton> = {
   [MORE_TAB_NAME]: { label: 'More', selectedIcon: allImage.drawerIcon, icon: allImage.drawerIcon },
 };
 
-/** The app's own tab bar: one button per tab, the last one opening the drawer. */
-export default function TabBar({ state, navigation }: BottomTabBarProps) {
-  systemLog.info(
-    `[TabBar] ${JSON.stringify({
-      index: state.index,
-      routes: state.routes.map(route => route.name),
-    })}`,
-  );
+/** The tab routes in order, as the tab navigator lists them. */
+export const TAB_BAR_ROUTES = [...TAB_ROUTE_NAMES, MORE_TAB_NAME].map(name => ({
+  key: name,
+  name,
+}));
+
+export interface TabButtonsProps {
+  routes: readonly { key: string; name: string }[];
+  selectedIndex: number;
+  navigation: NavigationHandle;
+}
+
+/** The row of buttons: the tab bar's, and the first screen's before the tabs exist. */
+export function TabButtons({ routes, selectedIndex, navigation }: TabButtonsProps) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
+      {routes.map((route, index) => {
         const button = TAB_BUTTONS[route.name];
         const isMore = route.name === MORE_TAB_NAME;
-        const selected = !isMore && index === state.index;
+        const selected = !isMore && index === selectedIndex;
         const tint = selected ? allColor.theme1 : 'black';
         return (
           <Button
@@ -62,6 +68,17 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
       })}
     </View>
   );
+}
+
+/** The app's own tab bar: one button per tab, the last one opening the drawer. */
+export default function TabBar({ state, navigation }: BottomTabBarProps) {
+  systemLog.info(
+    `[TabBar] ${JSON.stringify({
+      index: state.index,
+      routes: state.routes.map(route => route.name),
+    })}`,
+  );
+  return <TabButtons routes={state.routes} selectedIndex={state.index} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({

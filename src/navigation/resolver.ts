@@ -28,7 +28,8 @@ function log(line: string): void {
   systemLog.info(`[navigation] ${line}`);
 }
 
-function rootOf(navigation: NavigationHandle): NavigationHandle {
+/** The navigation of the root stack, from any navigation inside it. */
+export function rootOf(navigation: NavigationHandle): NavigationHandle {
   let top = navigation;
   for (let parent = top.getParent?.(); parent; parent = parent.getParent?.()) {
     top = parent;

@@ -1,8 +1,6 @@
-import axios, { AxiosHeaders } from 'axios';
 import { REQUEST_TIMEOUT_MS } from '../app/requestTimeout';
 import { settings } from '../app/settings';
-import { isRecord } from '../utils/guards';
-import { RequestFailure, rawReplyText } from './failure';
+import { RequestFailure } from './failure';
 
 export { RequestFailure } from './failure';
 export type { FailureResponse } from './failure';
@@ -40,71 +38,85 @@ export function checkedBaseUrl(url: string): string {
   throw new Error(`apiBaseUrl must be https (http only on a loopback address): ${url}`);
 }
 
-/** The one HTTP client of the app; its base address is fixed once, here, at load. */
-export const httpClient = axios.create({
-  baseURL: checkedBaseUrl(settings.apiBaseUrl),
-  timeout: REQUEST_TIMEOUT_MS,
-});
+/** The one base address of the app, fixed once, here, at load. */
+const baseUrl = checkedBaseUrl(settings.apiBaseUrl).replace(/\/+$/, '');
 
-// A request that ran out of time is told as a connection that could not be made.
-const TIMED_OUT = ['ECONNABORTED', 'ETIMEDOUT'];
+// What the server is told the app reads: JSON first, a plain text otherwise.
+const ACCEPT = 'application/json, text/plain, */*';
 
-function plainHeaders(headers: unknown): Record<string, string> {
+/** A query value as the server has always received it: spaces as "+", ":", "$" and "," kept. */
+function encodeQuery(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+}
+
+/** The base and the path joined with one slash; query parameters without a value left out. */
+export function requestUrl(path: string, query: Record<string, QueryValue> = {}): string {
+  const pairs = Object.entries(query)
+    .filter((pair): pair is [string, string | number] => pair[1] !== undefined && pair[1] !== null)
+    .map(([name, value]) => `${encodeQuery(name)}=${encodeQuery(String(value))}`);
+  const url = `${baseUrl}/${path.replace(/^\/+/, '')}`;
+  return pairs.length === 0 ? url : `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
+/** A reply body parsed when it is JSON, else its text as it came (an empty body too). */
+function bodyOf(text: string): unknown {
+  if (text === '') {
+    return text;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function plainHeaders(headers: Headers): Record<string, string> {
   const plain: Record<string, string> = {};
-  if (!isRecord(headers)) {
-    return plain;
-  }
-  const entries = Object.entries(AxiosHeaders.from(headers as Record<string, string>).toJSON());
-  for (const [name, value] of entries) {
-    plain[name] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
+  headers.forEach((value, name) => {
+    plain[name.toLowerCase()] = value;
+  });
   return plain;
 }
 
-function toFailure(error: unknown): RequestFailure {
-  if (!axios.isAxiosError(error)) {
-    return new RequestFailure(error instanceof Error ? error.message : String(error));
-  }
-  const sent = error.request !== undefined && error.request !== null;
-  const request = sent ? rawReplyText(error.request) : undefined;
-  if (error.response) {
-    return new RequestFailure(error.message, {
-      response: {
-        status: error.response.status,
-        data: error.response.data,
-        headers: plainHeaders(error.response.headers),
-      },
-      request,
-    });
-  }
-  if (error.code === 'ERR_NETWORK' || TIMED_OUT.includes(error.code ?? '')) {
-    return new RequestFailure('Network Error', { request: request ?? '' });
-  }
-  return new RequestFailure(error.message, { request });
+/** No connection, a dropped one or one out of time: all told as the connection that failed. */
+function connectionFailure(): RequestFailure {
+  return new RequestFailure('Network Error', { request: '' });
 }
 
-function definedOnly(query: Record<string, QueryValue>): Record<string, string | number> {
-  const kept: Record<string, string | number> = {};
-  for (const [name, value] of Object.entries(query)) {
-    if (value !== undefined && value !== null) {
-      kept[name] = value;
-    }
-  }
-  return kept;
-}
-
-/** Sends one request; yields the 2xx reply body untouched, or rejects with a `RequestFailure`. */
+/** Sends one request; yields the 2xx reply body, or rejects with a `RequestFailure`. */
 export async function send(request: HttpRequest): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
-    const reply = await httpClient.request({
-      method: request.method,
-      url: request.path,
-      params: request.query ? definedOnly(request.query) : undefined,
-      data: request.method === 'POST' ? request.body : undefined,
-      headers: request.headers,
+    let reply: Response;
+    let text: string;
+    try {
+      reply = await fetch(requestUrl(request.path, request.query), {
+        method: request.method,
+        headers: { Accept: ACCEPT, ...request.headers },
+        body:
+          request.method === 'POST' && request.body !== undefined
+            ? JSON.stringify(request.body)
+            : undefined,
+        signal: controller.signal,
+      });
+      text = await reply.text();
+    } catch {
+      throw connectionFailure();
+    }
+    const data = bodyOf(text);
+    if (reply.status >= 200 && reply.status < 300) {
+      return data;
+    }
+    throw new RequestFailure(`Request failed with status code ${reply.status}`, {
+      response: { status: reply.status, data, headers: plainHeaders(reply.headers) },
+      request: text,
     });
-    return reply.data;
-  } catch (error) {
-    throw toFailure(error);
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -1,8 +1,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action, type Store } from 'redux';
 import { createEpicMiddleware, type Epic } from 'redux-observable';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { appVisibility } from '../platform/appVisibility';
 import { createActionLogger } from './actionLogger';
+import type { GatedStorage } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { systemLog } from '../platform/systemLog';
 
@@ -13,7 +14,7 @@ import { systemLog } from '../platform/systemLog';
  * once when the app leaves the screen.
  */
 export function createAppStore(
-  persistConfig: PersistConfig<RootState>,
+  persistConfig: PersistConfig<RootState> & { storage: GatedStorage },
   rootEpic: Epic<Action, Action, RootState>,
   afterRestore: (store: Store<RootState>) => void = () => {},
 ) {
@@ -26,7 +27,12 @@ export function createAppStore(
       createActionLogger(line => systemLog.info(line)),
     ),
   );
-  const persistor = persistStore(store, null, () => afterRestore(store));
+  const persisting = persistStore(store, null, () => afterRestore(store));
+  // A flush writes at once, whatever the write gate holds back.
+  const persistor: Persistor = {
+    ...persisting,
+    flush: () => persistConfig.storage.writeNow(() => persisting.flush()),
+  };
   appVisibility.onHidden(() => {
     persistor.flush();
   });

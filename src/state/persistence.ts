@@ -173,13 +173,91 @@ export function resilientStorage(storage: Storage): Storage {
  */
 export const SAVE_THROTTLE_MS = 500;
 
+/** At most one write of the saved state this often, and then only once the app is idle. */
+export const SAVE_WRITE_INTERVAL_MS = 3000;
+/** How long a write may wait for an idle moment. */
+const IDLE_WAIT_MS = 2000;
+
+/** Storage whose writes wait, but which can be told to write at once. */
+export interface GatedStorage extends Storage {
+  /** Runs `save` with every write it makes going out at once, the one waiting first. */
+  writeNow<T>(save: () => T): T;
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  } else {
+    setTimeout(run, 0);
+  }
+}
+
+/**
+ * Writes of the saved state at most once per `intervalMs`, the latest one only, and in
+ * an idle moment, so no write lands in a frame of a scrolling list; `writeNow` writes at
+ * once (the app going to the background, a flush).
+ */
+export function gatedWrites(storage: Storage, intervalMs: number): GatedStorage {
+  let pending: { key: string; value: string } | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let lastWrite = 0;
+  let atOnce = false;
+  const write = () => {
+    timer = null;
+    const next = pending;
+    pending = null;
+    if (next) {
+      lastWrite = Date.now();
+      storage.setItem(next.key, next.value).catch(() => log('the state could not be saved'));
+    }
+  };
+  const schedule = () => {
+    if (timer === null) {
+      const wait = Math.max(0, lastWrite + intervalMs - Date.now());
+      timer = setTimeout(() => whenIdle(write), wait);
+    }
+  };
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    removeItem: (key: string) => storage.removeItem(key),
+    setItem(key: string, value: string) {
+      if (atOnce) {
+        pending = null;
+        lastWrite = Date.now();
+        return storage.setItem(key, value);
+      }
+      pending = { key, value };
+      schedule();
+      return Promise.resolve();
+    },
+    writeNow<T>(save: () => T): T {
+      if (timer !== null) {
+        clearTimeout(timer);
+      }
+      if (pending) {
+        write();
+      }
+      timer = null;
+      atOnce = true;
+      try {
+        return save();
+      } finally {
+        atOnce = false;
+      }
+    },
+  };
+}
+
 /**
  * All saved slices lie together under the one key "root", each read on its own and merged
  * over its initial value. `timeout` bounds the wait for storage at launch (0: wait as long
  * as it takes).
  */
-export function createPersistConfig(storage: Storage, timeout: number): PersistConfig<RootState> {
-  const saving = resilientStorage(storage);
+export function createPersistConfig(
+  storage: Storage,
+  timeout: number,
+): PersistConfig<RootState> & { storage: GatedStorage } {
+  const saving = gatedWrites(resilientStorage(storage), SAVE_WRITE_INTERVAL_MS);
   return {
     key: 'root',
     keyPrefix: '',

@@ -229,12 +229,23 @@ describe('ImageWithLoader', () => {
 
   it('shows its spinner again when a new load starts', async () => {
     const onLoadStart = jest.fn();
-    await render(<ImageWithLoader source={picture} onLoadStart={onLoadStart} />);
+    await render(
+      <ImageWithLoader source={{ uri: 'https://example.com/b.png' }} onLoadStart={onLoadStart} />,
+    );
     const image = hosts('Image')[0];
     await act(() => image.props.onLoadEnd());
     await act(() => image.props.onLoadStart());
     expect(screen.getByTestId('image-loading')).toBeTruthy();
     expect(onLoadStart).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a picture whose load has ended before without its spinner', async () => {
+    const again = { uri: 'https://example.com/c.png' };
+    await render(<ImageWithLoader source={again} />);
+    await act(() => hosts('Image')[0].props.onLoadEnd());
+    await render(<ImageWithLoader source={again} />);
+    await act(() => hosts('Image')[0].props.onLoadStart());
+    expect(screen.queryByTestId('image-loading')).toBeNull();
   });
 
   it.each([

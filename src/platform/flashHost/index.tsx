@@ -5,4 +5,6 @@ import type { FlashHost as FlashHostType } from './types';
 export type { FlashHost as FlashHostType } from './types';
 
 // On the phone each message is also announced by `CustomAlert`.
-export const FlashHost = (() => <FlashMessage position="top" />) satisfies FlashHostType;
+export const FlashHost = (({ hostRef }) => (
+  <FlashMessage position="top" ref={hostRef} />
+)) satisfies FlashHostType;

@@ -38,6 +38,11 @@ const faces: ReadonlyArray<readonly [family: string, url: string]> = [
 
 const STYLE_ID = 'kelma-fonts';
 
+// The production build sends the faces as WOFF2; a development server as they are.
+function formatOf(url: string): string {
+  return url.endsWith('.woff2') ? 'woff2' : 'truetype';
+}
+
 export function registerFonts(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) {
     return;
@@ -47,7 +52,9 @@ export function registerFonts(): void {
   style.textContent = faces
     .map(
       ([family, url]) =>
-        `@font-face { font-family: "${family}"; src: url("${url}") format("truetype"); font-display: swap; }`,
+        `@font-face { font-family: "${family}"; src: url("${url}") format("${formatOf(
+          url,
+        )}"); font-display: swap; }`,
     )
     .join('\n');
   document.head.appendChild(style);

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, NoResultView } from '../../components';
 import type { NavigationHandle } from '../../navigation/resolver';
@@ -17,7 +17,9 @@ import * as videoCreators from '../../state/video/actions';
 import { askHomePageAgain } from './homePageLoads';
 import { connectSlices } from '../../state/connect';
 import {
+  cellOffsets,
   isAdvertItem,
+  itemLayouts,
   isNumericId,
   ListAdvert,
   listAdvertHeight,
@@ -33,6 +35,11 @@ export interface HomeNewsFeedOwnProps {
   /** 0 for the home page, above 0 for one category's list. */
   selectdIndex: number;
   selectedCat: NewsCategory;
+  /**
+   * The app's first draw: the lead story and the first carousel come in the first frame,
+   * the other carousels in the next, so the story is painted sooner.
+   */
+  stepped?: boolean;
 }
 
 export interface HomeNewsFeedProps extends HomeNewsFeedOwnProps {
@@ -82,17 +89,13 @@ export function rowOffsets(
   asEntry: boolean,
   advert: Partial<Advert> | null | undefined,
 ): number[] {
-  const offsets = [0];
-  items.forEach((item, index) => {
-    const length =
-      index === 0
-        ? leadStoryHeight(item as Partial<PostEntry> | Partial<NewsPost>, asEntry, advert)
-        : isAdvertItem(item)
-        ? listAdvertHeight(item.ads)
-        : postRowHeight(item, asEntry);
-    offsets.push(offsets[index] + length);
-  });
-  return offsets;
+  return cellOffsets(items, (item, index) =>
+    index === 0
+      ? leadStoryHeight(item as Partial<PostEntry> | Partial<NewsPost>, asEntry, advert)
+      : isAdvertItem(item)
+      ? listAdvertHeight(item.ads)
+      : postRowHeight(item, asEntry),
+  );
 }
 
 const SECTIONS = [
@@ -118,14 +121,35 @@ const SECTIONS = [
   },
 ] as const;
 
+/** All the carousels once the frame with the first one has been painted. */
+function useAllSections(stepped: boolean): number {
+  const [shown, setShown] = useState(stepped ? 1 : SECTIONS.length);
+  useEffect(() => {
+    if (shown === SECTIONS.length) {
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(SECTIONS.length), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  return shown;
+}
+
 export function HomeNewsFeedView({
   navigation,
   selectdIndex,
   selectedCat,
+  stepped = false,
   home,
   profile,
   actions,
 }: HomeNewsFeedProps) {
+  const sectionsShown = useAllSections(stepped);
   const entry = shownEntry(home.categoryNews, selectdIndex, selectedCat);
   const page = entry?.category_news;
   const pageData = page?.data;
@@ -168,14 +192,7 @@ export function HomeNewsFeedView({
   );
 
   const offsets = useMemo(() => rowOffsets(items, asEntry, advert), [items, asEntry, advert]);
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<NewsListItem> | null | undefined, index: number) => ({
-      index,
-      offset: offsets[index] ?? 0,
-      length: (offsets[index + 1] ?? offsets[index] ?? 0) - (offsets[index] ?? 0),
-    }),
-    [offsets],
-  );
+  const getItemLayout = useMemo(() => itemLayouts<NewsListItem>(offsets), [offsets]);
 
   const onSectionAdvert = useCallback(
     (advertEntry: { ads: Partial<Advert> }) => onAdvert(advertEntry.ads),
@@ -241,7 +258,7 @@ export function HomeNewsFeedView({
         ) : (
           <>
             {leadStory(items[0])}
-            {SECTIONS.map(section => (
+            {SECTIONS.slice(0, sectionsShown).map(section => (
               <HomeSection
                 key={section.title}
                 title={section.title}

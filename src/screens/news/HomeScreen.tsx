@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Button, Loading } from '../../components';
 import { showDialog } from '../../platform/dialog';
+import { carryHomeTab, homeTabTookOver, takeHomeTab } from '../../navigation/firstScreen';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
 import { allColor, allFont, allImage, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
@@ -35,23 +36,76 @@ export interface HomeScreenProps {
   favourites: { isFetching: boolean };
   init: Pick<InitState, 'firebaseToken'>;
   actions: HomeScreenActions;
+  /** Drawn before the navigation shell: the tab that mounts next carries on from it. */
+  firstScreen?: boolean;
 }
 
 export const HOT_NEWS: NewsCategory = { id: 'hotnews', title: 'Hot News' };
 
-export function HomeScreenView({ navigation, home, favourites, init, actions }: HomeScreenProps) {
-  const [stripPosition, setStripPosition] = useState(0);
-  const [selectdIndex, setSelectdIndex] = useState(0);
-  const [selectedCat, setSelectedCat] = useState<NewsCategory>(HOT_NEWS);
+function showExitDialog(): boolean {
+  showDialog('Exit', 'Are you sure you want to exit?', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'YES', onPress: () => BackHandler.exitApp() },
+  ]);
+  return true;
+}
+
+function confirmExitOnBack() {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', showExitDialog);
+  return () => subscription.remove();
+}
+
+/** Back asks before leaving while the tab has focus. */
+function ConfirmExitWhileFocused() {
+  useFocusEffect(useCallback(confirmExitOnBack, []));
+  return null;
+}
+
+/** The first screen is the only screen there is: back always asks. */
+function ConfirmExit() {
+  useEffect(confirmExitOnBack, []);
+  return null;
+}
+
+export function HomeScreenView({
+  navigation,
+  home,
+  favourites,
+  init,
+  actions,
+  firstScreen = false,
+}: HomeScreenProps) {
+  const [carried] = useState(() => (firstScreen ? null : takeHomeTab()));
+  const [stripPosition, setStripPosition] = useState(carried?.stripPosition ?? 0);
+  const [selectdIndex, setSelectdIndex] = useState(carried?.selectdIndex ?? 0);
+  const [selectedCat, setSelectedCat] = useState<NewsCategory>(carried?.selectedCat ?? HOT_NEWS);
   // Entries that are not records (from a bad reply or an older saved state) are passed over.
   const categoryNews = useMemo(() => recordsOf(home.categoryNews), [home.categoryNews]);
 
   useEffect(() => {
+    if (carried !== null) {
+      return;
+    }
     loadHomePage(actions);
     actions.getBreakingNews();
     actions.saveSelectedCategory(HOT_NEWS);
     actions.getTrendingVideo1('trending', 1, TRENDING_VIDEO_CATEGORY);
     // Only the first mount loads the home page; returning to the tab keeps what it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (firstScreen) {
+      carryHomeTab({ stripPosition, selectdIndex, selectedCat });
+    }
+  }, [firstScreen, stripPosition, selectdIndex, selectedCat]);
+
+  // Before anything is painted, so the reader never sees the two screens swap.
+  useLayoutEffect(() => {
+    if (carried !== null) {
+      homeTabTookOver(navigation);
+    }
+    // Once, when the tab takes over from the first screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -97,21 +151,9 @@ export function HomeScreenView({ navigation, home, favourites, init, actions }: 
     }
   };
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        showDialog('Exit', 'Are you sure you want to exit?', [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'YES', onPress: () => BackHandler.exitApp() },
-        ]);
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
-
   return (
     <View style={globalStyle.globalBackground}>
+      {firstScreen ? <ConfirmExit /> : <ConfirmExitWhileFocused />}
       <View style={styles.header}>
         <Image source={allImage.logo} style={styles.logo} accessibilityLabel="KELMA" />
         <Text style={styles.news}>NEWS</Text>
@@ -132,7 +174,12 @@ export function HomeScreenView({ navigation, home, favourites, init, actions }: 
         onSelect={selectCategory}
       />
       <BreakingNewsTicker text={home.breakingNews} />
-      <HomeNewsFeed navigation={navigation} selectdIndex={selectdIndex} selectedCat={selectedCat} />
+      <HomeNewsFeed
+        navigation={navigation}
+        selectdIndex={selectdIndex}
+        selectedCat={selectedCat}
+        stepped={firstScreen}
+      />
       {home.isFetching || favourites.isFetching ? <Loading /> : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button, VideoCard } from '../../components';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
@@ -13,7 +13,15 @@ import * as favouriteCreators from '../../state/favourites/actions';
 import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
 import { displayText, listOf, recordOf, recordsOf } from '../../utils/readField';
-import { AdvertBanner, AdvertVideoPreview, isAdvertItem, openVideoDetail, PostRow } from './shared';
+import {
+  AdvertBanner,
+  AdvertVideoPreview,
+  cellOffsets,
+  isAdvertItem,
+  itemLayouts,
+  openVideoDetail,
+  PostRow,
+} from './shared';
 import type { NewsListItem } from './shared';
 import { nextPageOptions, pagedSection, sectionKeyForTitle } from './shared/sectionPaging';
 
@@ -67,6 +75,26 @@ function carouselPage(
 
 const noAdvertHandler = () => undefined;
 
+// Every cell of a carousel has a width known from its item, so the list lays the
+// carousel out without measuring its cells one by one.
+const VIDEO_CELL_WIDTH = wp(64) + 1;
+const NEWS_CELL_WIDTH = wp(80);
+const BANNER_CELL_WIDTH = wp(94);
+const VIDEO_ADVERT_CELL_WIDTH = wp(100);
+
+/** The width a news carousel draws an item at. */
+export function newsCellWidth(item: NewsListItem): number {
+  if (!isAdvertItem(item)) {
+    return NEWS_CELL_WIDTH;
+  }
+  return recordOf(item.ads)?.type === 'video' ? VIDEO_ADVERT_CELL_WIDTH : BANNER_CELL_WIDTH;
+}
+
+const videoCellWidth = () => VIDEO_CELL_WIDTH;
+// The cells a carousel shows at first (two fit the screen's width); the rest follow
+// in the list's own batches, after the first frame.
+const FIRST_CELLS = 3;
+
 interface VideoRowProps {
   item: VideoItem;
   navigation: NavigationHandle;
@@ -106,24 +134,28 @@ const SectionNewsRow = memo(function SectionNewsRowView({
   profile,
   actions,
 }: SectionNewsRowProps) {
+  let cell: React.ReactNode;
   if (isAdvertItem(item)) {
     const ads = recordOf(item.ads) ?? {};
-    return ads.type === 'video' ? (
-      <AdvertVideoPreview advert={ads} navigation={navigation} />
-    ) : (
-      <AdvertBanner advert={ads} onPress={() => onPress(item)} />
+    cell =
+      ads.type === 'video' ? (
+        <AdvertVideoPreview advert={ads} navigation={navigation} />
+      ) : (
+        <AdvertBanner advert={ads} onPress={() => onPress(item)} />
+      );
+  } else {
+    cell = (
+      <PostRow
+        compact
+        item={item}
+        asEntry={asEntry}
+        navigation={navigation}
+        profile={profile}
+        actions={actions}
+      />
     );
   }
-  return (
-    <PostRow
-      compact
-      item={item}
-      asEntry={asEntry}
-      navigation={navigation}
-      profile={profile}
-      actions={actions}
-    />
-  );
+  return <View style={{ width: newsCellWidth(item) }}>{cell}</View>;
 });
 
 interface SectionBodyProps extends HomeSectionOwnProps {
@@ -176,6 +208,16 @@ const SectionBody = memo(function SectionBodyView({
   };
 
   const asEntry = sectionUsesPostEntry(selectedCat?.id, title);
+  const videos = useMemo(() => recordsOf(list?.data) as VideoItem[], [list?.data]);
+  const news = useMemo(() => recordsOf(list?.data) as NewsListItem[], [list?.data]);
+  const videoLayout = useMemo(
+    () => itemLayouts<VideoItem>(cellOffsets(videos, videoCellWidth)),
+    [videos],
+  );
+  const newsLayout = useMemo(
+    () => itemLayouts<NewsListItem>(cellOffsets(news, newsCellWidth)),
+    [news],
+  );
 
   const renderVideo = useCallback(
     ({ item }: { item: VideoItem }) => (
@@ -219,9 +261,11 @@ const SectionBody = memo(function SectionBodyView({
           testID={`carousel-${title}`}
           horizontal
           showsHorizontalScrollIndicator={false}
-          data={recordsOf(list?.data) as VideoItem[]}
+          data={videos}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderVideo}
+          getItemLayout={videoLayout}
+          initialNumToRender={FIRST_CELLS}
           onEndReached={loadNextVideoPage}
         />
       ) : (
@@ -229,9 +273,11 @@ const SectionBody = memo(function SectionBodyView({
           testID={`carousel-${title}`}
           horizontal
           showsHorizontalScrollIndicator={false}
-          data={recordsOf(list?.data) as NewsListItem[]}
+          data={news}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderNews}
+          getItemLayout={newsLayout}
+          initialNumToRender={FIRST_CELLS}
           onEndReached={loadNextNewsPage}
           onEndReachedThreshold={0.1}
         />
@@ -266,6 +312,7 @@ const styles = StyleSheet.create({
     color: allColor.buttonColor,
   },
   videoSlot: {
+    width: VIDEO_CELL_WIDTH,
     borderRightWidth: 1,
     borderRightColor: allColor.borderLightColor,
     paddingHorizontal: wp(2),

@@ -5,12 +5,12 @@ import type * as HttpModule from '../http';
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
 let handler: Handler = (_req, res) => res.end();
-const seen: { url?: string; body: string }[] = [];
+const seen: { url?: string; body: string; accept?: string }[] = [];
 const server = http.createServer((req, res) => {
   let body = '';
   req.on('data', chunk => (body += chunk));
   req.on('end', () => {
-    seen.push({ url: req.url, body });
+    seen.push({ url: req.url, body, accept: req.headers.accept });
     handler(req, res);
   });
 });
@@ -77,6 +77,21 @@ describe('send', () => {
       }),
     ).resolves.toEqual({ ok: true });
     expect(seen[0].url).toBe('/api/dashboard/hotnews?per_page=10');
+  });
+
+  it('encodes query values as the server has always read them and asks for JSON or text', async () => {
+    handler = (_req, res) => res.end('[]');
+    const { send } = loadHttp(base);
+    await send({
+      method: 'GET',
+      path: 'search',
+      query: { title: 'Kathmandu & Sydney: 50% off, $5', from: '2026-01-01 00:00:00' },
+      headers,
+    });
+    expect(seen[0].url).toBe(
+      '/api/search?title=Kathmandu+%26+Sydney:+50%25+off,+$5&from=2026-01-01+00:00:00',
+    );
+    expect(seen[0].accept).toBe('application/json, text/plain, */*');
   });
 
   it('sends a POST body as JSON without its absent fields', async () => {

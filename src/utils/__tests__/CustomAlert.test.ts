@@ -1,10 +1,19 @@
 import { AccessibilityInfo } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
-import { CustomAlert } from '../CustomAlert';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+import { CustomAlert, setFlashHost } from '../CustomAlert';
 
 const base = { autoHide: true, duration: 3000, hideOnPress: true };
+const showMessage = jest.fn();
+
+it('keeps a message told before the host is mounted until it is, then shows and announces it once', () => {
+  CustomAlert('Check your network connection');
+  expect(showMessage).not.toHaveBeenCalled();
+  expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
+  setFlashHost(showMessage);
+  setFlashHost(showMessage);
+  expect(showMessage).toHaveBeenCalledTimes(1);
+  expect(showMessage.mock.calls[0][0]).toMatchObject({ message: 'Check your network connection' });
+  expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledTimes(1);
+});
 
 it.each([
   ['no type', undefined, '#db1313'],
@@ -12,10 +21,11 @@ it.each([
   ['any other type', 'warning', '#db1313'],
   ['"success"', 'success', '#143761'],
 ])('with %s shows exactly the flash settings', (_label, type, backgroundColor) => {
-  (showMessage as jest.Mock).mockClear();
+  setFlashHost(showMessage);
+  showMessage.mockClear();
   CustomAlert('Invalid Email', type);
   expect(showMessage).toHaveBeenCalledTimes(1);
-  expect((showMessage as jest.Mock).mock.calls[0][0]).toStrictEqual({
+  expect(showMessage.mock.calls[0][0]).toStrictEqual({
     message: 'Invalid Email',
     backgroundColor,
     ...base,

@@ -217,6 +217,26 @@ describe('HomeNewsFeed, home page', () => {
     ]);
   });
 
+  it('as the first draw, shows the lead story and the first carousel, the others a frame later', async () => {
+    const seeded = seededStore({ home: { categoryNews: [hotEntry()] } });
+    await render(
+      withStore(
+        seeded.store,
+        <HomeNewsFeed
+          navigation={fakeNavigation().navigation}
+          selectdIndex={0}
+          selectedCat={HOT}
+          stepped
+        />,
+      ),
+    );
+    expect(screen.getByTestId('lead-story')).toBeOnTheScreen();
+    expect(screen.getByTestId('carousel-Trending Videos')).toBeOnTheScreen();
+    expect(screen.queryByTestId('carousel-Hot News')).not.toBeOnTheScreen();
+    expect(await screen.findByTestId('carousel-Trending News')).toBeOnTheScreen();
+    expect(screen.getByTestId('carousel-Popular News')).toBeOnTheScreen();
+  });
+
   it('pulls an empty home page to reload the breaking news and the hot news', async () => {
     const seeded = await renderFeed([hotEntry([])], 0, HOT);
     const view = screen.getByText('No News Found.');

@@ -29,6 +29,7 @@ export { default as LoginPrompt } from './LoginPrompt';
 export { default as NotificationBell, badgeText } from './NotificationBell';
 export { default as CategoryStrip } from './CategoryStrip';
 export { default as PostRow, postRowHeight } from './PostRow';
+export { cellOffsets, itemLayouts } from './cellLayout';
 export type { PostRowProps } from './PostRow';
 export { default as DetailHeader } from './DetailHeader';
 export type { DetailHeaderProps } from './DetailHeader';
