@@ -8,7 +8,7 @@ import {
 } from 'redux-persist';
 import { array, fallback, safeParse, type GenericSchema } from 'valibot';
 import { userProfile } from '../services/decoders/account';
-import { categoryNewsReply, newsCategory } from '../services/decoders/content';
+import { categoryNewsFields, newsCategory } from '../services/decoders/content';
 import { record } from '../services/decoders/fields';
 import { replyDecoders, withDrawableEntries } from '../services/replies';
 import { isRecord, recordAs } from './reducerKit';
@@ -78,7 +78,7 @@ const section = (reply: GenericSchema) => fallback(reply, {});
  */
 const SAVED_REPLIES: Record<string, GenericSchema> = {
   'init.firebaseToken': replyDecoders.saveFCM,
-  'home.categoryNews': array(record({ ...categoryNewsReply.entries, catgory_title: newsCategory })),
+  'home.categoryNews': array(record({ ...categoryNewsFields, catgory_title: newsCategory })),
   'home.dashBoardCategories': record({
     hotnews: section(replyDecoders.getHotNews),
     popularNews: section(replyDecoders.getPopularNews),

@@ -13,6 +13,7 @@ describe('the reply decoders', () => {
     ['getNewsDetail', {}],
     ['getNewsDetail', { post: null }],
     ['getNewsDetail', { post: 'deleted' }],
+    ['getNewsDetail', { post: [] }],
     ['getBlogs', { advertise: {} }],
     ['getBlogsDetails', { advertise: {} }],
     ['getFavourites', {}],

@@ -1,4 +1,4 @@
-import { array, nullish } from 'valibot';
+import { array, nullable } from 'valibot';
 import { newsPost, videoItem } from './content';
 import { maybe, maybeList, page, record, text } from './fields';
 
@@ -41,7 +41,7 @@ const quizQuestion = record({
 });
 
 /** `question` is null when there is no quiz today. */
-export const quizReply = record({ question: nullish(quizQuestion), last_quiz: maybe(record({})) });
+export const quizReply = record({ question: nullable(quizQuestion), last_quiz: maybe(record({})) });
 
 export const quizAnswerReply = record({ result: maybe(record({ created_at: text })) });
 

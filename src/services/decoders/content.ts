@@ -39,11 +39,13 @@ export const blogPost = record({
   updated_at: text,
 });
 
-export const categoryNewsReply = record({
+export const categoryNewsFields = {
   category_news: page(newsItem),
   advertise: maybe(advert),
   all_category: maybeList(newsCategory),
-});
+};
+
+export const categoryNewsReply = record(categoryNewsFields);
 
 export const newsDetailReply = record({
   post: newsPost,

@@ -1,10 +1,13 @@
 import {
   array,
+  check,
+  pipe,
   fallback,
   looseObject,
   nullish,
   optional,
   string,
+  unknown,
   type GenericSchema,
   type ObjectEntries,
 } from 'valibot';
@@ -12,8 +15,13 @@ import {
 /** A text the screens draw: anything but a text reads as absent. */
 export const text = fallback(optional(string()), undefined);
 
-/** A record of the given fields; every other field is kept as sent. */
-export const record = <Entries extends ObjectEntries>(entries: Entries) => looseObject(entries);
+/** A record of the given fields (never a list); every other field is kept as sent. */
+export const record = <Entries extends ObjectEntries>(entries: Entries) =>
+  pipe(
+    unknown(),
+    check(value => !Array.isArray(value)),
+    looseObject(entries),
+  );
 
 /** A record the screens can do without: anything but a record reads as absent. */
 export const maybe = <Schema extends GenericSchema>(schema: Schema) =>
