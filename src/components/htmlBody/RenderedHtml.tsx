@@ -4,9 +4,7 @@ import RenderHTML, { type Element, type MixedStyleRecord } from '@native-html/re
 import { settings } from '../../app/settings';
 import { safeLink, safePictureAddress } from './bodyLinks';
 import type { HtmlBodyProps } from './HtmlBody';
-
-// Never drawn: code, embedded pages and plug-ins have no place in a story.
-const DROPPED_TAGS = ['script', 'style', 'iframe', 'object', 'embed'];
+import { DROPPED_TAGS, safeMarkup } from './safeMarkup';
 
 function cleanElement(element: Element): void {
   const { attribs } = element;
@@ -48,7 +46,10 @@ const renderersProps = { a: { onPress: openLink } };
 /** The renderer behind `HtmlBody`: unsafe parts of the markup never reach the screen. */
 export default function RenderedHtml({ html, fontSize, width }: HtmlBodyProps) {
   const window = useWindowDimensions();
-  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  const source = useMemo(
+    () => ({ html: typeof html === 'string' ? safeMarkup(html) : '' }),
+    [html],
+  );
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({ p: { fontSize }, li: { fontSize }, ol: { fontSize } }),
     [fontSize],
