@@ -65,6 +65,9 @@ function parseDate(value: string, what: string): Date {
 export function createControl(session: Session): StandInControl {
   return {
     reset(seed) {
+      if (seed !== undefined && !Number.isSafeInteger(seed)) {
+        throw new ControlError('A seed is a whole number');
+      }
       session.reset(seed);
     },
     emptyCategory(id) {
