@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { join, resolve as resolvePath } from 'node:path';
 import { standInClient } from '../../e2e/support/standIn';
 import { startStandIn, type StandIn } from '../server';
 
@@ -618,8 +618,8 @@ describe('HTTP', () => {
   });
 
   it('serves the web app with a header that forbids framing it', async () => {
-    const dir = mkdtempSync(path.join(tmpdir(), 'kelma-static-'));
-    writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><title>KELMA</title>');
+    const dir = mkdtempSync(join(tmpdir(), 'kelma-static-'));
+    writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><title>KELMA</title>');
     const served = await startStandIn({ port: 0, staticDir: dir });
     try {
       const page = await fetch(`${served.url}/any/route`);
@@ -771,7 +771,7 @@ describe('what users do', () => {
         await standIn.close();
       })();`;
     const output = execFileSync('npx', ['tsx', '-e', script], {
-      cwd: path.resolve(__dirname, '../..'),
+      cwd: resolvePath(__dirname, '../..'),
       env: { ...process.env, TZ: late ? 'Pacific/Kiritimati' : 'Pacific/Pago_Pago' },
       encoding: 'utf8',
     });
