@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { READER, openHome, signInThroughDrawer } from './support/steps';
+
+// Browser tests of replies that lack what the screens read, code that cannot load, story
+// bodies the renderer cannot take and an expired sign-in met by several requests at once.
+
+interface HotEntry {
+  post_id: number;
+  post_info: { title: string };
+}
+
+async function hotStories(page: Page): Promise<{ id: number; title: string }[]> {
+  const reply = await (await page.request.get('/api/dashboard/hotnews?page=1&per_page=5')).json();
+  return (reply.category_news.data as HotEntry[]).map(entry => ({
+    id: entry.post_id,
+    title: entry.post_info.title,
+  }));
+}
+
+const storyTitle = (page: Page, title: string) =>
+  page.getByTestId('article').getByRole('heading', { name: title, exact: true }).first();
+
+test('a story answered without its post breaks nothing, across a reload, and the next story opens', async ({
+  page,
+  standIn,
+}) => {
+  await openHome(page);
+  const [lead, second] = await hotStories(page);
+  await standIn.script({
+    path: `newsdetail/${lead.id}`,
+    times: 1,
+    reply: { status: 200, body: { message: 'Not found' } },
+  });
+
+  await page.getByTestId('lead-story').click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(page.getByText('No comment found!')).toBeVisible();
+  await expect(page.getByTestId('draw-failure')).toHaveCount(0);
+  await page.getByLabel('Back').first().click();
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await expect(page.getByTestId('draw-failure')).toHaveCount(0);
+
+  await page.getByTestId('carousel-Hot News').getByText(second.title, { exact: true }).click();
+  await expect(storyTitle(page, second.title)).toBeVisible();
+  await expect(page.getByTestId('draw-failure')).toHaveCount(0);
+});
+
+test('the video tab whose code cannot load offers "Try again", and the reader stays signed in', async ({
+  page,
+  standIn,
+}) => {
+  await openHome(page);
+  await signInThroughDrawer(page, standIn);
+  await expect(page.getByText('You are now logged in.')).toBeVisible();
+
+  // The network to the app's own scripts is cut: the tab's code cannot be fetched.
+  const cut = (url: URL) => url.pathname.endsWith('.js');
+  await page.route(cut, route => route.abort('internetdisconnected'));
+  await page.getByText('Kelma TV', { exact: true }).click();
+  await expect(page.getByText('This page could not load')).toBeVisible();
+  await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+
+  await page.unroute(cut);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('video-tab')).toBeVisible();
+  await page.getByLabel('More').click();
+  await expect(page.getByText(`Hello, ${READER.name}`)).toBeVisible();
+});
+
+test('a story body of 2,000 nested tags draws its text', async ({ page, standIn }) => {
+  await openHome(page);
+  const [lead] = await hotStories(page);
+  const detail = await (await page.request.get(`/api/newsdetail/${lead.id}`)).json();
+  const nested = Array.from({ length: 2000 }, (_, i) => `<span><em>word${i} `).join('');
+  await standIn.script({
+    path: `newsdetail/${lead.id}`,
+    times: 1,
+    reply: { status: 200, body: { ...detail, post: { ...detail.post, detail: nested } } },
+  });
+  const failures: string[] = [];
+  page.on('pageerror', error => failures.push(error.name));
+
+  await page.getByTestId('lead-story').click();
+  await expect(storyTitle(page, lead.title)).toBeVisible();
+  const article = page.getByTestId('article');
+  await expect(article.getByText(/\bword0\b/)).toBeAttached();
+  await expect(article.getByText(/\bword1999\b/)).toBeAttached();
+  await expect(page.getByTestId('draw-failure')).toHaveCount(0);
+  expect(failures).toEqual([]);
+});
+
+test('Favourites met with an expired sign-in raises one "Session Expired!!", and one "Cancel" leaves the reader on the tabs', async ({
+  page,
+  standIn,
+}) => {
+  await openHome(page);
+  await signInThroughDrawer(page, standIn, { withFavourites: true });
+  await expect(page.getByText('You are now logged in.')).toBeVisible();
+  await standIn.revokeTokens(READER.email);
+
+  await page.getByLabel('More').click();
+  await page.getByRole('button', { name: 'Favourites', exact: true }).click();
+  const dialogs = page.getByRole('alertdialog', { name: 'Session Expired!!' });
+  await expect(dialogs).toHaveCount(1);
+  await page.waitForLoadState('networkidle');
+  await expect(dialogs).toHaveCount(1);
+
+  await dialogs.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialogs).toHaveCount(0);
+  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+});
