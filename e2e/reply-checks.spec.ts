@@ -114,3 +114,30 @@ test('Favourites met with an expired sign-in raises one "Session Expired!!", and
   await expect(page.getByTestId('lead-story')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
 });
+
+test('a tab left open follows a sign-out and a sign-in made in another tab', async ({
+  page,
+  standIn,
+}) => {
+  await openHome(page);
+  // A browser hides the first tab when a new one opens over it, and the app saves then.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await expect(other.getByTestId('lead-story')).toBeVisible();
+
+  await signInThroughDrawer(page, standIn);
+  await expect(page.getByText('You are now logged in.')).toBeVisible();
+  await other.getByLabel('More').click();
+  await expect(other.getByText(`Hello, ${READER.name}`)).toBeVisible();
+  await expect(other.getByRole('button', { name: 'Logout', exact: true })).toBeVisible();
+
+  await page.getByLabel('More').click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await expect(page.getByText('You have been logged out.')).toBeVisible();
+  await expect(other.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect(other.getByRole('button', { name: 'Logout', exact: true })).toHaveCount(0);
+});

@@ -99,7 +99,8 @@ const SAVED_REPLIES: Record<string, GenericSchema> = {
 /** A saved field as its decoder reads it, or the initial value when it does not pass. */
 function decodedField(path: string, value: unknown, initial: unknown): unknown {
   const decoder = SAVED_REPLIES[path];
-  if (decoder === undefined) {
+  // An empty record is what a slice holds before its first reply.
+  if (decoder === undefined || (isRecord(value) && Object.keys(value).length === 0)) {
     return value;
   }
   const decoded = safeParse(decoder, withDrawableEntries(value));
