@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { READER, openHome, signInThroughDrawer } from './support/steps';
+import { READER, openHome, requestsOf, signInThroughDrawer } from './support/steps';
 
 // Browser tests of replies that lack what the screens read, code that cannot load, story
 // bodies the renderer cannot take and an expired sign-in met by several requests at once.
@@ -100,6 +100,11 @@ test('Favourites met with an expired sign-in raises one "Session Expired!!", and
   await openHome(page);
   await signInThroughDrawer(page, standIn, { withFavourites: true });
   await expect(page.getByText('You are now logged in.')).toBeVisible();
+  // The sign-in's own reloads are answered before the sign-in expires.
+  await expect
+    .poll(async () => (await requestsOf(standIn, 'getWatchHistory', 'newsWatchHistory')).length)
+    .toBe(2);
+  await page.waitForLoadState('networkidle');
   await standIn.revokeTokens(READER.email);
 
   await page.getByLabel('More').click();
