@@ -146,3 +146,52 @@ test('a tab left open follows a sign-out and a sign-in made in another tab', asy
   await expect(other.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(other.getByRole('button', { name: 'Logout', exact: true })).toHaveCount(0);
 });
+
+// A picture of one pixel, as a CDN host would send it.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a picture on a CDN host shows under the page policy, and no site can frame the app', async ({
+  page,
+  baseURL,
+}) => {
+  const refused: string[] = [];
+  page.on('console', message => {
+    if (/Content Security Policy/i.test(message.text())) {
+      refused.push(message.text());
+    }
+  });
+  const cdn = 'https://cdn.kelma-media.example/lead.png';
+  await page.route(cdn, route => route.fulfill({ contentType: 'image/png', body: PIXEL }));
+  await page.route(/\/api\/dashboard\/hotnews\b/, async route => {
+    const response = await route.fetch();
+    const reply = await response.json();
+    for (const entry of reply.category_news.data) {
+      entry.post_info.imageurl = cdn;
+      entry.imageurl = cdn;
+    }
+    await route.fulfill({ response, json: reply });
+  });
+  await openHome(page);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        address =>
+          [...document.images].some(
+            image => image.src === address && image.complete && image.naturalWidth > 0,
+          ),
+        cdn,
+      ),
+    )
+    .toBe(true);
+  expect(refused).toEqual([]);
+
+  // The browser shows its own error page in place of the framed app.
+  await page.setContent(`<iframe id="framed" src="${baseURL}/"></iframe>`);
+  await expect
+    .poll(() => page.frames().map(frame => frame.url()))
+    .toContain('chrome-error://chromewebdata/');
+  await expect(page.frameLocator('#framed').locator('#root')).toHaveCount(0);
+});
