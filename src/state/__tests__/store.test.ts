@@ -186,6 +186,33 @@ describe('the store across a restart', () => {
     expect(init).toEqual({ ...initial().init, firebaseToken: { token: 'push-token', count: 3 } });
   });
 
+  it('restores a save of the last build whole, a saved reply its screens cannot read starting afresh', async () => {
+    const hot = {
+      catgory_title: { id: 'hotnews', title: 'Hot News' },
+      category_news: page(1, [{ post_id: 1, post_info: { id: 1, title: { en: 'Rain' } } }]),
+      advertise: {},
+      all_category: [{ id: 'hotnews', title: 'All Categories' }],
+    };
+    await saveEntry(
+      {
+        init: { watched: true },
+        profile: { response: { id: 1, name: 'Ann', email: 'ann@example.com' } },
+        login: { response: { user: { id: 1, name: 'Ann' }, message: 'Welcome' } },
+        home: { categoryNews: [hot], detail: { message: 'Not found' }, breakingNews: 'Rain    ' },
+      },
+      SAVED_STATE_VERSION,
+    );
+    const { store } = await build();
+    const { init, profile, login, home } = store.getState();
+    expect(init.watched).toBe(true);
+    expect(profile.response).toMatchObject({ name: 'Ann' });
+    expect(login.response).toMatchObject({ user: { name: 'Ann' } });
+    expect(home.breakingNews).toBe('Rain    ');
+    expect(home.detail).toEqual(initial().home.detail);
+    const [entry] = home.categoryNews;
+    expect(entry.category_news.data).toEqual([{ post_id: 1, post_info: { id: 1 } }]);
+  });
+
   it('drops an unreadable slice alone and keeps the others', async () => {
     await AsyncStorage.setItem(
       'root',
