@@ -13,6 +13,9 @@ import SearchScreen from '../news/SearchScreen';
 import Gallery from '../community/Gallery';
 import Quiz from '../community/Quiz';
 import PollList from '../community/PollList';
+import NotificationScreen from '../community/NotificationScreen';
+import KelmaScreen from '../video/KelmaScreen';
+import WatchHistory from '../video/WatchHistory';
 import { ApiClient } from '../../services/ApiClient';
 import { RequestFailure } from '../../services/failure';
 import type { HttpRequest } from '../../services/http';
@@ -22,6 +25,9 @@ import { blogDetails, getBlogs, getFavourites } from '../../state/favourites/act
 import { gallery } from '../../state/profile/actions';
 import { getQuiz } from '../../state/quiz/actions';
 import { getPolling } from '../../state/poll/actions';
+import { getWatchHistory } from '../../state/history/actions';
+import { getNotificationList } from '../../state/notification/actions';
+import { getVideoCategory } from '../../state/video/actions';
 import { search } from '../../state/search/actions';
 import { rootReducer, type RootState } from '../../state/rootReducer';
 import { isRecord } from '../../utils/guards';
@@ -135,6 +141,19 @@ interface Case {
 }
 
 const SIGNED_IN = { name: 'Asha', email: 'asha@example.com' };
+const DEVICE = 'device-1';
+const video = (id: number) => ({
+  id,
+  title: `Clip ${id}`,
+  detail: 'About it',
+  image: '',
+  thumbnail_path: '',
+  link: null,
+  videourl: 'https://media.example/clip.mp4',
+  views: 3,
+  created_at: DAY,
+  updated_at: DAY,
+});
 
 const cases: Case[] = [
   {
@@ -249,6 +268,57 @@ const cases: Case[] = [
     ask: getPolling(),
     reply: at('current_polling'),
     shown: state => state.poll.response.current_polling,
+  },
+  {
+    name: 'the video tab',
+    path: 'mediacategorylist',
+    sample: { category: [{ id: 4, title: 'Music' }] },
+    element: navigation => <KelmaScreen navigation={navigation} />,
+    ask: getVideoCategory(),
+    reply: at('category'),
+    shown: state => state.video.category.category,
+  },
+  {
+    name: 'the watch history',
+    path: 'media/history',
+    sample: {
+      history: page([
+        {
+          id: 1,
+          video_id: 1,
+          video_info: video(1),
+          video_thumbnail_url: '',
+          title: 'Clip 1',
+          views: 3,
+          created_at: DAY,
+        },
+      ]),
+    },
+    element: navigation => <WatchHistory navigation={navigation} />,
+    ask: getWatchHistory(1),
+    reply: at('history', 'data'),
+    shown: state => state.history.response.history?.data,
+  },
+  {
+    name: 'the notifications',
+    path: `notifications/${DEVICE}`,
+    sample: {
+      data: page([
+        {
+          id: 1,
+          post_info: post(1),
+          video_info: null,
+          mass_info: null,
+          voter_info: null,
+          quiz_info: null,
+          created_at: DAY,
+        },
+      ]),
+    },
+    element: navigation => <NotificationScreen navigation={navigation} />,
+    ask: getNotificationList(1, DEVICE),
+    reply: at('data', 'data'),
+    shown: state => state.notification.notification.data?.data,
   },
 ];
 
