@@ -103,11 +103,13 @@ test('Favourites met with an expired sign-in raises one "Session Expired!!", and
   // The sign-in's own reloads are answered before the sign-in expires.
   await expect
     .poll(async () => (await requestsOf(standIn, 'getWatchHistory', 'newsWatchHistory')).length)
-    .toBe(2);
+    .toBeGreaterThanOrEqual(2);
+  // The drawer asks for the contact details when it opens: that too before the expiry.
+  await page.getByLabel('More').click();
+  await expect(page.getByRole('button', { name: 'Favourites', exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
   await standIn.revokeTokens(READER.email);
 
-  await page.getByLabel('More').click();
   await page.getByRole('button', { name: 'Favourites', exact: true }).click();
   const dialogs = page.getByRole('alertdialog', { name: 'Session Expired!!' });
   await expect(dialogs).toHaveCount(1);

@@ -2,7 +2,7 @@ import React, { Component, Suspense, lazy, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { allColor } from '../../resources';
 import { hp } from '../../resources/screen';
-import { plainText } from './safeMarkup';
+import { plainText } from './plainText';
 
 export interface HtmlBodyProps {
   /** The body as the server sends it. */

@@ -4,7 +4,8 @@ import RenderHTML, { type Element, type MixedStyleRecord } from '@native-html/re
 import { settings } from '../../app/settings';
 import { safeLink, safePictureAddress } from './bodyLinks';
 import type { HtmlBodyProps } from './HtmlBody';
-import { DROPPED_TAGS, safeMarkup } from './safeMarkup';
+import { DROPPED_TAGS } from './plainText';
+import { safeMarkup } from './safeMarkup';
 
 function cleanElement(element: Element): void {
   const { attribs } = element;

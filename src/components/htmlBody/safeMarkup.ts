@@ -1,7 +1,5 @@
 import { Parser } from 'htmlparser2';
-
-/** Never drawn, and neither is anything inside them: code, embedded pages and plug-ins. */
-export const DROPPED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'noscript'];
+import { DROPPED_TAGS } from './plainText';
 
 /**
  * How deep elements may nest. The renderer merges styles down the tree one call per
@@ -105,23 +103,4 @@ export function safeMarkup(html: string): string {
     },
   });
   return parts.join('');
-}
-
-const BLOCK_TAGS = new Set(['p', 'div', 'br', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'tr']);
-
-/** The body's text alone, a line for each paragraph: what is shown when drawing fails. */
-export function plainText(html: string): string {
-  const parts: string[] = [];
-  const breakLine = (name: string) => {
-    if (BLOCK_TAGS.has(name)) {
-      parts.push('\n');
-    }
-  };
-  walk(html, { open: breakLine, text: text => parts.push(text), close: breakLine });
-  return parts
-    .join('')
-    .split('\n')
-    .map(line => line.replace(/\s+/g, ' ').trim())
-    .filter(line => line !== '')
-    .join('\n');
 }

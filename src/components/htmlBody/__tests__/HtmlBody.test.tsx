@@ -192,3 +192,25 @@ describe('safeMarkup', () => {
     expect(deep).toContain('text');
   });
 });
+
+describe('plainText', () => {
+  const { plainText } = jest.requireActual<typeof import('../plainText')>('../plainText');
+
+  it.each([
+    ['paragraphs as lines', '<p>First</p><p>Second &amp; last</p>', 'First\nSecond & last'],
+    ['no script or style contents', 'a<script>var q = 1</script>b<style>p{}</style>c', 'abc'],
+    ['numeric entities', '<b>&#8220;Rain&#x201D;</b>&nbsp;today', '\u201cRain\u201d today'],
+    ['an unknown entity as written', 'Tom &foo; Jerry', 'Tom &foo; Jerry'],
+    ['a tag left open at the end', 'Kept <span', 'Kept'],
+    ['a script never closed', 'Kept<script>hidden', 'Kept'],
+  ])('reads %s', (_case, html, text) => {
+    expect(plainText(html)).toBe(text);
+  });
+
+  it('reads 2,000 unclosed tags in one pass', () => {
+    const html = Array.from({ length: 2000 }, (_, i) => `<div>w${i}`).join('');
+    const lines = plainText(html).split('\n');
+    expect(lines).toHaveLength(2000);
+    expect(lines[1999]).toBe('w1999');
+  });
+});
