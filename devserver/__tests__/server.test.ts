@@ -1,7 +1,11 @@
 /**
  * @jest-environment node
  */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, resolve as resolvePath } from 'node:path';
 import { standInClient } from '../../e2e/support/standIn';
 import { startStandIn, type StandIn } from '../server';
 
@@ -616,6 +620,21 @@ describe('HTTP', () => {
     expect(file.length).toBeGreaterThan(1000);
   });
 
+  it('serves the web app with a header that forbids framing it', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kelma-static-'));
+    writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><title>KELMA</title>');
+    const served = await startStandIn({ port: 0, staticDir: dir });
+    try {
+      const page = await fetch(`${served.url}/any/route`);
+      expect(page.status).toBe(200);
+      expect(page.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+      expect(page.headers.get('x-frame-options')).toBe('DENY');
+    } finally {
+      await served.close();
+      rmSync(dir, { recursive: true });
+    }
+  });
+
   it('serves video files whole and in byte ranges', async () => {
     const { body } = await call('GET', 'media/videodetail/3');
     const whole = await fetch(body.video.videourl);
@@ -735,6 +754,33 @@ describe('what users do', () => {
     expect((await call('GET', 'quiz', { token })).body.question).toBeNull();
   });
 
+  it('counts the quiz as played by the local day, as the app does', () => {
+    const now = new Date();
+    const day = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+    const hour = 3_600_000;
+    // A zone whose local day differs from the UTC day just now, and a last play on the same
+    // local day but another UTC day, or on the same UTC day but another local day.
+    const late = now.getUTCHours() >= 10;
+    const at = new Date(late ? day + 10 * hour - 60_000 : day - hour).toISOString();
+    // The zone is the process's own: a stand-in of its own, started in that zone.
+    const script = `
+      import { startStandIn } from './devserver/server';
+      (async () => {
+        const standIn = await startStandIn({ port: 0, seed: 7 });
+        const { access_token } = standIn.addUser({ name: 'Sita', email: 's@example.com', signIn: true });
+        standIn.setQuiz({ lastPlayed: { email: 's@example.com', at: '${at}' } });
+        const answer = await fetch(standIn.apiUrl + 'quiz', { headers: { Authorization: 'Bearer ' + access_token } });
+        process.stdout.write(JSON.stringify((await answer.json()).question === null));
+        await standIn.close();
+      })();`;
+    const output = execFileSync('npx', ['tsx', '-e', script], {
+      cwd: resolvePath(__dirname, '../..'),
+      env: { ...process.env, TZ: late ? 'Pacific/Kiritimati' : 'Pacific/Pago_Pago' },
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(output)).toBe(!late);
+  });
+
   it('pages an inbox of every kind whose polls are running, ended and upcoming', async () => {
     await call('POST', 'install', { body: { token: 'device-3' } });
     const items = [];
@@ -780,6 +826,37 @@ describe('what users do', () => {
 });
 
 describe('control over HTTP', () => {
+  const post = (path: string, body: unknown) =>
+    fetch(`${standIn.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    ['a delay past the timer limit', 'script', { path: 'gallery', delayMs: 2 ** 31 }],
+    ['a delay that is not a number', 'script', { path: 'gallery', delayMs: '100' }],
+    ['a negative delay', 'script', { path: 'gallery', delayMs: -1 }],
+    ['a status below 100', 'script', { path: 'gallery', reply: { status: 99 } }],
+    ['a status past 599', 'script', { path: 'gallery', reply: { status: 600 } }],
+    ['a seed that is not a number', 'reset', { seed: 'seven' }],
+  ])('answers 400 to %s', async (_case, path, body) => {
+    const answer = await post(path, body);
+    expect(answer.status).toBe(400);
+  });
+
+  it('answers 400 to a deeply nested body, on the API and on the control', async () => {
+    const deep = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
+    for (const url of [`${standIn.apiUrl}search?page=1`, `${standIn.url}/__control/script`]) {
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: deep,
+      });
+      expect(answer.status).toBe(400);
+    }
+  });
+
   it('drives the stand-in from another process', async () => {
     const control = standInClient(standIn.url);
     const { access_token } = await control.addUser({

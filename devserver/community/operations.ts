@@ -96,8 +96,11 @@ function todaysQuestion(state: State) {
   return pool[utcDay(Date.now()) % pool.length];
 }
 
+// The app counts the quiz as played by the reader's local day; the browser that tests it
+// runs on this machine, so that is the stand-in's local day too.
 function playedToday(user: User): boolean {
-  return user.quiz.lastAt !== null && utcDay(user.quiz.lastAt) === utcDay(Date.now());
+  const at = user.quiz.lastAt;
+  return at !== null && at.toDateString() === new Date().toDateString();
 }
 
 export function quiz(ctx: Context): Reply {

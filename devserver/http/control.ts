@@ -69,6 +69,9 @@ function parseDate(value: string, what: string): Date {
 export function createControl(session: Session): StandInControl {
   return {
     reset(seed, demoReader) {
+      if (seed !== undefined && !Number.isSafeInteger(seed)) {
+        throw new ControlError('A seed is a whole number');
+      }
       if (demoReader !== undefined && typeof demoReader !== 'boolean') {
         throw new ControlError('demoReader is true or false');
       }

@@ -65,9 +65,40 @@ export async function readBody(req: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
+/** Deeper bodies are refused: writing them back out (the request log) would overflow the stack. */
+export const MAX_JSON_DEPTH = 64;
+
+// How deep the text's lists and records nest, counting brackets outside its strings.
+function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') {
+        i += 1;
+      } else if (char === '"') {
+        inString = false;
+      }
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '[' || char === '{') {
+      depth += 1;
+      deepest = Math.max(deepest, depth);
+    } else if (char === ']' || char === '}') {
+      depth -= 1;
+    }
+  }
+  return deepest;
+}
+
 export function parseJson(text: string): unknown {
   if (text.trim() === '') {
     return undefined;
+  }
+  if (jsonDepth(text) > MAX_JSON_DEPTH) {
+    throw new BodyError('The request body nests too deeply.', 400);
   }
   try {
     return JSON.parse(text);

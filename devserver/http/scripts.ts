@@ -16,6 +16,9 @@ export interface ScriptRule {
   drop?: boolean;
 }
 
+/** The longest wait a timer takes; a longer one would fire at once. */
+export const MAX_DELAY_MS = 2 ** 31 - 1;
+
 interface ActiveRule extends ScriptRule {
   left: number;
 }
@@ -30,8 +33,25 @@ export class Scripts {
     if (rule.reply === undefined && !rule.drop && !rule.delayMs) {
       throw new ControlError('A script rule needs a reply, a drop or a delay');
     }
-    if (rule.reply !== undefined && !Number.isSafeInteger(rule.reply.status)) {
-      throw new ControlError('A scripted reply needs a status');
+    if (
+      rule.reply !== undefined &&
+      (!Number.isSafeInteger(rule.reply.status) ||
+        rule.reply.status < 100 ||
+        rule.reply.status > 599)
+    ) {
+      throw new ControlError('A scripted reply needs a status from 100 to 599');
+    }
+    if (
+      rule.delayMs !== undefined &&
+      (typeof rule.delayMs !== 'number' ||
+        !Number.isInteger(rule.delayMs) ||
+        rule.delayMs < 0 ||
+        rule.delayMs > MAX_DELAY_MS)
+    ) {
+      throw new ControlError(`A delay is a whole number of milliseconds up to ${MAX_DELAY_MS}`);
+    }
+    if (rule.times !== undefined && (!Number.isSafeInteger(rule.times) || rule.times < 1)) {
+      throw new ControlError('A script rule takes a whole number of requests from 1');
     }
     const relative = rule.path.replace(/^\/?(api\/)?/, '').replace(/\?.*$/, '');
     this.rules.push({ ...rule, path: relative, left: rule.times ?? 1 });

@@ -25,6 +25,15 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/**
+ * No other site may frame the app (a policy in the page's meta cannot say so). The page's
+ * own policy stays in its meta, so the build served from anywhere keeps it.
+ */
+export const FRAMING = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 /** `staticDir` absolute; without one every path is 404. */
 export async function handleStatic(
   staticDir: string | undefined,
@@ -61,6 +70,7 @@ export async function handleStatic(
     'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': String(stat.size),
     'Cache-Control': 'no-cache',
+    ...FRAMING,
   });
   if (req.method === 'HEAD') {
     res.end();

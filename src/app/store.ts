@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { launchClient, rootEpic } from '../services/rootEpic';
 import { createAppStore } from '../state/createAppStore';
 import { createPersistConfig } from '../state/persistence';
-import { askHotNewsAtLaunch, signOutWithoutToken } from './startupSession';
+import { askHotNewsAtLaunch, followOtherTabs, signOutWithoutToken } from './startupSession';
 import { systemLog } from '../platform/systemLog';
 
 // The composition root: the one store, its saved slices and the epics that serve it.
@@ -17,5 +17,6 @@ export const { store, persistor } = createAppStore(
   restored => {
     askHotNewsAtLaunch(restored, launchClient);
     signOutWithoutToken(restored).catch(() => systemLog.info('[start] the sign-in check failed'));
+    followOtherTabs(restored);
   },
 );

@@ -1,25 +1,12 @@
 import React, { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Button } from '../components';
-import { allFont } from '../resources';
-import { hp, wp } from '../resources/screen';
+import { DrawFailure } from './DrawFailure';
 import { resetSlices } from '../state/resetSlices';
 import { navigateTo, type NavigationHandle } from './resolver';
 import type { StackRouteName } from './routes';
 import { SCREEN_SLICES } from './screenSlices';
 import { systemLog } from '../platform/systemLog';
-
-/** The plain view in place of a screen that failed to draw. */
-export function DrawFailure({ onTryAgain }: { onTryAgain: () => void }) {
-  return (
-    <View style={styles.failure} testID="draw-failure">
-      <Text style={styles.message}>Something went wrong</Text>
-      <Button text="Try again" isRectangle onPress={onTryAgain} styleOverride={styles.button} />
-    </View>
-  );
-}
 
 interface BoundaryProps {
   /** The route whose screen is drawn; named in the log. */
@@ -83,21 +70,3 @@ export function ScreenLayout({ route, navigation, children }: ScreenLayoutProps)
     </ScreenErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'white',
-  },
-  message: {
-    fontFamily: allFont.fontRobotoMedium,
-    fontSize: wp(4.5),
-    color: 'black',
-  },
-  button: {
-    width: wp(40),
-    marginTop: hp(2),
-  },
-});

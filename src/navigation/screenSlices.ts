@@ -1,39 +1,43 @@
 import type { SliceName } from '../state/rootReducer';
 import type { StackRouteName } from './routes';
 
+/** A slice, or one field of a slice ("profile.gallery"). */
+export type ClearedPart = SliceName | `${SliceName}.${string}`;
+
 /**
- * The saved slices each screen of the root stack draws from: what "Try again"
- * clears after the screen failed to draw, so that a saved value it cannot draw
- * does not fail it again at every launch. "DrawerRoutes" stands for the tabs
- * and the drawer around them. The first-launch flag and the push registration
- * (`init`) are never cleared: they hold nothing from the server to draw.
+ * The saved content each screen of the root stack draws from: what "Try again" clears
+ * after the screen failed to draw, so that a saved value it cannot draw does not fail it
+ * again at every launch. "DrawerRoutes" stands for the tabs and the drawer around them.
+ * The sign-in (the profile, the sign-in and registration replies) is never cleared, nor
+ * are the first-launch flag and the push registration (`init`): a reader who tries again
+ * stays signed in.
  */
-export const SCREEN_SLICES: Record<StackRouteName, readonly SliceName[]> = {
+export const SCREEN_SLICES: Record<StackRouteName, readonly ClearedPart[]> = {
   SplashScreen: [],
   WizardScreen: [],
-  DrawerRoutes: ['home', 'profile'],
+  DrawerRoutes: ['home', 'profile.contact'],
   VideoPlayer: [],
-  Register: ['register'],
-  LoginScreen: ['login', 'home'],
+  Register: [],
+  LoginScreen: ['home'],
   ForgotPassword: ['forget'],
   OtpCode: ['forget'],
-  SeeAllScreen: ['home', 'profile'],
+  SeeAllScreen: ['home'],
   ChangePassword: ['forget'],
-  SearchScreen: ['search', 'profile'],
-  NotificationScreen: ['profile'],
+  SearchScreen: ['search'],
+  NotificationScreen: [],
   NotificationSettings: [],
-  ReadMoreScreen: ['home', 'profile'],
-  BlogDetails: ['profile'],
+  ReadMoreScreen: ['home'],
+  BlogDetails: [],
   ShowAllVideos: [],
-  KelmaSubScreen: ['profile'],
+  KelmaSubScreen: [],
   SeeAll: [],
-  NewsListScreen: ['home', 'profile'],
-  FavouriteScreen: ['profile'],
+  NewsListScreen: ['home'],
+  FavouriteScreen: [],
   Subscribe: [],
-  Gallery: ['profile'],
-  SupportScreen: ['profile'],
-  Quiz: ['profile'],
-  PollList: ['poll', 'profile'],
-  Poll: ['poll', 'profile'],
+  Gallery: ['profile.gallery', 'profile.viewImage'],
+  SupportScreen: [],
+  Quiz: [],
+  PollList: ['poll'],
+  Poll: ['poll'],
   PollDetail: ['poll'],
 };

@@ -1,7 +1,7 @@
 import { ApiClient } from './ApiClient';
-import type { Replies } from './replies';
+import type { Reply } from './replies';
 
-type HotNewsReply = Replies['getHotNews'];
+type HotNewsReply = Reply<'getHotNews'>;
 
 /**
  * An `ApiClient` that can send the home page's first request, the hot news, as soon as

@@ -1,114 +1,77 @@
-import type {
-  AuthReply,
-  BlogDetailReply,
-  BlogFavouriteReply,
-  BlogListReply,
-  BreakingNewsReply,
-  CategoryNewsReply,
-  ChildCategoryReply,
-  CommentReply,
-  ContactReply,
-  DeviceRegistration,
-  FavouriteListReply,
-  GalleryReply,
-  HistoryReply,
-  MessageReply,
-  NewsDetailReply,
-  NotificationListReply,
-  NotificationSettingsReply,
-  OtpSentReply,
-  PollListsReply,
-  PostFavouriteReply,
-  QuizAnswerReply,
-  QuizReply,
-  SearchReply,
-  SubCategoryDetailReply,
-  SubcategoryNewsReply,
-  SupportReply,
-  VideoCategoryListReply,
-  VideoCategoryReply,
-  VideoDetailReply,
-  VoteReply,
-  PostEntry,
-  NewsPost,
-  FavouritePost,
-  FavouriteBlog,
-  VideoHistoryEntry,
-  NewsHistoryEntry,
-} from './records';
+import { unknown, type GenericSchema, type InferOutput } from 'valibot';
 import { isRecord } from '../utils/guards';
+import * as account from './decoders/account';
+import * as content from './decoders/content';
 import type { OperationName } from './operations';
 
 /**
- * What each operation yields on success. The client checks none of it: a reply may be
- * any JSON value or text, and the epics decide what counts as success.
+ * Each operation's reply as the app reads it: the fields its reducers and screens use are
+ * checked, texts that are not texts read as absent, and everything else passes as sent. A
+ * reply that lacks what its screens need ends as the operation's failure.
  */
-export interface Replies extends Record<OperationName, unknown> {
-  getHotNews: CategoryNewsReply<PostEntry>;
-  getPopularNews: CategoryNewsReply<PostEntry>;
-  getTrending: CategoryNewsReply<NewsPost>;
-  saveFCM: DeviceRegistration;
-  getNewsByCategory: CategoryNewsReply;
-  getNewsDetail: NewsDetailReply;
-  getSubcategoryNews: SubcategoryNewsReply;
-  getBreakingNews: BreakingNewsReply;
-  watchAds: unknown;
-  getVideoCategory: VideoCategoryListReply;
-  getVideoSubCategory: VideoCategoryReply;
-  getVideoDetails: VideoDetailReply;
-  getVideoSubCategoryDetails: SubCategoryDetailReply;
-  getVideoChildCategory: ChildCategoryReply;
-  search: SearchReply | string;
-  gallery: GalleryReply;
-  contact: ContactReply;
-  support: SupportReply;
-  getFavourites: FavouriteListReply<FavouritePost>;
-  getFavouriteBlogs: FavouriteListReply<FavouriteBlog>;
-  makeFavourites: PostFavouriteReply;
-  blogFavourites: BlogFavouriteReply;
-  addComment: CommentReply;
-  getBlogs: BlogListReply;
-  getBlogsDetails: BlogDetailReply;
-  getWatchHistory: HistoryReply<VideoHistoryEntry>;
-  filterWatchHistory: HistoryReply<VideoHistoryEntry>;
-  newsWatchHistory: HistoryReply<NewsHistoryEntry>;
-  newsFilterWatchHistory: HistoryReply<NewsHistoryEntry>;
-  sendOtp: OtpSentReply;
-  verifyOtp: MessageReply;
-  getNotification: NotificationSettingsReply;
-  getNotificationList: NotificationListReply;
-  toggleNotification: unknown;
-  resetPassword: MessageReply;
-  register: AuthReply;
-  login: AuthReply;
-  socialLogin: AuthReply;
-  getQuiz: QuizReply;
-  postQuiz: QuizAnswerReply;
-  getPolling: PollListsReply;
-  addVote: VoteReply;
-  logout: MessageReply;
-}
+export const replyDecoders = {
+  getHotNews: content.categoryNewsReply,
+  getPopularNews: content.categoryNewsReply,
+  getTrending: content.categoryNewsReply,
+  saveFCM: account.deviceRegistration,
+  getNewsByCategory: content.categoryNewsReply,
+  getNewsDetail: content.newsDetailReply,
+  getSubcategoryNews: content.subcategoryNewsReply,
+  getBreakingNews: content.breakingNewsReply,
+  // Never read.
+  watchAds: unknown(),
+  getVideoCategory: content.videoCategoryListReply,
+  getVideoSubCategory: content.videoCategoryReply,
+  getVideoDetails: content.videoDetailReply,
+  getVideoSubCategoryDetails: content.subCategoryDetailReply,
+  getVideoChildCategory: content.childCategoryReply,
+  // A search that finds nothing is answered with a text.
+  search: content.searchReply,
+  gallery: account.galleryReply,
+  contact: account.contactReply,
+  support: account.supportReply,
+  getFavourites: content.favouritePostsReply,
+  getFavouriteBlogs: content.favouriteBlogsReply,
+  makeFavourites: content.postFavouriteReply,
+  blogFavourites: content.blogFavouriteReply,
+  addComment: content.commentReply,
+  getBlogs: content.blogListReply,
+  getBlogsDetails: content.blogDetailReply,
+  getWatchHistory: content.videoHistoryReply,
+  filterWatchHistory: content.videoHistoryReply,
+  newsWatchHistory: content.newsHistoryReply,
+  newsFilterWatchHistory: content.newsHistoryReply,
+  sendOtp: account.messageReply,
+  verifyOtp: account.messageReply,
+  getNotification: account.notificationSettingsReply,
+  getNotificationList: account.notificationListReply,
+  // Never read.
+  toggleNotification: unknown(),
+  resetPassword: account.messageReply,
+  register: account.authReply,
+  login: account.authReply,
+  socialLogin: account.authReply,
+  getQuiz: account.quizReply,
+  postQuiz: account.quizAnswerReply,
+  getPolling: account.pollListsReply,
+  addVote: account.voteReply,
+  logout: account.messageReply,
+} satisfies { [Op in OperationName]: GenericSchema };
 
-/** What the body of a 2xx reply must be for the operation to succeed. */
-export type ReplyShape = 'record' | 'recordOrText' | 'anything';
+/** What each operation yields on success, as its decoder lets it through. */
+export type Replies = { [Op in OperationName]: InferOutput<(typeof replyDecoders)[Op]> };
 
-/**
- * The operations whose 2xx body may be other than a record: a search that finds nothing
- * answers with a text, and two replies are never read.
- */
-const OTHER_SHAPES: Partial<Record<OperationName, ReplyShape>> = {
-  search: 'recordOrText',
-  watchAds: 'anything',
-  toggleNotification: 'anything',
-};
+/** The decoders by operation, each yielding its own reply type. */
+export const decoderOf: { [Op in OperationName]: GenericSchema<unknown, Replies[Op]> } =
+  replyDecoders;
 
-/** The shape an operation's reply must have; a record unless the table says otherwise. */
-export function replyShape(name: OperationName): ReplyShape {
-  return OTHER_SHAPES[name] ?? 'record';
-}
+/** Null, false, 0 and the empty text: the epics end them as failures without a word. */
+export type EmptyBody = null | undefined | false | 0 | '';
 
-/** Null, false, 0 and the empty text end a request as a failure without any report. */
-export function isSuccessBody(body: unknown): boolean {
+/** What an operation's request yields: its decoded reply, or an empty body. */
+export type Reply<Op extends OperationName> = Replies[Op] | EmptyBody;
+
+export function isSuccessBody<T>(body: T): body is Exclude<T, EmptyBody> {
   return body !== null && body !== undefined && body !== false && body !== 0 && body !== '';
 }
 

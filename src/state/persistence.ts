@@ -6,6 +6,11 @@ import {
   type PersistedState,
   type Storage,
 } from 'redux-persist';
+import { array, fallback, safeParse, type GenericSchema } from 'valibot';
+import { userProfile } from '../services/decoders/account';
+import { categoryNewsFields, newsCategory } from '../services/decoders/content';
+import { record } from '../services/decoders/fields';
+import { replyDecoders, withDrawableEntries } from '../services/replies';
 import { isRecord, recordAs } from './reducerKit';
 import type { RootState } from './rootReducer';
 import { systemLog } from '../platform/systemLog';
@@ -65,10 +70,53 @@ function kindOf(value: unknown): string {
 // nothing is answered with a text.
 const OTHER_KINDS: Record<string, readonly string[]> = { 'search.response': ['string'] };
 
+const section = (reply: GenericSchema) => fallback(reply, {});
+
+/**
+ * The saved fields that hold server replies, read with the decoders the replies passed
+ * when they arrived: a save from an older build that lacks what the screens read starts
+ * that field afresh.
+ */
+const SAVED_REPLIES: Record<string, GenericSchema> = {
+  'init.firebaseToken': replyDecoders.saveFCM,
+  'home.categoryNews': array(record({ ...categoryNewsFields, catgory_title: newsCategory })),
+  'home.dashBoardCategories': record({
+    hotnews: section(replyDecoders.getHotNews),
+    popularNews: section(replyDecoders.getPopularNews),
+    trendingNews: section(replyDecoders.getTrending),
+    terndingVideos: section(replyDecoders.getVideoSubCategory),
+  }),
+  'home.detail': replyDecoders.getNewsDetail,
+  'home.subCategory': replyDecoders.getSubcategoryNews,
+  'search.response': replyDecoders.search,
+  'register.response': replyDecoders.register,
+  'login.response': replyDecoders.login,
+  'profile.response': userProfile,
+  'profile.gallery': replyDecoders.gallery,
+  'profile.contact': replyDecoders.contact,
+  'poll.response': replyDecoders.getPolling,
+};
+
+/** A saved field as its decoder reads it, or the initial value when it does not pass. */
+function decodedField(path: string, value: unknown, initial: unknown): unknown {
+  const decoder = SAVED_REPLIES[path];
+  // An empty record is what a slice holds before its first reply.
+  if (decoder === undefined || (isRecord(value) && Object.keys(value).length === 0)) {
+    return value;
+  }
+  const decoded = safeParse(decoder, withDrawableEntries(value));
+  if (decoded.success) {
+    return decoded.output;
+  }
+  log(`the saved ${path} is not what its screens read; it starts afresh`);
+  return initial;
+}
+
 /**
  * A saved slice over its initial value, field by field: a saved field of another kind
  * than the initial one (a list where a record is due, a text for a flag) keeps the
- * initial value, as does a slice that is not a record at all.
+ * initial value, as does a saved reply its decoder refuses and a slice that is not a
+ * record at all.
  */
 function mergeSlice(name: string, initial: unknown, saved: unknown): unknown {
   if (!isRecord(initial)) {
@@ -87,7 +135,7 @@ function mergeSlice(name: string, initial: unknown, saved: unknown): unknown {
     const kind = kindOf(value);
     const allowed = kept === undefined || kept === null || kindOf(kept) === kind;
     if (allowed || OTHER_KINDS[`${name}.${field}`]?.includes(kind)) {
-      merged[field] = value;
+      merged[field] = decodedField(`${name}.${field}`, value, kept);
     }
   }
   return merged;
@@ -134,34 +182,123 @@ export function readSavedState(storage: Storage, key: string) {
   };
 }
 
-/** The saved entry without the story body kept in `home.detail`, the bulkiest field. */
-export function withoutStoryBody(serialized: string): string {
-  const root: unknown = JSON.parse(serialized);
-  if (!isRecord(root) || typeof root.home !== 'string') {
-    return serialized;
+/** Slices saved first and alone when the whole entry cannot be written: the sign-in. */
+export const SIGN_IN_SLICES = ['init', 'profile', 'login', 'register'];
+
+/**
+ * A slice longer than this (in characters of its JSON) is cut before a save made again:
+ * well under what one storage entry takes on the phone and in the browser.
+ */
+export const SLICE_BUDGET = 512 * 1024;
+
+interface TextAt {
+  holder: Record<string, unknown> | unknown[];
+  key: string | number;
+  length: number;
+}
+
+function textsOf(value: unknown, found: TextAt[]): void {
+  const entries: Array<[string | number, unknown]> = Array.isArray(value)
+    ? value.map((item, index) => [index, item])
+    : isRecord(value)
+    ? Object.entries(value)
+    : [];
+  for (const [key, item] of entries) {
+    if (typeof item === 'string') {
+      found.push({ holder: value as TextAt['holder'], key, length: item.length });
+    } else {
+      textsOf(item, found);
+    }
   }
-  const home: unknown = JSON.parse(root.home);
-  if (!isRecord(home)) {
-    return serialized;
-  }
-  const rest = Object.fromEntries(Object.entries(home).filter(([field]) => field !== 'detail'));
-  return JSON.stringify({ ...root, home: JSON.stringify(rest) });
 }
 
 /**
- * Storage whose failed save is logged and made again without the story body, so the
- * sign-in and the small slices are always saved.
+ * A saved slice (its JSON text) within the budget: its longest texts, the story bodies,
+ * are emptied, longest first, until it fits; every record and list stays.
+ */
+export function cutSlice(serialized: string, budget: number = SLICE_BUDGET): string {
+  if (serialized.length <= budget) {
+    return serialized;
+  }
+  const slice: unknown = JSON.parse(serialized);
+  const texts: TextAt[] = [];
+  textsOf(slice, texts);
+  texts.sort((a, b) => b.length - a.length);
+  let length = serialized.length;
+  for (const text of texts) {
+    if (length <= budget) {
+      break;
+    }
+    (text.holder as Record<string | number, unknown>)[text.key] = '';
+    length -= text.length;
+  }
+  return JSON.stringify(slice);
+}
+
+function parsedRoot(serialized: string): Record<string, unknown> | null {
+  try {
+    const root: unknown = JSON.parse(serialized);
+    return isRecord(root) ? root : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Storage whose failed save is made again in steps, so that no slice stops the others:
+ * first with every slice cut to the budget; then the sign-in alone (with the version
+ * record), and each other slice added only when the entry can still be written with it.
  */
 export function resilientStorage(storage: Storage): Storage {
+  const write = async (key: string, root: Record<string, unknown>): Promise<boolean> => {
+    try {
+      await storage.setItem(key, JSON.stringify(root));
+      return true;
+    } catch {
+      return false;
+    }
+  };
   return {
     getItem: (key: string) => storage.getItem(key),
     removeItem: (key: string) => storage.removeItem(key),
     async setItem(key: string, value: string) {
       try {
         await storage.setItem(key, value);
+        return;
       } catch {
-        log('saving failed; saving again without the story body');
-        await storage.setItem(key, withoutStoryBody(value));
+        log('saving failed; saving again with the longest texts cut');
+      }
+      const root = parsedRoot(value);
+      if (root === null) {
+        throw new Error('the state to save is not a saved entry');
+      }
+      const cut = Object.fromEntries(
+        Object.entries(root).map(([slice, text]) => [
+          slice,
+          typeof text === 'string' ? cutSlice(text) : text,
+        ]),
+      );
+      if (await write(key, cut)) {
+        return;
+      }
+      log('saving failed again; saving the sign-in first, then slice by slice');
+      const first = ['_persist', ...SIGN_IN_SLICES];
+      let saved = Object.fromEntries(
+        Object.entries(cut).filter(([slice]) => first.includes(slice)),
+      );
+      if (!(await write(key, saved))) {
+        throw new Error('not even the sign-in could be saved');
+      }
+      for (const [slice, text] of Object.entries(cut)) {
+        if (first.includes(slice)) {
+          continue;
+        }
+        const next = { ...saved, [slice]: text };
+        if (await write(key, next)) {
+          saved = next;
+        } else {
+          log(`the slice ${slice} could not be saved; its last copy is lost`);
+        }
       }
     },
   };

@@ -1,6 +1,9 @@
 import type { Action, Reducer } from 'redux';
 
-/** Puts the named slices back to their initial values; the saved copy follows. */
+/**
+ * Puts the named slices ("home") or fields of a slice ("profile.gallery") back to their
+ * initial values; the saved copy follows.
+ */
 export const RESET_SLICES = 'RESET_SLICES';
 
 export type ResetSlicesAction = { type: typeof RESET_SLICES; slices: readonly string[] };
@@ -13,7 +16,21 @@ function isResetSlices(action: Action): action is ResetSlicesAction {
   return action.type === RESET_SLICES;
 }
 
-/** The root reducer that also answers `resetSlices`, each named slice taking its reducer's initial value. */
+function resetFields(value: unknown, initial: unknown, fields: readonly string[]): unknown {
+  if (typeof value !== 'object' || value === null || typeof initial !== 'object' || !initial) {
+    return initial;
+  }
+  const kept: Record<string, unknown> = { ...value };
+  for (const field of fields) {
+    kept[field] = (initial as Record<string, unknown>)[field];
+  }
+  return kept;
+}
+
+/**
+ * The root reducer that also answers `resetSlices`, each named slice or field taking its
+ * reducer's initial value.
+ */
 export function withSliceReset<S extends object, A extends Action, P>(
   reducer: Reducer<S, A, P>,
 ): Reducer<S, A, P> {
@@ -24,10 +41,16 @@ export function withSliceReset<S extends object, A extends Action, P>(
     const initial: S = reducer(undefined, action);
     const next: S = reducer(state, action);
     return Object.fromEntries(
-      Object.entries(next).map(([name, value]) => [
-        name,
-        action.slices.includes(name) ? initial[name as keyof S] : value,
-      ]),
+      Object.entries(next).map(([name, value]) => {
+        const fresh = initial[name as keyof S];
+        if (action.slices.includes(name)) {
+          return [name, fresh];
+        }
+        const fields = action.slices
+          .filter(entry => entry.startsWith(`${name}.`))
+          .map(entry => entry.slice(name.length + 1));
+        return [name, fields.length > 0 ? resetFields(value, fresh, fields) : value];
+      }),
     ) as S;
   };
 }

@@ -1,7 +1,11 @@
 import { legacy_createStore as createStore } from 'redux';
 import { setToken, removeToken } from '../../platform/tokenStore';
 import { rootReducer } from '../../state/rootReducer';
-import { askHotNewsAtLaunch, signOutWithoutToken } from '../startupSession';
+import { askHotNewsAtLaunch, followOtherTabs, signOutWithoutToken } from '../startupSession';
+
+const { otherTabsScript } = jest.requireMock<typeof import('../../platform/otherTabs/mock')>(
+  '../../platform/otherTabs',
+);
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
@@ -44,5 +48,50 @@ describe('the hot news at launch', () => {
     const client = { askHotNewsEarly: jest.fn() };
     askHotNewsAtLaunch(store, client);
     expect(client.askHotNewsEarly).toHaveBeenCalledTimes(asks);
+  });
+});
+
+describe('a sign-in or sign-out in another tab', () => {
+  const saved = (profile: object, login: object = {}) =>
+    JSON.stringify({
+      profile: JSON.stringify({ response: profile }),
+      login: JSON.stringify({ response: login }),
+    });
+
+  it('signs this tab out when the other saved nobody signed in', () => {
+    const store = signedIn();
+    const stop = followOtherTabs(store);
+    // Saves alone (the other tab's own, of a sign-in it has not seen end) change nothing.
+    otherTabsScript.save('root', saved({}));
+    expect(store.getState().profile.response).toMatchObject({ name: 'Ann' });
+    otherTabsScript.save('token', null);
+    expect(store.getState().profile.response).toEqual({});
+    stop();
+  });
+
+  it('signs this tab in as the reader the other saved, reloading the selected category', () => {
+    const store = createStore(rootReducer);
+    const actions: string[] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = (action => {
+      actions.push(action.type);
+      return dispatch(action);
+    }) as typeof store.dispatch;
+    const stop = followOtherTabs(store);
+    otherTabsScript.save('root', saved({ id: 2, name: 'Bea', email: 'bea@example.com' }));
+    expect(actions).toEqual([]);
+    otherTabsScript.save('token', 'bearer-of-bea');
+    otherTabsScript.save('root', 'not JSON');
+    otherTabsScript.save(
+      'root',
+      saved({ id: 2, name: 'Bea', email: 'bea@example.com' }, { message: 'Welcome' }),
+    );
+    expect(store.getState().profile.response).toMatchObject({ name: 'Bea' });
+    expect(store.getState().login.response).toMatchObject({ user: { name: 'Bea' } });
+    expect(actions).toEqual(['LOGIN_FETCHING_DATA_SUCCESS']);
+    // Later saves change nothing.
+    otherTabsScript.save('root', saved({}));
+    expect(actions).toHaveLength(1);
+    stop();
   });
 });

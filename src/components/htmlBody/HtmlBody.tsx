@@ -1,7 +1,9 @@
-import React, { Suspense, lazy } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import React, { Component, Suspense, lazy, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { allColor } from '../../resources';
 import { hp } from '../../resources/screen';
+import { systemLog } from '../../platform/systemLog';
+import { plainText } from './plainText';
 
 export interface HtmlBodyProps {
   /** The body as the server sends it. */
@@ -16,21 +18,63 @@ export interface HtmlBodyProps {
 // it loads with the first story opened.
 const RenderedHtml = lazy(() => import('./RenderedHtml'));
 
+interface BoundaryProps {
+  html: HtmlBodyProps['html'];
+  fontSize: number;
+  children: ReactNode;
+}
+
+/**
+ * A body the renderer cannot draw (or whose renderer cannot be loaded) is shown as its
+ * plain text, and the rest of the screen stays.
+ */
+class BodyBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    systemLog.info('[story] the body could not be drawn; showing its text');
+  }
+
+  componentDidUpdate(previous: BoundaryProps) {
+    if (previous.html !== this.props.html && this.state.failed) {
+      this.setState({ failed: false });
+    }
+  }
+
+  render() {
+    if (!this.state.failed) {
+      return this.props.children;
+    }
+    const { html, fontSize } = this.props;
+    return (
+      <Text style={{ fontSize }} testID="body-text">
+        {typeof html === 'string' ? plainText(html) : ''}
+      </Text>
+    );
+  }
+}
+
 /** A story's or a blog's HTML body, drawn as native views, never as markup in a page. */
 export default function HtmlBody(props: HtmlBodyProps) {
   return (
-    <Suspense
-      fallback={
-        <ActivityIndicator
-          color={allColor.theme}
-          style={styles.wait}
-          testID="body-loading"
-          accessibilityLabel="Loading"
-        />
-      }
-    >
-      <RenderedHtml {...props} />
-    </Suspense>
+    <BodyBoundary html={props.html} fontSize={props.fontSize}>
+      <Suspense
+        fallback={
+          <ActivityIndicator
+            color={allColor.theme}
+            style={styles.wait}
+            testID="body-loading"
+            accessibilityLabel="Loading"
+          />
+        }
+      >
+        <RenderedHtml {...props} />
+      </Suspense>
+    </BodyBoundary>
   );
 }
 

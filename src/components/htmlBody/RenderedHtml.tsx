@@ -10,9 +10,8 @@ import { frame } from '../../platform/frame';
 import { safeLink, safePictureAddress } from './bodyLinks';
 import type { HtmlBodyProps } from './HtmlBody';
 import { systemLog } from '../../platform/systemLog';
-
-// Never drawn: code, embedded pages and plug-ins have no place in a story.
-const DROPPED_TAGS = ['script', 'style', 'iframe', 'object', 'embed'];
+import { DROPPED_TAGS } from './plainText';
+import { safeMarkup } from './safeMarkup';
 
 function cleanElement(element: Element): void {
   const { attribs } = element;
@@ -66,7 +65,10 @@ const customHTMLElementModels = {
 /** The renderer behind `HtmlBody`: unsafe parts of the markup never reach the screen. */
 export default function RenderedHtml({ html, fontSize, width }: HtmlBodyProps) {
   const window = frame.useSize();
-  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  const source = useMemo(
+    () => ({ html: typeof html === 'string' ? safeMarkup(html) : '' }),
+    [html],
+  );
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({ p: { fontSize }, li: { fontSize }, ol: { fontSize } }),
     [fontSize],

@@ -5,7 +5,7 @@ import { ScreenLayout } from '../ScreenErrorBoundary';
 import { fakeNavigation, seededStore, withStore } from '../../screens/news/__tests__/seededStore';
 import { rootReducer } from '../../state/rootReducer';
 
-/** Draws the reader's name, and throws while the saved profile holds a record there. */
+/** Draws a text, and throws while the saved state holds a record there. */
 function NameLine({ name }: { name: unknown }) {
   if (typeof name !== 'string') {
     throw new TypeError(`cannot draw ${JSON.stringify(name)}`);
@@ -14,7 +14,7 @@ function NameLine({ name }: { name: unknown }) {
 }
 
 function Screen({ store }: { store: ReturnType<typeof seededStore>['store'] }) {
-  return <NameLine name={store.getState().profile.response.name} />;
+  return <NameLine name={store.getState().home.breakingNews} />;
 }
 
 describe('ScreenLayout', () => {
@@ -28,9 +28,15 @@ describe('ScreenLayout', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  it('shows the plain failure view, logs no data, and "Try again" clears the screen\'s slices and goes home', async () => {
+  it('shows the plain failure view, logs no data, and "Try again" clears the screen\'s content, never the sign-in, and goes home', async () => {
+    const signedIn = { name: 'Ada', email: 'ada@example.com' };
     const seeded = seededStore({
-      profile: { response: { name: { secret: 'ada@example.com' } as never } },
+      home: { breakingNews: { secret: 'ada@example.com' } as never },
+      profile: {
+        response: signedIn as never,
+        contact: { contact_detail_array: [], app_link: 'https://kelma.example/app' },
+      },
+      login: { response: { user: signedIn } as never },
       search: { response: 'kept' },
     });
     const nav = fakeNavigation();
@@ -47,17 +53,21 @@ describe('ScreenLayout', () => {
     expect(logged.join('\n')).not.toContain('ada@example.com');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(seeded.dispatched).toContainEqual({ type: 'RESET_SLICES', slices: ['home', 'profile'] });
+    expect(seeded.dispatched).toContainEqual({
+      type: 'RESET_SLICES',
+      slices: ['home', 'profile.contact'],
+    });
     const state = seeded.store.getState();
     const initial = rootReducer(undefined, { type: '@@init' });
-    expect(state.profile).toEqual(initial.profile);
+    expect(state.profile).toEqual({ ...initial.profile, response: signedIn });
+    expect(state.login.response).toEqual({ user: signedIn });
     expect(state.home).toEqual(initial.home);
     expect(state.search.response).toBe('kept');
     expect(nav.went()).toEqual([{ name: 'HomeScreen' }]);
   });
 
   it('draws the screen again once its slices read well', async () => {
-    const seeded = seededStore({ profile: { response: { name: 7 as never } } });
+    const seeded = seededStore({ home: { breakingNews: 7 as never } });
     const nav = fakeNavigation();
     const tree = () =>
       withStore(

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header, Loading, NoResultView } from '../../components';
 import type { NavigationHandle } from '../../navigation/resolver';
@@ -24,6 +24,8 @@ export interface QuizProps {
 export function QuizView({ navigation, quiz, profile, actions }: QuizProps) {
   const [selectedOptionId, setSelectedOptionId] = useState<number | null>(null);
   const [infoOpen, setInfoOpen] = useState(false);
+  // Read at the press, not from the render: two presses in one frame see one answer.
+  const answered = useRef(false);
   const { response } = quiz;
   const question = response.question ?? null;
   const openToday = isOpenToday(response.last_quiz);
@@ -38,9 +40,10 @@ export function QuizView({ navigation, quiz, profile, actions }: QuizProps) {
 
   // The timer is never cleared: an answer given just before leaving is still sent.
   const submitQuizAnswer = (option: QuizOption) => {
-    if (selectedOptionId !== null) {
+    if (answered.current) {
       return;
     }
+    answered.current = true;
     setSelectedOptionId(option.id);
     const answer = answerFor(option, question?.answer);
     setTimeout(() => actions.postQuiz(answer), ANSWER_DELAY_MS);

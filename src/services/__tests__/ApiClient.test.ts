@@ -596,8 +596,11 @@ describe('the bearer token', () => {
   });
 
   it.each([
-    ['without access_token', { message: 'You are now logged in.' }],
-    ['with an empty access_token', { message: 'You are now logged in.', access_token: '' }],
+    ['without access_token', { message: 'You are now logged in.', user: { name: 'Ann' } }],
+    [
+      'with an empty access_token',
+      { message: 'You are now logged in.', access_token: '', user: { name: 'Ann' } },
+    ],
   ])('a sign-in reply %s removes the stored token', async (_name, body) => {
     await tokens.setToken('previous-token');
     standIn.script({ path: 'login', reply: { status: 200, body } });

@@ -3,7 +3,7 @@ import type { Epic } from 'redux-observable';
 import { defer, filter, mergeMap, of, catchError, type Observable } from 'rxjs';
 import type { ApiClient } from '../ApiClient';
 import type { OperationName } from '../operations';
-import { isSuccessBody, type Replies } from '../replies';
+import { isSuccessBody, type Replies, type Reply } from '../replies';
 import { isRefusedArgument } from '../operations';
 import { errorConsole } from '../../utils/errorConsole';
 import { readFailure } from '../failure';
@@ -66,7 +66,7 @@ export interface EpicRow<
 }
 
 /** The client as a table of its methods, so that one row's operation picks its own method. */
-type Methods = { [Op in OperationName]: (...args: OperationArgs<Op>) => Promise<Replies[Op]> };
+type Methods = { [Op in OperationName]: (...args: OperationArgs<Op>) => Promise<Reply<Op>> };
 
 export type RequestEpic = Epic<Action, ResultAction, unknown>;
 
@@ -108,7 +108,7 @@ export function requestEpic<Op extends OperationName>(
   const call = methods[row.operation];
   const triggers: readonly string[] = [row.attempt, ...(row.alsoOn ?? [])];
 
-  const succeed = async (reply: Replies[Op], action: TriggerAction): Promise<ResultAction> => {
+  const succeed = async (reply: Reply<Op>, action: TriggerAction): Promise<ResultAction> => {
     if (!isSuccessBody(reply)) {
       log(`${row.operation}: empty reply`);
       return { type: row.failure };

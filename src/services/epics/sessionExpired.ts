@@ -32,9 +32,23 @@ const expiredMessages: Record<ButtonSet, readonly string[]> = {
   signOut: ['Invalid access token', 'Unauthenticated.'],
 };
 
+// One dialog per expiry: requests refused while it is open (a screen's several loads, the
+// start-up's) raise no other, so one "Cancel" goes back once.
+let open = false;
+
+const closing = (buttons: DialogButton[]): DialogButton[] =>
+  buttons.map(button => ({
+    ...button,
+    onPress: () => {
+      open = false;
+      button.onPress?.();
+    },
+  }));
+
 /**
- * Opens "Session Expired!!" when the server refused the request's sign-in. It does not
- * wait for a press, and leaves the stored token and the profile as they are.
+ * Opens "Session Expired!!" when the server refused the request's sign-in, unless it is
+ * open already. It does not wait for a press, and leaves the stored token and the
+ * profile as they are.
  */
 export function showSessionExpiredAlert(failure: unknown, set: ButtonSet): boolean {
   const reading = readFailure(failure);
@@ -44,6 +58,14 @@ export function showSessionExpiredAlert(failure: unknown, set: ButtonSet): boole
   if (!expiredMessages[set].includes(reading.message)) {
     return false;
   }
-  showDialog('Session Expired!!', 'You will be redirected to Login Screen.', buttonSets[set]());
+  if (open) {
+    return true;
+  }
+  open = true;
+  showDialog(
+    'Session Expired!!',
+    'You will be redirected to Login Screen.',
+    closing(buttonSets[set]()),
+  );
   return true;
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import type { Storage } from 'redux-persist';
-import { mergeSaved, readSavedState, withoutStoryBody } from '../persistence';
+import { cutSlice, mergeSaved, readSavedState } from '../persistence';
 import { rootReducer, type SliceName } from '../rootReducer';
 
 // Property runs take seconds; a busy machine must not fail them on the clock.
@@ -62,15 +62,19 @@ describe('restoring saved slices of any shape', () => {
   });
 });
 
-describe('a save made again without the story body', () => {
-  it('drops only home.detail', () => {
-    const entry = JSON.stringify({
-      home: JSON.stringify({ breakingNews: 'x', detail: { post: { description: 'long' } } }),
-      init: JSON.stringify({ watched: true }),
+describe('a slice cut to the budget', () => {
+  it('empties its longest texts first and keeps every record and list', () => {
+    const slice = {
+      breakingNews: 'Rain',
+      detail: { post: { title: 'Flood', detail: 'b'.repeat(300) } },
+      list: [{ detail: 'c'.repeat(200) }, { detail: 'd'.repeat(50) }],
+    };
+    expect(JSON.parse(cutSlice(JSON.stringify(slice), 250))).toEqual({
+      breakingNews: 'Rain',
+      detail: { post: { title: 'Flood', detail: '' } },
+      list: [{ detail: '' }, { detail: 'd'.repeat(50) }],
     });
-    expect(JSON.parse(withoutStoryBody(entry))).toEqual({
-      home: JSON.stringify({ breakingNews: 'x' }),
-      init: JSON.stringify({ watched: true }),
-    });
+    const small = JSON.stringify(slice);
+    expect(cutSlice(small, small.length)).toBe(small);
   });
 });

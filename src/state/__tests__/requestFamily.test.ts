@@ -50,8 +50,8 @@ describe('a request family', () => {
         request: {
           operation: 'getBreakingNews',
           args: noArgs,
-          // @ts-expect-error the breaking-news reply has no `headlines`
-          result: reply => ({ payload: reply.headlines }),
+          // @ts-expect-error the breaking-news reply holds a list, not a number
+          result: reply => ({ payload: reply.breaking_news.toFixed() }),
         },
       }),
     ];

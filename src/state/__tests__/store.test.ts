@@ -186,6 +186,33 @@ describe('the store across a restart', () => {
     expect(init).toEqual({ ...initial().init, firebaseToken: { token: 'push-token', count: 3 } });
   });
 
+  it('restores a save of the last build whole, a saved reply its screens cannot read starting afresh', async () => {
+    const hot = {
+      catgory_title: { id: 'hotnews', title: 'Hot News' },
+      category_news: page(1, [{ post_id: 1, post_info: { id: 1, title: { en: 'Rain' } } }]),
+      advertise: {},
+      all_category: [{ id: 'hotnews', title: 'All Categories' }],
+    };
+    await saveEntry(
+      {
+        init: { watched: true },
+        profile: { response: { id: 1, name: 'Ann', email: 'ann@example.com' } },
+        login: { response: { user: { id: 1, name: 'Ann' }, message: 'Welcome' } },
+        home: { categoryNews: [hot], detail: { message: 'Not found' }, breakingNews: 'Rain    ' },
+      },
+      SAVED_STATE_VERSION,
+    );
+    const { store } = await build();
+    const { init, profile, login, home } = store.getState();
+    expect(init.watched).toBe(true);
+    expect(profile.response).toMatchObject({ name: 'Ann' });
+    expect(login.response).toMatchObject({ user: { name: 'Ann' } });
+    expect(home.breakingNews).toBe('Rain    ');
+    expect(home.detail).toEqual(initial().home.detail);
+    const [entry] = home.categoryNews;
+    expect(entry.category_news.data).toEqual([{ post_id: 1, post_info: { id: 1 } }]);
+  });
+
   it('drops an unreadable slice alone and keeps the others', async () => {
     await AsyncStorage.setItem(
       'root',
@@ -200,7 +227,7 @@ describe('the store across a restart', () => {
     expect(store.getState().init.watched).toBe(true);
   });
 
-  it('saves again without the story body when a save fails, keeping the sign-in', async () => {
+  it('saves again when a save fails, keeping the sign-in and a story that fits', async () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     const first = await build();
     first.store.dispatch({
@@ -211,11 +238,12 @@ describe('the store across a restart', () => {
     await first.persistor.flush();
     await new Promise(resolve => setTimeout(resolve, 0));
     setItem.mockRestore();
-    const raw = (await AsyncStorage.getItem('root')) ?? '';
-    expect(raw).not.toContain('a very long story');
     const second = await build();
     expect(second.store.getState().profile.response).toEqual(signIn.user);
-    expect(second.store.getState().home.detail).toEqual(initial().home.detail);
+    expect(second.store.getState().home.detail.post).toEqual({
+      id: 1,
+      description: 'a very long story',
+    });
   });
 });
 
@@ -281,5 +309,97 @@ describe('the middleware chain', () => {
     ]) {
       expect(lines.join('\n')).not.toContain(secret);
     }
+  });
+});
+
+describe('saving with a story body too large for the storage', () => {
+  // What one storage entry takes on a phone (and about a browser's whole quota).
+  const ENTRY_LIMIT = 2 * 1024 * 1024;
+  const HUGE = `<p>${'x'.repeat(5 * 1024 * 1024)}</p>`;
+  const limited = {
+    getItem: (key: string) => AsyncStorage.getItem(key),
+    removeItem: (key: string) => AsyncStorage.removeItem(key),
+    async setItem(key: string, value: string) {
+      if (value.length > ENTRY_LIMIT) {
+        throw new Error('entry too large');
+      }
+      await AsyncStorage.setItem(key, value);
+    },
+  };
+  const buildLimited = async () => {
+    const app = createAppStore(createPersistConfig(limited, 0), quiet);
+    await restored(app.persistor);
+    return app;
+  };
+  const post = (detail: string) => ({ post_id: 1, post_info: { id: 1, title: 'Rain', detail } });
+
+  // Each content slice in turn holds the body; the others hold small content.
+  const content = (huge: 'home' | 'search' | 'poll'): UnknownAction[] => [
+    {
+      type: 'GET_HOT_NEWS_FETCHING_DATA_SUCCESS',
+      payload: { category_news: page(1, [post(huge === 'home' ? HUGE : '<p>Rain</p>')]) },
+    },
+    {
+      type: 'SEARCH_FETCHING_DATA_SUCCESS',
+      payload: {
+        result: page(1, [{ id: 2, title: 'Found', detail: huge === 'search' ? HUGE : '' }]),
+      },
+      search: { page: 1, search_text: 'rain', from: '', to: '' },
+    },
+    {
+      type: 'GET_POLLING_FETCHING_DATA_SUCCESS',
+      payload: {
+        current_polling: [{ id: 1, title: 'Vote', detail: huge === 'poll' ? HUGE : 'Pick' }],
+        upcoming_polling: [],
+        completed_polling: [],
+      },
+    },
+  ];
+
+  it.each(['home', 'search', 'poll'] as const)(
+    'a 5 MB body in %s keeps the sign-in and every other slice across a restart',
+    async huge => {
+      const first = await buildLimited();
+      [...changes.slice(0, 3), ...content(huge)].forEach(action => first.store.dispatch(action));
+      await first.persistor.flush();
+      appVisibilityScript.hide();
+
+      const { store } = await buildLimited();
+      const after = store.getState();
+      expect(after.init.watched).toBe(true);
+      expect(after.profile.response.name).toBe('Ann');
+      expect(after.login.response.user).toMatchObject({ name: 'Ann' });
+      const hot = after.home.categoryNews[0].category_news.data[0];
+      expect(hot).toMatchObject({ post_info: { title: 'Rain' } });
+      expect(after.search.response).toMatchObject({ result: { data: [{ title: 'Found' }] } });
+      expect(after.poll.response.current_polling).toMatchObject([{ title: 'Vote' }]);
+      // Only the oversized body is cut; the small ones stay as they were.
+      expect(JSON.stringify(after)).not.toContain(HUGE.slice(0, 1000));
+      if (huge !== 'home') {
+        expect(hot).toMatchObject({ post_info: { detail: '<p>Rain</p>' } });
+      }
+      if (huge !== 'poll') {
+        expect(after.poll.response.current_polling).toMatchObject([{ detail: 'Pick' }]);
+      }
+    },
+  );
+
+  it('saves the sign-in alone first when even the cut entry cannot be written', async () => {
+    const first = await buildLimited();
+    changes.slice(0, 3).forEach(action => first.store.dispatch(action));
+    // A category strip too long for any entry: thousands of small titles, no long body.
+    const strip = Array.from({ length: 60_000 }, (_, id) => ({ id, title: `Category ${id}` }));
+    first.store.dispatch({
+      type: 'GET_HOT_NEWS_FETCHING_DATA_SUCCESS',
+      payload: { category_news: page(1, [post('<p>Rain</p>')]), all_category: strip },
+    });
+    await first.persistor.flush();
+    appVisibilityScript.hide();
+
+    const { store } = await buildLimited();
+    const after = store.getState();
+    expect(after.init.watched).toBe(true);
+    expect(after.profile.response.name).toBe('Ann');
+    expect(after.home).toEqual(rootReducer(undefined, { type: '@@test/INIT' }).home);
   });
 });

@@ -140,4 +140,77 @@ describe('HtmlBody', () => {
     const sources = hosts('Image').map(image => image.props.source?.uri);
     expect(sources.filter(uri => uri && !/^https?:/.test(uri))).toEqual([]);
   });
+
+  it('drops the contents of a script or a style that follows text', async () => {
+    await render(
+      <HtmlBody
+        fontSize={15}
+        html="Before <script>var q = 1</script><p>After</p> tail<style>p{color:red}</style>"
+      />,
+    );
+    await bodiesDrawn();
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree).toMatch(/Before/);
+    expect(tree).toMatch(/After/);
+    expect(tree).not.toMatch(/var q|color:red/);
+  });
+
+  it.each(['span', 'em', 'b', 'div'])(
+    'draws the text of 2,000 unclosed <%s> tags, nested no deeper than the limit',
+    async tag => {
+      const html = Array.from({ length: 2000 }, (_, i) => `<${tag}>w${i} `).join('');
+      await render(<HtmlBody fontSize={15} html={html} />);
+      await bodiesDrawn();
+      const tree = JSON.stringify(screen.toJSON());
+      expect(tree).toMatch(/\bw0\b/);
+      expect(tree).toMatch(/\bw1999\b/);
+      expect(screen.queryByTestId('body-text')).toBeNull();
+    },
+  );
+
+  it('shows the plain text of a body the renderer cannot draw', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const renderer = jest.requireActual<typeof import('../RenderedHtml')>('../RenderedHtml');
+    jest.spyOn(renderer, 'default').mockImplementation(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    await render(<HtmlBody fontSize={15} html="<p>First</p><p>Second &amp; last</p>" />);
+    expect(await screen.findByTestId('body-text')).toHaveTextContent('First\nSecond & last');
+  });
+});
+
+describe('safeMarkup', () => {
+  it('keeps what stories use, escaped, and flattens what lies past the depth limit', () => {
+    const { safeMarkup, MAX_DEPTH } =
+      jest.requireActual<typeof import('../safeMarkup')>('../safeMarkup');
+    expect(safeMarkup('<p class="a">1 &lt; 2 &amp; <b>"x"</b><br>y</p><img src="p.png">')).toBe(
+      '<p class="a">1 &lt; 2 &amp; <b>"x"</b><br>y</p><img src="p.png">',
+    );
+    const deep = safeMarkup(`${'<div>'.repeat(MAX_DEPTH + 5)}text`);
+    expect(deep.match(/<div>/g)).toHaveLength(MAX_DEPTH);
+    expect(deep).toContain('text');
+  });
+});
+
+describe('plainText', () => {
+  const { plainText } = jest.requireActual<typeof import('../plainText')>('../plainText');
+
+  it.each([
+    ['paragraphs as lines', '<p>First</p><p>Second &amp; last</p>', 'First\nSecond & last'],
+    ['no script or style contents', 'a<script>var q = 1</script>b<style>p{}</style>c', 'abc'],
+    ['numeric entities', '<b>&#8220;Rain&#x201D;</b>&nbsp;today', '\u201cRain\u201d today'],
+    ['an unknown entity as written', 'Tom &foo; Jerry', 'Tom &foo; Jerry'],
+    ['a tag left open at the end', 'Kept <span', 'Kept'],
+    ['a script never closed', 'Kept<script>hidden', 'Kept'],
+  ])('reads %s', (_case, html, text) => {
+    expect(plainText(html)).toBe(text);
+  });
+
+  it('reads 2,000 unclosed tags in one pass', () => {
+    const html = Array.from({ length: 2000 }, (_, i) => `<div>w${i}`).join('');
+    const lines = plainText(html).split('\n');
+    expect(lines).toHaveLength(2000);
+    expect(lines[1999]).toBe('w1999');
+  });
 });

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { QuizQuestion } from '../../../services/records';
 import type { QuizDay } from '../../../state/quiz/types';
 import Quiz from '../Quiz';
+import type { QuizOptionRowProps } from '../QuizOptionRow';
 import { fakeNavigation, seededStore, withStore } from '../../news/__tests__/seededStore';
 
 // 11:45 in Kathmandu (UTC+5:45).
@@ -51,6 +52,18 @@ async function renderQuiz(
   }
   return { ...seeded, ...nav, view };
 }
+
+const mockRowProps: QuizOptionRowProps[] = [];
+jest.mock('../QuizOptionRow', () => {
+  const Row = jest.requireActual('../QuizOptionRow').default;
+  return {
+    __esModule: true,
+    default: (props: QuizOptionRowProps) => {
+      mockRowProps.push(props);
+      return <Row {...props} />;
+    },
+  };
+});
 
 const row = (id: number) => screen.getByTestId(`quiz-option-${id}`);
 const background = (id: number) => StyleSheet.flatten(row(id).props.style).backgroundColor;
@@ -163,6 +176,18 @@ describe('Quiz', () => {
     await act(() => jest.advanceTimersByTime(5000));
     expect(answers(seeded)).toHaveLength(1);
     expect(background(31)).toBe('#f00');
+  });
+
+  it('sends one answer for two presses in one frame, before the screen redraws', async () => {
+    const seeded = await renderQuiz();
+    // Both presses run on the handlers of one render, as two taps within a frame do.
+    const drawn = mockRowProps.slice(-3);
+    await act(() => {
+      drawn[0].onPress(drawn[0].option);
+      drawn[1].onPress(drawn[1].option);
+    });
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(answers(seeded)).toHaveLength(1);
   });
 
   it('counts an answer as right only when its id is the same value and type', async () => {

@@ -21,6 +21,10 @@ const dialogs = jest.requireMock(
 ) as typeof import('../../../platform/dialog/mock');
 
 beforeEach(() => {
+  // A dialog a test left open is answered, as a reader would, so the next test can open one.
+  for (const dialog of [...dialogs.shownDialogs].reverse()) {
+    dialogs.pressDialogButton(dialog.buttons[0].text);
+  }
   mockEvents.length = 0;
   dialogs.resetDialogs();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -224,18 +228,26 @@ describe('"Session Expired!!"', () => {
     expect(mockEvents).toEqual(events);
   });
 
-  it('opens one dialog per refused request when two are refused together', async () => {
+  it('opens one dialog while it is showing, however many requests are refused', async () => {
     const { api } = fakeApi(() => Promise.reject(expired()));
-    const epic = runEpic(requestEpic('getBlogsEpics', epicRows.getBlogsEpics, api));
-    epic.dispatch({ type: 'GET_BLOGS_FETCHING_DATA_ATTEMPT', payload: 1 });
-    epic.dispatch({ type: 'GET_FAVOURITES_FETCHING_DATA_ATTEMPT', payload: 1 });
-    epic.dispatch({ type: 'GET_BLOGS_FETCHING_DATA_ATTEMPT', payload: 2 });
+    const blogs = runEpic(requestEpic('getBlogsEpics', epicRows.getBlogsEpics, api));
+    const favourites = runEpic(requestEpic('favouritesEpics', epicRows.favouritesEpics, api));
+    blogs.dispatch({ type: 'GET_BLOGS_FETCHING_DATA_ATTEMPT', payload: 1 });
+    favourites.dispatch({ type: 'GET_FAVOURITES_FETCHING_DATA_ATTEMPT', payload: 1 });
+    blogs.dispatch({ type: 'GET_BLOGS_FETCHING_DATA_ATTEMPT', payload: 2 });
     await settle();
-    expect(dialogs.shownDialogs).toHaveLength(2);
-    expect(epic.results).toEqual([
+    expect(dialogs.shownDialogs).toHaveLength(1);
+    expect(blogs.results).toEqual([
       { type: 'GET_BLOGS_FETCHING_DATA_FAILURE' },
       { type: 'GET_BLOGS_FETCHING_DATA_FAILURE' },
     ]);
+    dialogs.pressDialogButton('Cancel');
+    expect(mockEvents).toEqual(['back']);
+
+    // Once answered, the next expiry raises it again.
+    favourites.dispatch({ type: 'GET_FAVOURITES_FETCHING_DATA_ATTEMPT', payload: 1 });
+    await settle();
+    expect(dialogs.shownDialogs.map(dialog => dialog.title)).toEqual(['Session Expired!!']);
   });
 });
 
