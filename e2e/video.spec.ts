@@ -51,15 +51,22 @@ async function categoryId(page: Page, title: string): Promise<number> {
   return found.id;
 }
 
-/** The "Travel" sub-category of "Lifestyle", as the first page of its category lists it. */
-async function travelSubCategory(page: Page): Promise<SubCategory> {
-  const lifestyle = await categoryId(page, 'Lifestyle');
+/** A sub-category of a video category, as the first page of that category lists it. */
+async function subCategory(page: Page, category: string, title: string): Promise<SubCategory> {
+  const id = await categoryId(page, category);
   const { subcats } = await api<{ subcats: Paged<SubCategory> }>(
     page,
-    `media/category/${lifestyle}?page=1`,
+    `media/category/${id}?page=1`,
   );
-  return subcats.data.find(sub => sub.title === 'Travel')!;
+  return subcats.data.find(sub => sub.title === title)!;
 }
+
+/** The "Travel" sub-category of "Lifestyle". */
+const travelSubCategory = (page: Page) => subCategory(page, 'Lifestyle', 'Travel');
+
+/** The first child category of "Weekly Wrap", a sub-category of "News Bulletins". */
+const weeklyWrapSeries = async (page: Page) =>
+  (await subCategory(page, 'News Bulletins', 'Weekly Wrap')).childcat[0];
 
 async function openVideoTab(page: Page) {
   await page.goto('/');
@@ -274,12 +281,7 @@ test('a child category shows its block and uploads, and an upload plays', async 
   standIn,
 }) => {
   await openVideoTab(page);
-  const news = await categoryId(page, 'News Bulletins');
-  const { subcats } = await api<{ subcats: Paged<SubCategory> }>(
-    page,
-    `media/category/${news}?page=1`,
-  );
-  const series = subcats.data.find(sub => sub.title === 'Weekly Wrap')!.childcat[0];
+  const series = await weeklyWrapSeries(page);
   const detail = await api<{ videos: Video[] }>(page, `media/child_category/${series.id}`);
   await strip(page, 'News Bulletins').click();
   await standIn.clearRequests();
@@ -304,12 +306,7 @@ test('a child category with a long description still lets the reader reach its u
   standIn,
 }) => {
   await openVideoTab(page);
-  const news = await categoryId(page, 'News Bulletins');
-  const { subcats } = await api<{ subcats: Paged<SubCategory> }>(
-    page,
-    `media/category/${news}?page=1`,
-  );
-  const series = subcats.data.find(sub => sub.title === 'Weekly Wrap')!.childcat[0];
+  const series = await weeklyWrapSeries(page);
   const path = `media/child_category/${series.id}`;
   const detail = await api<{ childmenu: Record<string, unknown>; videos: Video[] }>(page, path);
   const long = 'The week in review, from the hills to the coast. '.repeat(27);
