@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openHome, requestsOf, scrollToEnd, signInThroughDrawer } from './support/steps';
+import {
+  apiRequestsSent,
+  openHome,
+  requestsOf,
+  scrollToEnd,
+  signInThroughDrawer,
+} from './support/steps';
 import type { StandInClient } from './support/standIn';
 
 const SELECTED_TAB = 'rgb(20, 55, 97)';
@@ -39,6 +45,7 @@ async function signIn(page: Page, standIn: StandInClient) {
 
 test('the home page is asked for in order when the tab first opens', async ({ page, standIn }) => {
   await standIn.setBreakingNews(['Flood warning for the Terai', 'Markets close higher']);
+  const sent = apiRequestsSent(page);
   await openHome(page);
   await expect(
     page.getByText(/Flood warning for the Terai {4}Markets close higher/).first(),
@@ -46,21 +53,24 @@ test('the home page is asked for in order when the tab first opens', async ({ pa
   for (const caption of ['Trending Videos', 'Hot News', 'Popular News', 'Trending News']) {
     await expect(page.getByRole('heading', { name: caption })).toBeVisible();
   }
-  const home = await requestsOf(
-    standIn,
-    'getHotNews',
-    'getTrending',
-    'getPopularNews',
-    'getBreakingNews',
-    'getVideoSubCategory',
-  );
-  expect(home.map(request => [request.operation, request.path, request.query])).toEqual([
+  const home = [
     ['getHotNews', 'dashboard/hotnews', { page: '1', per_page: '5' }],
     ['getTrending', 'dashboard/trending', { page: '1', per_page: '5' }],
     ['getPopularNews', 'dashboard/popular', { page: '1', per_page: '5' }],
     ['getBreakingNews', 'breakingnews', {}],
     ['getVideoSubCategory', 'media/category/trending', { page: '1' }],
-  ]);
+  ] as const;
+  const paths: readonly string[] = home.map(([, path]) => path);
+  expect(
+    sent()
+      .filter(request => paths.includes(request.path))
+      .map(request => [request.path, request.query]),
+  ).toEqual(home.map(([, path, query]) => [path, query]));
+  // Each asked once, as the stand-in saw them.
+  const logged = await requestsOf(standIn, ...home.map(([operation]) => operation));
+  expect(logged.map(request => request.operation).sort()).toEqual(
+    home.map(([operation]) => operation).sort(),
+  );
 });
 
 test('a category pages to its end with an advert before each later page; an empty one says so', async ({

@@ -33,6 +33,30 @@ export async function signInAs(page: Page, account: { email: string; password: s
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
+/** An API request as the page sent it: its path below `/api/` and its query. */
+export interface SentRequest {
+  path: string;
+  query: Record<string, string>;
+}
+
+/**
+ * The API requests the page sends from now on, in the order it sends them. The stand-in's
+ * log holds them in the order they arrive, which concurrent connections may shuffle.
+ */
+export function apiRequestsSent(page: Page): () => SentRequest[] {
+  const sent: SentRequest[] = [];
+  page.on('request', request => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) {
+      sent.push({
+        path: url.pathname.slice('/api/'.length),
+        query: Object.fromEntries(url.searchParams),
+      });
+    }
+  });
+  return () => [...sent];
+}
+
 /** The logged requests of the given operations, in the order they came. */
 export async function requestsOf(
   standIn: StandInClient,
