@@ -3,8 +3,6 @@ export { usesPostEntry, readPostItem, isAdvertItem, hasAdvert, isNumericId } fro
 export type { NewsListItem, PostItemView, SharedRecord } from './items';
 export { sharePost, shareVideo, shareBlog, shareText } from './share';
 export {
-  isSignedIn,
-  hasAccountEmail,
   showLoginRequiredAlert,
   toggleFavourite,
   FAVOURITE_LOGIN_MESSAGE,

@@ -5,7 +5,8 @@ import type { NavigationHandle } from '../../../../navigation/resolver';
 import type { Advert, NewsPost, PostEntry } from '../../../../services/records';
 import { isAdvertItem, readPostItem, usesPostEntry } from '../items';
 import { shareBlog, sharePost, shareText, shareVideo } from '../share';
-import { hasAccountEmail, isSignedIn, toggleFavourite } from '../signIn';
+import { hasAccountEmail, isSignedIn } from '../../../../state/profile/signedIn';
+import { toggleFavourite } from '../signIn';
 import { openBlogDetail, openNewsDetail, openVideoDetail } from '../openers';
 import { detailAdvertView, leadAdvertView, listAdvertView, openAdvert } from '../adverts';
 
