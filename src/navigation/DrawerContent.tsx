@@ -22,7 +22,7 @@ import { contact, logout } from '../state/profile/actions';
 import type { ProfileState } from '../state/profile/types';
 import { isSignedIn } from '../state/profile/signedIn';
 import { displayText } from '../utils/readField';
-import ContactSheet from './ContactSheet';
+import ContactSheet from '../components/ContactSheet';
 import { navigateTo } from './resolver';
 import { systemLog } from '../platform/systemLog';
 
