@@ -13,7 +13,7 @@ import * as notificationCreators from '../../state/notification/actions';
 import type { NotificationState } from '../../state/notification/types';
 import type { ProfileState } from '../../state/profile/types';
 import * as videoCreators from '../../state/video/actions';
-import { openNewsDetail, openVideoDetail } from '../news/shared';
+import { openNewsDetail, openVideoDetail } from '../shared';
 import { openPoll } from '../../navigation/notificationRouting';
 import NotificationRow from './NotificationRow';
 import { noticeKind, type NoticeKind } from './noticeKinds';

@@ -9,7 +9,7 @@ import { connectSlices } from '../../state/connect';
 import type { ProfileState } from '../../state/profile/types';
 import { getQuiz, postQuiz } from '../../state/quiz/actions';
 import type { QuizState } from '../../state/quiz/types';
-import { LoginPrompt } from '../news/shared';
+import { LoginPrompt } from '../shared';
 import { hasAccountEmail, isSignedIn } from '../../state/profile/signedIn';
 import QuizInfoSheet from './QuizInfoSheet';
 import QuizOptionRow from './QuizOptionRow';

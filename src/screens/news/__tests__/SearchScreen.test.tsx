@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import SearchScreen from '../SearchScreen';
 import { DatePickerField } from '../../../platform/datePicker';
 import type { SearchQuery } from '../../../services/records';
-import { today } from '../shared/dateRange';
+import { today } from '../../../utils/dateRange';
 import {
   fakeNavigation,
   hotEntry,
