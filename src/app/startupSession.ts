@@ -5,7 +5,7 @@ import { getToken } from '../platform/tokenStore';
 import { TOKEN_KEY } from '../platform/tokenStore/types';
 import { userProfile } from '../services/decoders/account';
 import type { LaunchApiClient } from '../services/hotNewsAtLaunch';
-import { isSignedIn } from '../screens/news/shared/signIn';
+import { isSignedIn } from '../state/profile/signedIn';
 import { LOGIN_FETCHING_DATA_SUCCESS } from '../state/login/actions';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../state/profileFeature';
 import { isRecord } from '../utils/guards';

@@ -17,5 +17,6 @@ export { default as VideoCard } from './VideoCard';
 export type { VideoCardProps } from './VideoCard';
 export { default as VideoTile } from './VideoTile';
 export type { VideoTileProps } from './VideoTile';
+export { default as CategoryStrip } from './CategoryStrip';
 export { FavouriteShareButtons, SubCategoryLink } from './PostActions';
 export type { FavouriteShareButtonsProps, SubCategoryLinkProps } from './PostActions';

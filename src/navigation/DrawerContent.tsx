@@ -20,9 +20,9 @@ import type { InitState } from '../state/init/types';
 import { getNotification } from '../state/notification/actions';
 import { contact, logout } from '../state/profile/actions';
 import type { ProfileState } from '../state/profile/types';
-import { isSignedIn } from '../screens/news/shared/signIn';
+import { isSignedIn } from '../state/profile/signedIn';
 import { displayText } from '../utils/readField';
-import ContactSheet from './ContactSheet';
+import ContactSheet from '../components/ContactSheet';
 import { navigateTo } from './resolver';
 import { systemLog } from '../platform/systemLog';
 

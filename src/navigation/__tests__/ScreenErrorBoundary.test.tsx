@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScreenLayout } from '../ScreenErrorBoundary';
-import { fakeNavigation, seededStore, withStore } from '../../screens/news/__tests__/seededStore';
+import { fakeNavigation, seededStore, withStore } from '../../testing/seededStore';
 import { rootReducer } from '../../state/rootReducer';
 
 /** Draws a text, and throws while the saved state holds a record there. */

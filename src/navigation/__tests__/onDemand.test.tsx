@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { onDemand } from '../onDemand';
 import { ScreenLayout } from '../ScreenErrorBoundary';
-import { fakeNavigation, seededStore, withStore } from '../../screens/news/__tests__/seededStore';
+import { fakeNavigation, seededStore, withStore } from '../../testing/seededStore';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -31,7 +31,7 @@ import { getVideoCategory } from '../../state/video/actions';
 import { search } from '../../state/search/actions';
 import { rootReducer, type RootState } from '../../state/rootReducer';
 import { isRecord } from '../../utils/guards';
-import { fakeNavigation } from '../news/__tests__/seededStore';
+import { fakeNavigation } from '../../testing/seededStore';
 
 // Property runs take seconds; a busy machine must not fail them on the clock.
 jest.setTimeout(300_000);
@@ -40,7 +40,7 @@ jest.mock('../../services/http', () => ({
   ...jest.requireActual('../../services/http'),
   send: jest.fn(),
 }));
-jest.mock('react-native-popup-menu', () => jest.requireActual('../news/__tests__/popupMenu'));
+jest.mock('react-native-popup-menu', () => jest.requireActual('../../testing/popupMenu'));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');

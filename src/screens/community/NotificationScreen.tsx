@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Header, Loading, NoResultView } from '../../components';
-import ContactSheet from '../../navigation/ContactSheet';
+import ContactSheet from '../../components/ContactSheet';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
 import { allColor, allImage, globalStyle } from '../../resources';
 import { hp } from '../../resources/screen';
@@ -13,8 +13,8 @@ import * as notificationCreators from '../../state/notification/actions';
 import type { NotificationState } from '../../state/notification/types';
 import type { ProfileState } from '../../state/profile/types';
 import * as videoCreators from '../../state/video/actions';
-import { openNewsDetail, openVideoDetail } from '../news/shared';
-import { openPoll } from '../start/notificationRouting';
+import { openNewsDetail, openVideoDetail } from '../shared';
+import { openPoll } from '../../navigation/notificationRouting';
 import NotificationRow from './NotificationRow';
 import { noticeKind, type NoticeKind } from './noticeKinds';
 

@@ -10,7 +10,8 @@ import { connectSlices } from '../../state/connect';
 import * as pollCreators from '../../state/poll/actions';
 import type { PollState } from '../../state/poll/types';
 import type { ProfileState } from '../../state/profile/types';
-import { LoginPrompt, hasAccountEmail } from '../news/shared';
+import { LoginPrompt } from '../shared';
+import { hasAccountEmail } from '../../state/profile/signedIn';
 import PollRow from './PollRow';
 import { POLL_TABS, POLL_TAB_ORDER, firstPollTab } from './pollTabs';
 

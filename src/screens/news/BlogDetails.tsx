@@ -14,10 +14,10 @@ import {
   DetailAdvert,
   DetailFrame,
   DetailHeader,
-  shareBlog,
   toggleFavourite,
   useArticleTextSize,
 } from './shared';
+import { shareBlog } from '../shared';
 
 export type BlogDetailsActions = Pick<typeof homeCreators, 'chooseFontSize' | 'watchAds'> &
   Pick<typeof favouriteCreators, 'blogFavourites'>;

@@ -11,9 +11,10 @@ import * as homeCreators from '../../state/home/actions';
 import type { ProfileState } from '../../state/profile/types';
 import type { Page } from '../../state/types';
 import { dateFormat } from '../../utils/dates';
-import { openNewsDetail, sharePost, toggleFavourite } from './shared';
+import { openNewsDetail, sharePost } from '../shared';
+import { toggleFavourite } from './shared';
 import BlogRow, { readFavouriteBlog } from './shared/BlogRow';
-import TabStrip, { type TabEntry } from './shared/TabStrip';
+import TabStrip, { type TabEntry } from '../../components/TabStrip';
 
 export type FavouriteActions = Pick<
   typeof favouriteCreators,

@@ -18,17 +18,15 @@ import { askHomePageAgain } from './homePageLoads';
 import { connectSlices } from '../../state/connect';
 import {
   cellOffsets,
-  isAdvertItem,
   itemLayouts,
-  isNumericId,
   ListAdvert,
   listAdvertHeight,
-  openAdvert,
   PostRow,
   postRowHeight,
-  usesPostEntry,
 } from './shared';
-import type { NewsListItem } from './shared';
+import { isAdvertItem, isNumericId, usesPostEntry } from '../../utils/listItems';
+import { openAdvert } from '../shared';
+import type { NewsListItem } from '../../utils/listItems';
 
 export interface HomeNewsFeedOwnProps {
   navigation: NavigationHandle;

@@ -5,7 +5,9 @@ import { allColor, allFont, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import type { Advert, NewsPost, PostEntry } from '../../services/records';
 import { dateFormat } from '../../utils/dates';
-import { AdvertBanner, isNumericId, leadAdvertView, postSteps, readPostItem } from './shared';
+import { AdvertBanner, postSteps } from './shared';
+import { isNumericId, readPostItem } from '../../utils/listItems';
+import { leadAdvertView } from '../shared';
 import type { PostContext } from './shared';
 
 export interface LeadStoryProps extends PostContext {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Button, Loading } from '../../components';
+import { Button, CategoryStrip, Loading } from '../../components';
 import { showDialog } from '../../platform/dialog';
 import { carryHomeTab, homeTabTookOver, takeHomeTab } from '../../navigation/firstScreen';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
@@ -16,7 +16,7 @@ import { connectSlices } from '../../state/connect';
 import { listOf, recordsOf } from '../../utils/readField';
 import HomeNewsFeed from './HomeNewsFeed';
 import BreakingNewsTicker from './HomeScreenTicker';
-import { CategoryStrip, NotificationBell } from './shared';
+import { NotificationBell } from '../shared';
 import { loadHomePage, TRENDING_VIDEO_CATEGORY } from './homePageLoads';
 
 export type HomeScreenActions = Pick<

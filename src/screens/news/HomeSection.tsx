@@ -13,16 +13,10 @@ import * as favouriteCreators from '../../state/favourites/actions';
 import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
 import { displayText, listOf, recordOf, recordsOf } from '../../utils/readField';
-import {
-  AdvertBanner,
-  AdvertVideoPreview,
-  cellOffsets,
-  isAdvertItem,
-  itemLayouts,
-  openVideoDetail,
-  PostRow,
-} from './shared';
-import type { NewsListItem } from './shared';
+import { AdvertBanner, AdvertVideoPreview, cellOffsets, itemLayouts, PostRow } from './shared';
+import { isAdvertItem } from '../../utils/listItems';
+import { openVideoDetail } from '../shared';
+import type { NewsListItem } from '../../utils/listItems';
 import { nextPageOptions, pagedSection, sectionKeyForTitle } from './shared/sectionPaging';
 
 export type HomeSectionActions = Pick<

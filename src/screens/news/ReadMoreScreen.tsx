@@ -15,10 +15,10 @@ import {
   DetailAdvert,
   DetailFrame,
   DetailHeader,
-  sharePost,
   toggleFavourite,
   useArticleTextSize,
 } from './shared';
+import { sharePost } from '../shared';
 import ChatTextBox from './story/ChatTextBox';
 import CommentList from './story/CommentList';
 import RecommendationList from './story/RecommendationList';

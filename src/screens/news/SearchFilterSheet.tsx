@@ -4,7 +4,7 @@ import { Button } from '../../components';
 import type { NewsCategory } from '../../services/records';
 import { allColor, allFont, allImage, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
-import DateRangePanel from './shared/DateRangePanel';
+import DateRangePanel from '../../components/DateRangePanel';
 import { searchChips, withoutChip, type SearchChoices } from './searchQueries';
 
 export interface SearchFilterSheetProps {

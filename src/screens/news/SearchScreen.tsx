@@ -11,9 +11,9 @@ import type { HomeState } from '../../state/home/types';
 import * as searchCreators from '../../state/search/actions';
 import type { SearchState } from '../../state/search/types';
 import { dateFormat } from '../../utils/dates';
-import { openNewsDetail } from './shared';
+import { openNewsDetail } from '../shared';
 import { usePageCounter } from './shared/pageCounter';
-import { pickerCategories } from './shared/pickerCategories';
+import { pickerCategories } from '../../state/pickerCategories';
 import SearchFilterSheet from './SearchFilterSheet';
 import {
   applySearchFilter,

@@ -1,6 +1,6 @@
 import type { DayText } from '../../platform/datePicker';
 import type { NewsCategory, SearchQuery } from '../../services/records';
-import { fromBound, isDayRange, toBound } from './shared/dateRange';
+import { fromBound, isDayRange, toBound } from '../../utils/dateRange';
 
 /** A category of the sheet's list, with the position of its row, which the list marks. */
 export type ChosenCategory = NewsCategory & { row: number };

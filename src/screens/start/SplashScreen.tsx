@@ -17,8 +17,8 @@ import {
   NOTIFICATION_CHANNEL,
   redirectFromNotification,
   showLocalNotification,
-} from './notificationRouting';
-import type { PushRoutingActions } from './notificationRouting';
+} from '../../navigation/notificationRouting';
+import type { PushRoutingActions } from '../../navigation/notificationRouting';
 import { systemLog } from '../../platform/systemLog';
 
 export interface SplashScreenActions extends PushRoutingActions {

@@ -3,8 +3,8 @@ import { NewsCard, VideoCard } from '../../components';
 import type { NavigationHandle } from '../../navigation/resolver';
 import type { NewsHistoryEntry, VideoHistoryEntry } from '../../services/records';
 import { dateFormat } from '../../utils/dates';
-import { openNewsDetail, openVideoDetail } from '../news/shared';
-import type { DetailActions } from '../news/shared/openers';
+import { openNewsDetail, openVideoDetail } from '../shared';
+import type { DetailActions } from '../shared/openers';
 
 interface RowProps<T> {
   entry: Partial<T>;

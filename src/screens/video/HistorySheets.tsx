@@ -13,7 +13,7 @@ import { Button } from '../../components';
 import type { DayText } from '../../platform/datePicker';
 import { allColor, allFont } from '../../resources';
 import { hp, wp } from '../../resources/screen';
-import DateRangePanel from '../news/shared/DateRangePanel';
+import DateRangePanel from '../../components/DateRangePanel';
 import type { HistoryCategory } from './historyFilters';
 
 interface BottomSheetProps {

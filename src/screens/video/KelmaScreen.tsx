@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Loading, NoResultView, VideoCard } from '../../components';
+import { CategoryStrip, Loading, NoResultView, VideoCard } from '../../components';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
 import { allColor, allFont, allImage, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
@@ -24,8 +24,8 @@ import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
 import { displayText, recordsOf } from '../../utils/readField';
-import { CategoryStrip, NotificationBell, openVideoDetail, shareVideo } from '../news/shared';
-import { useListStartKey } from '../news/shared/listStart';
+import { NotificationBell, openVideoDetail, shareVideo } from '../shared';
+import { useListStartKey } from '../../components/listStart';
 import LeadVideoCard from './LeadVideoCard';
 import SubCategoryBlock from './SubCategoryBlock';
 import {

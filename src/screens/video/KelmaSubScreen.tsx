@@ -19,7 +19,7 @@ import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
 import { displayText, recordOf, recordsOf } from '../../utils/readField';
-import { openVideoDetail, shareVideo } from '../news/shared';
+import { openVideoDetail, shareVideo } from '../shared';
 import { showsDescriptionToggle } from './description';
 import VideoDetailPlayer from './VideoDetailPlayer';
 import { hasText } from './videoCategories';

@@ -10,8 +10,9 @@ import type { VideoItem } from '../../services/records';
 import type { VideoState } from '../../state/video/types';
 import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
-import { isNumericId, openVideoDetail } from '../news/shared';
-import { useEndOnScroll, useListStartKey } from '../news/shared/listStart';
+import { isNumericId } from '../../utils/listItems';
+import { openVideoDetail } from '../shared';
+import { useEndOnScroll, useListStartKey } from '../../components/listStart';
 import { displayText, recordsOf } from '../../utils/readField';
 import { hasNextPage, hasText } from './videoCategories';
 

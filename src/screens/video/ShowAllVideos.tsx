@@ -10,7 +10,8 @@ import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
 import { displayText, recordOf, recordsOf } from '../../utils/readField';
-import { isNumericId, openVideoDetail } from '../news/shared';
+import { isNumericId } from '../../utils/listItems';
+import { openVideoDetail } from '../shared';
 import { hasText } from './videoCategories';
 
 export type ShowAllVideosActions = Pick<

@@ -9,7 +9,8 @@ import type { Advert } from '../../services/records';
 import * as homeCreators from '../../state/home/actions';
 import { connectSlices } from '../../state/connect';
 import { displayText } from '../../utils/readField';
-import { hasAdvert, openPlayedAdvert } from '../news/shared';
+import { hasAdvert } from '../../utils/listItems';
+import { openPlayedAdvert } from '../shared';
 
 export type VideoPlayerActions = Pick<typeof homeCreators, 'watchAds'>;
 

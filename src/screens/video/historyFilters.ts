@@ -3,7 +3,7 @@ import type { HistoryFilter } from '../../services/records';
 import { looselyEqual } from '../../state/reducerKit';
 import type { HistoryPage } from '../../state/history/types';
 import { convertDate } from '../../utils/dates';
-import { fromBound, isDayRange, toBound } from '../news/shared/dateRange';
+import { fromBound, isDayRange, toBound } from '../../utils/dateRange';
 
 export type HistoryTab = 'news' | 'videos';
 

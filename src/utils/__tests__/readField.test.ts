@@ -1,5 +1,5 @@
 import { displayText, listOf, recordOf } from '../readField';
-import { isSignedIn } from '../../screens/news/shared/signIn';
+import { isSignedIn } from '../../state/profile/signedIn';
 
 describe('reading fields of outside records', () => {
   it.each([

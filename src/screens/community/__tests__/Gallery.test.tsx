@@ -9,7 +9,7 @@ import type { AlbumSaveOutcome } from '../../../platform/albumSave/types';
 import { CustomAlert } from '../../../utils/CustomAlert';
 import Gallery from '../Gallery';
 import GalleryItem from '../GalleryItem';
-import { fakeNavigation, seededStore, withStore } from '../../news/__tests__/seededStore';
+import { fakeNavigation, seededStore, withStore } from '../../../testing/seededStore';
 
 jest.mock('../../../utils/CustomAlert');
 // The real viewer, watched so a test can report what the viewer does after a swipe.

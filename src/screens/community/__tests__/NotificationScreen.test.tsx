@@ -14,7 +14,7 @@ import {
   seededStore,
   withStore,
 } from './communityFixtures';
-import { newsPost, video } from '../../news/__tests__/seededStore';
+import { newsPost, video } from '../../../testing/seededStore';
 
 interface Setup {
   items?: NotificationItem[];

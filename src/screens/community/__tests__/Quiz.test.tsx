@@ -9,7 +9,7 @@ import type { QuizQuestion } from '../../../services/records';
 import type { QuizDay } from '../../../state/quiz/types';
 import Quiz from '../Quiz';
 import type { QuizOptionRowProps } from '../QuizOptionRow';
-import { fakeNavigation, seededStore, withStore } from '../../news/__tests__/seededStore';
+import { fakeNavigation, seededStore, withStore } from '../../../testing/seededStore';
 
 // 11:45 in Kathmandu (UTC+5:45).
 const NOW = '2024-03-15T06:00:00.000Z';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import SupportScreen from '../SupportScreen';
-import { fakeNavigation, seededStore, withStore } from '../../news/__tests__/seededStore';
+import { fakeNavigation, seededStore, withStore } from '../../../testing/seededStore';
 
 async function renderSupport(user: { name?: string; email?: string } = {}) {
   const seeded = seededStore({ profile: { response: user } });

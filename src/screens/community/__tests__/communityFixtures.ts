@@ -4,9 +4,9 @@ import type {
   PollOption,
   ContactEntry,
 } from '../../../services/records';
-import { newsPost, video } from '../../news/__tests__/seededStore';
+import { newsPost, video } from '../../../testing/seededStore';
 
-export { fakeNavigation, page, seededStore, withStore } from '../../news/__tests__/seededStore';
+export { fakeNavigation, page, seededStore, withStore } from '../../../testing/seededStore';
 
 export const STAMP = '2024-05-01T08:00:00.000000Z';
 

@@ -1,7 +1,7 @@
 import { dateFormat } from '../../../utils/dates';
 import { NOTICE_KINDS, isEmptyValue, noticeKind, stripHtmlTags } from '../noticeKinds';
 import { NOTICES, STAMP, notice } from './communityFixtures';
-import { newsPost, video } from '../../news/__tests__/seededStore';
+import { newsPost, video } from '../../../testing/seededStore';
 
 const when = dateFormat(STAMP);
 

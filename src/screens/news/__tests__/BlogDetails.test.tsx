@@ -5,10 +5,10 @@ import BlogDetails from '../BlogDetails';
 import { shareMessage } from '../../../platform/share';
 import { wp } from '../../../resources/screen';
 import type { BlogDetails as BlogDetailsRecord } from '../../../state/favourites/types';
-import { advert, fakeNavigation, seededStore, withStore, PAST } from './seededStore';
+import { advert, fakeNavigation, seededStore, withStore, PAST } from '../../../testing/seededStore';
 import { bodiesDrawn } from '../../../components/htmlBody/__tests__/drawn';
 
-jest.mock('react-native-popup-menu', () => jest.requireActual('./popupMenu'));
+jest.mock('react-native-popup-menu', () => jest.requireActual('../../../testing/popupMenu'));
 
 const { resetDialogs, shownDialogs } = jest.requireMock<
   typeof import('../../../platform/dialog/mock')

@@ -3,7 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import FavouriteScreen from '../FavouriteScreen';
 import { shareMessage } from '../../../platform/share';
 import type { FavouriteBlog, FavouritePost } from '../../../services/records';
-import { fakeNavigation, newsPost, page, seededStore, withStore, PAST } from './seededStore';
+import {
+  fakeNavigation,
+  newsPost,
+  page,
+  seededStore,
+  withStore,
+  PAST,
+} from '../../../testing/seededStore';
 
 const favouritePost = (postId: number): FavouritePost => ({
   post_id: postId,

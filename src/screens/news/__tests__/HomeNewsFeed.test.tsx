@@ -15,7 +15,7 @@ import {
   postEntry,
   seededStore,
   withStore,
-} from './seededStore';
+} from '../../../testing/seededStore';
 
 async function renderFeed(
   entries: CategoryNewsEntry[],

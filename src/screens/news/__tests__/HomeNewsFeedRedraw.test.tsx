@@ -11,7 +11,7 @@ import {
   seededStore,
   video,
   withStore,
-} from './seededStore';
+} from '../../../testing/seededStore';
 
 // What the home page draws, by heading or picture, so a test sees which parts drew again.
 const mockDrawn: string[] = [];

@@ -20,7 +20,7 @@ import {
   video,
   withStore,
   type SeededStore,
-} from './seededStore';
+} from '../../../testing/seededStore';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');

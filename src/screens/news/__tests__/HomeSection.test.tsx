@@ -14,7 +14,7 @@ import {
   seededStore,
   video,
   withStore,
-} from './seededStore';
+} from '../../../testing/seededStore';
 
 const HOT: NewsCategory = { id: 'hotnews', title: 'All Categories' };
 const entries = (n: number) => Array.from({ length: n }, (_v, i) => postEntry(100 + i, i + 1));

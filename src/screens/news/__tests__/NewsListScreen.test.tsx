@@ -5,7 +5,14 @@ import { shareMessage } from '../../../platform/share';
 import { shownDialogs } from '../../../platform/dialog/mock';
 import type { BlogPost } from '../../../services/records';
 import type { RootStackParamList } from '../../../navigation/types';
-import { fakeNavigation, newsPost, page, seededStore, withStore, PAST } from './seededStore';
+import {
+  fakeNavigation,
+  newsPost,
+  page,
+  seededStore,
+  withStore,
+  PAST,
+} from '../../../testing/seededStore';
 
 const blog = (id: number): BlogPost => ({
   id,

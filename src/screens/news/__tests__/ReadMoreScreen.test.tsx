@@ -7,10 +7,17 @@ import { wp } from '../../../resources/screen';
 import type { RootStackParamList } from '../../../navigation/types';
 import type { Comment } from '../../../services/records';
 import type { NewsDetail } from '../../../state/home/types';
-import { advert, fakeNavigation, newsPost, seededStore, withStore, PAST } from './seededStore';
+import {
+  advert,
+  fakeNavigation,
+  newsPost,
+  seededStore,
+  withStore,
+  PAST,
+} from '../../../testing/seededStore';
 import { bodiesDrawn } from '../../../components/htmlBody/__tests__/drawn';
 
-jest.mock('react-native-popup-menu', () => jest.requireActual('./popupMenu'));
+jest.mock('react-native-popup-menu', () => jest.requireActual('../../../testing/popupMenu'));
 
 const { pressDialogButton, resetDialogs, shownDialogs } = jest.requireMock<
   typeof import('../../../platform/dialog/mock')

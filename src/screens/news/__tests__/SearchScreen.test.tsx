@@ -3,8 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import SearchScreen from '../SearchScreen';
 import { DatePickerField } from '../../../platform/datePicker';
 import type { SearchQuery } from '../../../services/records';
-import { today } from '../shared/dateRange';
-import { fakeNavigation, hotEntry, newsPost, page, seededStore, withStore } from './seededStore';
+import { today } from '../../../utils/dateRange';
+import {
+  fakeNavigation,
+  hotEntry,
+  newsPost,
+  page,
+  seededStore,
+  withStore,
+} from '../../../testing/seededStore';
 
 const posts = (from: number, n: number) => Array.from({ length: n }, (_v, i) => newsPost(from + i));
 

@@ -4,7 +4,14 @@ import SeeAllScreen from '../SeeAllScreen';
 import { shareMessage } from '../../../platform/share';
 import type { HomeSectionKey } from '../../../navigation/types';
 import type { DashboardSections } from '../../../state/home/types';
-import { fakeNavigation, newsPost, page, postEntry, seededStore, withStore } from './seededStore';
+import {
+  fakeNavigation,
+  newsPost,
+  page,
+  postEntry,
+  seededStore,
+  withStore,
+} from '../../../testing/seededStore';
 
 const entries = (n: number) => Array.from({ length: n }, (_v, i) => postEntry(100 + i, i + 1));
 

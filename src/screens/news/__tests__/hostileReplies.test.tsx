@@ -7,7 +7,7 @@ import SeeAllScreen from '../SeeAllScreen';
 import DrawerContent from '../../../navigation/DrawerContent';
 import { CONTACT_FETCHING_DATA_SUCCESS } from '../../../state/profile/actions';
 import type { NewsCategory } from '../../../services/records';
-import { fakeNavigation, seededStore, withStore } from './seededStore';
+import { fakeNavigation, seededStore, withStore } from '../../../testing/seededStore';
 
 // Property runs take seconds; a busy machine must not fail them on the clock.
 jest.setTimeout(120_000);

@@ -5,7 +5,7 @@ import type { NavigationHandle } from '../../../navigation/resolver';
 import { hp, wp } from '../../../resources/screen';
 import type { Advert } from '../../../services/records';
 import { displayText } from '../../../utils/readField';
-import { advertUserAgent, openAdvertPlayer } from './adverts';
+import { advertUserAgent, openAdvertPlayer } from '../../shared/adverts';
 
 export interface AdvertVideoPreviewProps {
   advert: Partial<Advert>;

@@ -3,9 +3,9 @@ import { NewsCard } from '../../../components';
 import type { NavigationHandle } from '../../../navigation/resolver';
 import type { BlogPost, FavouriteBlog, UserProfile } from '../../../services/records';
 import { dateFormat } from '../../../utils/dates';
-import type { SharedRecord } from './items';
-import { openBlogDetail, type DetailActions } from './openers';
-import { shareBlog } from './share';
+import type { SharedRecord } from '../../../utils/listItems';
+import { openBlogDetail, type DetailActions } from '../../shared/openers';
+import { shareBlog } from '../../shared/share';
 import { toggleFavourite, type FavouriteActions } from './signIn';
 
 /** What a blog row draws and hands on, whichever list holds the blog. */

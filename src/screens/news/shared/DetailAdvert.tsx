@@ -5,7 +5,7 @@ import { hp, wp } from '../../../resources/screen';
 import type { Advert } from '../../../services/records';
 import AdvertBanner from './AdvertBanner';
 import AdvertVideoPreview from './AdvertVideoPreview';
-import { detailAdvertView, openAdvert, type AdvertActions } from './adverts';
+import { detailAdvertView, openAdvert, type AdvertActions } from '../../shared/adverts';
 
 export interface DetailAdvertProps {
   advert: Partial<Advert> | null | undefined;

@@ -5,7 +5,7 @@ import { hp } from '../../../resources/screen';
 import type { Advert } from '../../../services/records';
 import AdvertBanner from './AdvertBanner';
 import AdvertVideoPreview from './AdvertVideoPreview';
-import { listAdvertView } from './adverts';
+import { listAdvertView } from '../../shared/adverts';
 
 export interface ListAdvertProps {
   advert: Partial<Advert> | null | undefined;

@@ -1,9 +1,9 @@
 import type { NavigationHandle } from '../../../navigation/resolver';
 import type { AppParamList } from '../../../navigation/types';
 import type { UserProfile } from '../../../services/records';
-import type { PostItemView } from './items';
-import { openNewsDetail, openSubCategory, type DetailActions } from './openers';
-import { sharePost } from './share';
+import type { PostItemView } from '../../../utils/listItems';
+import { openNewsDetail, openSubCategory, type DetailActions } from '../../shared/openers';
+import { sharePost } from '../../shared/share';
 import { toggleFavourite, type FavouriteActions } from './signIn';
 
 /** The creators a post's controls dispatch. */

@@ -1,22 +1,9 @@
 import { showDialog } from '../../../platform/dialog';
 import { navigateTo, type NavigationHandle } from '../../../navigation/resolver';
-import { displayText } from '../../../utils/readField';
+import { isSignedIn, type ProfileLike } from '../../../state/profile/signedIn';
 
 export const FAVOURITE_LOGIN_MESSAGE = 'Please login to make this news favourite.';
 export const COMMENT_LOGIN_MESSAGE = 'Please login to comment.';
-
-// Read loosely: a saved profile of an older release may hold anything.
-type Profile = { name?: unknown; email?: unknown } | null | undefined;
-
-/** The app's one signed-in test (favourites, comments, the drawer): a user with a name. */
-export function isSignedIn(profile: Profile): boolean {
-  return displayText(profile?.name).length > 0;
-}
-
-/** The sign-in prompt's test: a user with an e-mail address. */
-export function hasAccountEmail(profile: Profile): boolean {
-  return displayText(profile?.email).length > 0;
-}
 
 export function showLoginRequiredAlert(navigation: NavigationHandle, message: string): void {
   // No cancel style: iOS would move such a button in front of "Ok".
@@ -39,19 +26,19 @@ type ItemKey = number | string | undefined;
  * the store once the reply arrives.
  */
 export function toggleFavourite(
-  profile: Profile,
+  profile: ProfileLike,
   actions: Pick<FavouriteActions, 'makeFavourites'>,
   navigation: NavigationHandle,
   target: { post: ItemKey },
 ): void;
 export function toggleFavourite(
-  profile: Profile,
+  profile: ProfileLike,
   actions: Pick<FavouriteActions, 'blogFavourites'>,
   navigation: NavigationHandle,
   target: { blog: ItemKey },
 ): void;
 export function toggleFavourite(
-  profile: Profile,
+  profile: ProfileLike,
   actions: Partial<FavouriteActions>,
   navigation: NavigationHandle,
   target: { post: ItemKey } | { blog: ItemKey },

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { NavigationHandle } from '../../../navigation/resolver';
 import type { CommentRecord, UserProfile } from '../../../services/records';
-import { COMMENT_LOGIN_MESSAGE, isSignedIn, showLoginRequiredAlert } from '../shared/signIn';
+import { COMMENT_LOGIN_MESSAGE, showLoginRequiredAlert } from '../shared/signIn';
+import { isSignedIn } from '../../../state/profile/signedIn';
 
 export interface CommentDraft {
   comments: string;

@@ -7,7 +7,7 @@ import KelmaScreen from '../KelmaScreen';
 import { offersSeeAll } from '../SubCategoryBlock';
 import { initialState } from '../../../state/video/reducer';
 import type { VideoState } from '../../../state/video/types';
-import { fakeNavigation, page, seededStore, withStore } from '../../news/__tests__/seededStore';
+import { fakeNavigation, page, seededStore, withStore } from '../../../testing/seededStore';
 import { NEWS, POPULAR, SPORT, STRIP, serverEntry, subCategory, videos } from './videoFixtures';
 
 const TRENDING_ENTRY = {

@@ -5,7 +5,7 @@ import { DESCRIPTION_CHARACTERS, showsDescriptionToggle } from '../description';
 import type * as FilePlayerMock from '../../../platform/filePlayer/mock';
 import type * as VideoSiteMock from '../../../platform/videoSitePlayer/mock';
 import type { VideoItem } from '../../../services/records';
-import { fakeNavigation, seededStore, video, withStore } from '../../news/__tests__/seededStore';
+import { fakeNavigation, seededStore, video, withStore } from '../../../testing/seededStore';
 import { videos } from './videoFixtures';
 
 const { filePlayerScript } = jest.requireMock<typeof FilePlayerMock>(

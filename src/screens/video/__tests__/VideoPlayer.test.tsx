@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import VideoPlayer, { secondsLeft } from '../VideoPlayer';
 import type * as FilePlayerMock from '../../../platform/filePlayer/mock';
 import type { Advert } from '../../../services/records';
-import { advert, fakeNavigation, seededStore, withStore } from '../../news/__tests__/seededStore';
+import { advert, fakeNavigation, seededStore, withStore } from '../../../testing/seededStore';
 
 const { filePlayerScript } = jest.requireMock<typeof FilePlayerMock>(
   '../../../platform/filePlayer',

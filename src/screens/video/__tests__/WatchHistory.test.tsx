@@ -12,7 +12,7 @@ import {
   seededStore,
   video,
   withStore,
-} from '../../news/__tests__/seededStore';
+} from '../../../testing/seededStore';
 
 const newsEntry = (postId: number, fields: Partial<NewsHistoryEntry> = {}): NewsHistoryEntry => ({
   post_id: postId,

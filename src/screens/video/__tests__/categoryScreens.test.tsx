@@ -4,7 +4,7 @@ import SeeAll from '../SeeAll';
 import ShowAllVideos from '../ShowAllVideos';
 import type { VideoItem } from '../../../services/records';
 import type { VideoState } from '../../../state/video/types';
-import { fakeNavigation, page, seededStore, withStore } from '../../news/__tests__/seededStore';
+import { fakeNavigation, page, seededStore, withStore } from '../../../testing/seededStore';
 import { child, subCategory, videos } from './videoFixtures';
 
 async function renderScreen(

@@ -5,7 +5,7 @@ import type {
   VideoSubCategory,
 } from '../../../services/records';
 import type { VideoSubCategoryEntry } from '../../../state/video/types';
-import { PAST, page, video } from '../../news/__tests__/seededStore';
+import { PAST, page, video } from '../../../testing/seededStore';
 
 export const NEWS: VideoCategory = { id: 4, title: 'News Bulletins' };
 export const SPORT: VideoCategory = { id: 5, title: 'Sport' };

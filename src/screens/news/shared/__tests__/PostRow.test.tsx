@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { showDialog } from '../../../../platform/dialog';
-import { fakeNavigation, newsPost, postEntry } from '../../__tests__/seededStore';
+import { fakeNavigation, newsPost, postEntry } from '../../../../testing/seededStore';
 import PostRow from '../PostRow';
 
 function actions() {

@@ -3,11 +3,17 @@ import { Linking } from 'react-native';
 import { shareMessage } from '../../../../platform/share';
 import type { NavigationHandle } from '../../../../navigation/resolver';
 import type { Advert, NewsPost, PostEntry } from '../../../../services/records';
-import { isAdvertItem, readPostItem, usesPostEntry } from '../items';
-import { shareBlog, sharePost, shareText, shareVideo } from '../share';
-import { hasAccountEmail, isSignedIn, toggleFavourite } from '../signIn';
-import { openBlogDetail, openNewsDetail, openVideoDetail } from '../openers';
-import { detailAdvertView, leadAdvertView, listAdvertView, openAdvert } from '../adverts';
+import { isAdvertItem, readPostItem, usesPostEntry } from '../../../../utils/listItems';
+import { shareBlog, sharePost, shareText, shareVideo } from '../../../shared/share';
+import { hasAccountEmail, isSignedIn } from '../../../../state/profile/signedIn';
+import { toggleFavourite } from '../signIn';
+import { openBlogDetail, openNewsDetail, openVideoDetail } from '../../../shared/openers';
+import {
+  detailAdvertView,
+  leadAdvertView,
+  listAdvertView,
+  openAdvert,
+} from '../../../shared/adverts';
 
 const { pressDialogButton, resetDialogs, shownDialogs } = jest.requireMock<
   typeof import('../../../../platform/dialog/mock')

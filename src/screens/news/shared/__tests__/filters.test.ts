@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { displayDay, fromBound, isDayRange, today, toBound } from '../dateRange';
+import { displayDay, fromBound, isDayRange, today, toBound } from '../../../../utils/dateRange';
 import { settledPage } from '../pageCounter';
-import { pickerCategories } from '../pickerCategories';
+import { pickerCategories } from '../../../../state/pickerCategories';
 import type { CategoryNewsEntry } from '../../../../state/home/types';
 import type { VideoCategory } from '../../../../services/records';
 import { isDayWithin } from '../../../../platform/datePicker/days';

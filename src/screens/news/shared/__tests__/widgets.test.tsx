@@ -1,11 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationHandle } from '../../../../navigation/resolver';
-import { advertUserAgent } from '../adverts';
+import { advertUserAgent } from '../../../shared/adverts';
 import AdvertVideoPreview from '../AdvertVideoPreview';
-import CategoryStrip from '../CategoryStrip';
-import LoginPrompt from '../LoginPrompt';
-import TabStrip from '../TabStrip';
+import CategoryStrip from '../../../../components/CategoryStrip';
+import LoginPrompt from '../../../shared/LoginPrompt';
+import TabStrip from '../../../../components/TabStrip';
 
 function fakeNavigation() {
   const dispatch = jest.fn();

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components';
-import { navigateTo, type NavigationHandle } from '../../../navigation/resolver';
-import { allFont } from '../../../resources';
-import { hp, wp } from '../../../resources/screen';
+import { Button } from '../../components';
+import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
+import { allFont } from '../../resources';
+import { hp, wp } from '../../resources/screen';
 
 export interface LoginPromptProps {
   message: string;

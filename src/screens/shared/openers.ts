@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { navigateTo, type NavigationHandle } from '../../../navigation/resolver';
-import type { AppParamList } from '../../../navigation/types';
-import type { VideoItem } from '../../../services/records';
+import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
+import type { AppParamList } from '../../navigation/types';
+import type { VideoItem } from '../../services/records';
 
 export interface DetailActions {
   getNewsDetails(postId: number | string): unknown;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Button } from '../../../components';
-import { allColor, allFont } from '../../../resources';
-import { hp, wp } from '../../../resources/screen';
-import { displayText, listOf, recordOf } from '../../../utils/readField';
+import Button from './Button';
+import { allColor, allFont } from '../resources';
+import { hp, wp } from '../resources/screen';
+import { displayText, listOf, recordOf } from '../utils/readField';
 
 export interface StripCategory {
   id: number | string;

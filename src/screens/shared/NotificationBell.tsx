@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components';
-import { navigateTo, type NavigationHandle } from '../../../navigation/resolver';
-import { allColor, allFont, allImage } from '../../../resources';
-import { hp, wp } from '../../../resources/screen';
+import { Button } from '../../components';
+import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
+import { allColor, allFont, allImage } from '../../resources';
+import { hp, wp } from '../../resources/screen';
 
 /** The badge's text: the count, or "99+" above 99; nothing at 0. */
 export function badgeText(count: unknown): string {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { allColor, allFont } from '../../../resources';
-import { hp, wp } from '../../../resources/screen';
+import { allColor, allFont } from '../resources';
+import { hp, wp } from '../resources/screen';
 
 export interface TabEntry {
   title: string;

@@ -7,7 +7,7 @@ import { allColor, allFont, allImage } from '../resources';
 import { hp, wp } from '../resources/screen';
 import { validEmail } from '../utils/validators';
 import { displayText, listOf, recordOf } from '../utils/readField';
-import { Button } from '../components';
+import Button from './Button';
 import { systemLog } from '../platform/systemLog';
 
 export interface ContactSheetProps {

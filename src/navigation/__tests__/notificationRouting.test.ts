@@ -1,11 +1,11 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 import type { NavigationAction } from '@react-navigation/native';
-import type { NavigationHandle } from '../../../navigation/resolver';
-import type { PollItem } from '../../../services/records';
-import { localNotifications } from '../../../platform/localNotifications';
+import type { NavigationHandle } from '../resolver';
+import type { PollItem } from '../../services/records';
+import { localNotifications } from '../../platform/localNotifications';
 import { openPoll, redirectFromNotification, showLocalNotification } from '../notificationRouting';
-import type { PollPhase } from '../pollPhase';
+import type { PollPhase } from '../../utils/pollPhase';
 
 // A root stack holding the splash and the drawer; records where it is sent.
 function fakeNavigation() {

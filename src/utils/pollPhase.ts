@@ -1,5 +1,5 @@
-import type { PollItem } from '../../services/records';
-import { daysDiff } from '../../utils/dates';
+import type { PollItem } from '../services/records';
+import { daysDiff } from './dates';
 
 export type PollPhase = 'ended' | 'running' | 'upcoming';
 

@@ -1,7 +1,7 @@
-import { settings } from '../../../app/settings';
-import { shareMessage } from '../../../platform/share';
-import type { SharedRecord } from './items';
-import { systemLog } from '../../../platform/systemLog';
+import { settings } from '../../app/settings';
+import { shareMessage } from '../../platform/share';
+import type { SharedRecord } from '../../utils/listItems';
+import { systemLog } from '../../platform/systemLog';
 
 export type SharePath = '/post-detail/' | '/media/videodetail/' | '/blog-detail/';
 

@@ -1,6 +1,6 @@
-import type { NewsCategory, VideoCategory } from '../../../services/records';
-import type { HomeState } from '../../../state/home/types';
-import type { VideoState } from '../../../state/video/types';
+import type { NewsCategory, VideoCategory } from '../services/records';
+import type { HomeState } from './home/types';
+import type { VideoState } from './video/types';
 
 // The app's own lists that the filters do not offer; "All Categories" stays.
 const HIDDEN_NEWS: ReadonlySet<string> = new Set(['Hot News', 'Popular', 'Featured', 'Trending']);

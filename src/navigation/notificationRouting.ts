@@ -1,13 +1,13 @@
-import type { PollItem } from '../../services/records';
-import { daysDiff } from '../../utils/dates';
-import { isRecord } from '../../utils/guards';
-import { idNumber } from '../../utils/ids';
-import { pollPhase } from './pollPhase';
-import { navigateTo } from '../../navigation/resolver';
-import type { NavigationHandle } from '../../navigation/resolver';
-import type { PushMessage } from '../../platform/push';
-import { localNotifications } from '../../platform/localNotifications';
-import { systemLog } from '../../platform/systemLog';
+import type { PollItem } from '../services/records';
+import { daysDiff } from '../utils/dates';
+import { isRecord } from '../utils/guards';
+import { idNumber } from '../utils/ids';
+import { pollPhase } from '../utils/pollPhase';
+import { navigateTo } from './resolver';
+import type { NavigationHandle } from './resolver';
+import type { PushMessage } from '../platform/push';
+import { localNotifications } from '../platform/localNotifications';
+import { systemLog } from '../platform/systemLog';
 
 export const NOTIFICATION_CHANNEL = {
   channelId: 'fcm_fallback_notification_channel',

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DatePickerField } from '../../../platform/datePicker';
-import type { DayText } from '../../../platform/datePicker';
-import { allColor, allFont } from '../../../resources';
-import { hp, wp } from '../../../resources/screen';
-import { EARLIEST_DAY, displayDay, today } from './dateRange';
+import { DatePickerField } from '../platform/datePicker';
+import type { DayText } from '../platform/datePicker';
+import { allColor, allFont } from '../resources';
+import { hp, wp } from '../resources/screen';
+import { EARLIEST_DAY, displayDay, today } from '../utils/dateRange';
 
 export interface DateRangePanelProps {
   fromDate: DayText;

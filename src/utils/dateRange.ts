@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { dayToDate } from '../../../platform/datePicker/days';
-import type { DayText } from '../../../platform/datePicker/types';
+import { dayToDate } from '../platform/datePicker/days';
+import type { DayText } from '../platform/datePicker/types';
 
 /** The earliest day the date filters offer. */
 export const EARLIEST_DAY: DayText = '2000-01-01';

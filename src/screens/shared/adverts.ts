@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
-import { navigateTo, openRouteLink, type NavigationHandle } from '../../../navigation/resolver';
-import type { Advert } from '../../../services/records';
-import { webAddress } from '../../../utils/webAddress';
-import { hasAdvert } from './items';
-import { systemLog } from '../../../platform/systemLog';
+import { navigateTo, openRouteLink, type NavigationHandle } from '../../navigation/resolver';
+import type { Advert } from '../../services/records';
+import { webAddress } from '../../utils/webAddress';
+import { hasAdvert } from '../../utils/listItems';
+import { systemLog } from '../../platform/systemLog';
 
 /** A desktop browser's user agent, so video hosts serve the advert file as they do on the web. */
 export const advertUserAgent =

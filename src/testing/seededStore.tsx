@@ -7,7 +7,7 @@ import {
   type Action,
   type Middleware,
 } from 'redux';
-import type { NavigationHandle } from '../../../navigation/resolver';
+import type { NavigationHandle } from '../navigation/resolver';
 import type {
   Advert,
   NewsCategory,
@@ -15,9 +15,9 @@ import type {
   PagedList,
   PostEntry,
   VideoItem,
-} from '../../../services/records';
-import { rootReducer, type RootState } from '../../../state/rootReducer';
-import type { CategoryNewsEntry } from '../../../state/home/types';
+} from '../services/records';
+import { rootReducer, type RootState } from '../state/rootReducer';
+import type { CategoryNewsEntry } from '../state/home/types';
 
 type Seed = { [K in keyof RootState]?: Partial<RootState[K]> };
 
