@@ -41,15 +41,13 @@ jest.mock('../../services/http', () => ({
   send: jest.fn(),
 }));
 jest.mock('react-native-popup-menu', () => jest.requireActual('../../testing/popupMenu'));
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
-jest.mock('react-native-text-ticker', () => {
-  const { Text } = jest.requireActual('react-native');
-  return (props: object) => <Text testID="ticker" {...props} />;
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../testing/homeTabMocks').navigationWithPlainFocus(),
+);
+jest.mock(
+  'react-native-text-ticker',
+  () => jest.requireActual('../../testing/homeTabMocks').StillTicker,
+);
 jest.mock('react-native-zoom-toolkit', () => ({ Gallery: () => null }));
 
 const { send } = jest.requireMock<{ send: jest.Mock }>('../../services/http');

@@ -22,16 +22,14 @@ import {
   type SeededStore,
 } from '../../../testing/seededStore';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../testing/homeTabMocks').navigationWithPlainFocus(),
+);
 
-jest.mock('react-native-text-ticker', () => {
-  const { Text } = jest.requireActual('react-native');
-  return (props: object) => <Text testID="ticker" {...props} />;
-});
+jest.mock(
+  'react-native-text-ticker',
+  () => jest.requireActual('../../../testing/homeTabMocks').StillTicker,
+);
 
 const { pressDialogButton, resetDialogs, shownDialogs } = jest.requireMock<
   typeof import('../../../platform/dialog/mock')

@@ -12,16 +12,14 @@ import { fakeNavigation, seededStore, withStore } from '../../../testing/seededS
 // Property runs take seconds; a busy machine must not fail them on the clock.
 jest.setTimeout(120_000);
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../testing/homeTabMocks').navigationWithPlainFocus(),
+);
 
-jest.mock('react-native-text-ticker', () => {
-  const { Text } = jest.requireActual('react-native');
-  return (props: object) => <Text testID="ticker" {...props} />;
-});
+jest.mock(
+  'react-native-text-ticker',
+  () => jest.requireActual('../../../testing/homeTabMocks').StillTicker,
+);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
