@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { Button } from '../components';
 import { shareMessage } from '../platform/share';
 import { allColor, allFont, allImage, globalStyle } from '../resources';

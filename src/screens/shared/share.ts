@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { shareMessage } from '../../platform/share';
 import type { SharedRecord } from '../../utils/listItems';
 import { systemLog } from '../../platform/systemLog';

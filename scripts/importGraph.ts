@@ -1,0 +1,59 @@
+// The folder-to-folder import graph of src/: which top folder imports which, and from where.
+import fs from 'node:fs';
+import path from 'node:path';
+
+export type FolderImport = { from: string; to: string; file: string; specifier: string };
+
+const SOURCE = /\.(ts|tsx|js|mjs)$/;
+// Static imports and re-exports (type-only ones too), dynamic imports and requires.
+const SPECIFIERS = [
+  /\bfrom\s+['"]([^'"]+)['"]/g,
+  /\bimport\s+['"]([^'"]+)['"]/g,
+  /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g,
+  /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g,
+];
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return sourceFiles(full);
+    }
+    return SOURCE.test(entry.name) ? [full] : [];
+  });
+}
+
+export function specifiersOf(text: string): string[] {
+  return SPECIFIERS.flatMap(pattern => [...text.matchAll(pattern)].map(match => match[1]));
+}
+
+/** Every import of one top folder of `srcDir` from another. */
+export function folderImports(srcDir: string): FolderImport[] {
+  const topOf = (file: string) => path.relative(srcDir, file).split(path.sep)[0];
+  return sourceFiles(srcDir).flatMap(file => {
+    const from = topOf(file);
+    return specifiersOf(fs.readFileSync(file, 'utf8'))
+      .filter(specifier => specifier.startsWith('.'))
+      .map(specifier => ({
+        from,
+        to: topOf(path.resolve(path.dirname(file), specifier)),
+        file: path.relative(srcDir, file),
+        specifier,
+      }))
+      .filter(edge => edge.to !== from && !edge.to.startsWith('..'));
+  });
+}
+
+/** The folder pairs that import each other, each with the imports of both directions. */
+export function twoWayPairs(edges: FolderImport[]): { pair: [string, string]; imports: FolderImport[] }[] {
+  const pairs = new Map<string, FolderImport[]>();
+  for (const edge of edges) {
+    if (edges.some(back => back.from === edge.to && back.to === edge.from)) {
+      const key = [edge.from, edge.to].sort().join(' <-> ');
+      pairs.set(key, [...(pairs.get(key) ?? []), edge]);
+    }
+  }
+  return [...pairs.entries()]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([key, imports]) => ({ pair: key.split(' <-> ') as [string, string], imports }));
+}
