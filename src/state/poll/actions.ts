@@ -1,10 +1,10 @@
 import type { VoteRequest } from '../../services/records';
-import type { FailureEffect, SuccessEffect, TriggerAction } from '../../services/epics/requestEpic';
-import { withRequestField } from '../../services/epics/effects';
+import type { FailureEffect, SuccessEffect, TriggerAction } from '../epics/requestEpic';
+import { withRequestField } from '../epics/effects';
 import { answeredData } from '../../services/failure';
-import { errorConsole } from '../../utils/errorConsole';
+import { errorConsole } from '../epics/errorConsole';
 import { field, isRecord } from '../../utils/guards';
-import { navigate } from '../../utils/NavigationService';
+import { navigate } from '../../navigation/NavigationService';
 import { BUSY, FAILED } from '../reducerKit';
 import { payloadArg, requestFamily } from '../requestFamily';
 

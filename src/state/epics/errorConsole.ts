@@ -1,9 +1,9 @@
-import { showDialog } from '../platform/dialog';
-import { readFailure } from '../services/failure';
-import { openAppSettings } from '../platform/linking';
-import { CustomAlert } from './CustomAlert';
-import { navigate } from './NavigationService';
-import { systemLog } from '../platform/systemLog';
+import { showDialog } from '../../platform/dialog';
+import { readFailure } from '../../services/failure';
+import { openAppSettings } from '../../platform/linking';
+import { CustomAlert } from '../../utils/CustomAlert';
+import { navigate } from '../../navigation/NavigationService';
+import { systemLog } from '../../platform/systemLog';
 
 const INVALID_TOKEN = 'Invalid access token';
 const ENABLE_NOTIFICATION = 'Please enable notification in app settings.';

@@ -1,5 +1,5 @@
 import { CustomAlert } from '../../utils/CustomAlert';
-import { navigate } from '../../utils/NavigationService';
+import { navigate } from '../../navigation/NavigationService';
 import { field, isRecord } from '../../utils/guards';
 import { displayText } from '../../utils/readField';
 import type { SuccessEffect } from './requestEpic';

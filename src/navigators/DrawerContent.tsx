@@ -23,7 +23,7 @@ import type { ProfileState } from '../state/profile/types';
 import { isSignedIn } from '../state/profile/signedIn';
 import { displayText } from '../utils/readField';
 import ContactSheet from '../components/ContactSheet';
-import { navigateTo } from './resolver';
+import { navigateTo } from '../navigation/resolver';
 import { systemLog } from '../platform/systemLog';
 
 export interface DrawerContentActions {

@@ -1,6 +1,6 @@
 import { showDialog, type DialogButton } from '../../platform/dialog';
-import { navigate, navigateBack } from '../../utils/NavigationService';
-import { readFailure } from '../failure';
+import { navigate, navigateBack } from '../../navigation/NavigationService';
+import { readFailure } from '../../services/failure';
 
 /** Which buttons the "Session Expired!!" dialog offers after an epic's refused request. */
 export type ButtonSet = 'okCancel' | 'okOnly' | 'signOut';
