@@ -45,7 +45,9 @@ export function folderImports(srcDir: string): FolderImport[] {
 }
 
 /** The folder pairs that import each other, each with the imports of both directions. */
-export function twoWayPairs(edges: FolderImport[]): { pair: [string, string]; imports: FolderImport[] }[] {
+export function twoWayPairs(
+  edges: FolderImport[],
+): { pair: [string, string]; imports: FolderImport[] }[] {
   const pairs = new Map<string, FolderImport[]>();
   for (const edge of edges) {
     if (edges.some(back => back.from === edge.to && back.to === edge.from)) {
@@ -56,4 +58,21 @@ export function twoWayPairs(edges: FolderImport[]): { pair: [string, string]; im
   return [...pairs.entries()]
     .sort(([a], [b]) => a.localeCompare(b))
     .map(([key, imports]) => ({ pair: key.split(' <-> ') as [string, string], imports }));
+}
+
+/** Folders inside a top folder of `srcDir` that carry the name of a top folder. */
+export function innerFoldersNamedLikeTop(srcDir: string): string[] {
+  const tops = fs
+    .readdirSync(srcDir, { withFileTypes: true })
+    .filter(entry => entry.isDirectory())
+    .map(entry => entry.name);
+  const inner = (dir: string): string[] =>
+    fs
+      .readdirSync(dir, { withFileTypes: true })
+      .filter(entry => entry.isDirectory())
+      .flatMap(entry => {
+        const full = path.join(dir, entry.name);
+        return [...(tops.includes(entry.name) ? [full] : []), ...inner(full)];
+      });
+  return tops.flatMap(top => inner(path.join(srcDir, top))).map(dir => path.relative(srcDir, dir));
 }

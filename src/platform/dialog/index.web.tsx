@@ -51,8 +51,12 @@ function DialogHostView({ look }: { look: DialogLook }) {
       {current ? (
         <View style={styles.backdrop} aria-modal>
           <View style={styles.card} role="alertdialog" aria-label={current.title}>
-            {current.title ? <Text style={[styles.title, looks.title]}>{current.title}</Text> : null}
-            {current.message ? <Text style={[styles.message, looks.message]}>{current.message}</Text> : null}
+            {current.title ? (
+              <Text style={[styles.title, looks.title]}>{current.title}</Text>
+            ) : null}
+            {current.message ? (
+              <Text style={[styles.message, looks.message]}>{current.message}</Text>
+            ) : null}
             <View style={styles.buttons}>
               {current.buttons.map((button, index) => (
                 <Pressable

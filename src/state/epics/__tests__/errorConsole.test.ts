@@ -5,8 +5,9 @@ import { navigate } from '../../../navigation/NavigationService';
 
 jest.mock('../../../utils/CustomAlert', () => ({ CustomAlert: jest.fn() }));
 
-const { pressDialogButton, resetDialogs, shownDialogs } =
-  jest.requireMock<typeof import('../../../platform/dialog/mock')>('../../platform/dialog');
+const { pressDialogButton, resetDialogs, shownDialogs } = jest.requireMock<
+  typeof import('../../../platform/dialog/mock')
+>('../../../platform/dialog');
 jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const networkFailure = Object.assign(new Error('Network Error'), {
