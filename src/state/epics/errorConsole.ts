@@ -63,7 +63,15 @@ function report(error: unknown): void {
       return;
     case 'unsent':
       log('failure before the request was sent');
+      return;
+    default:
+      unreported(failure);
   }
+}
+
+// A kind added to the failures without a case here fails the type-check.
+function unreported(failure: never): never {
+  throw new Error(`A failure of this kind has no report: ${String(failure)}`);
 }
 
 /**
