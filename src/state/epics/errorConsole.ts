@@ -2,7 +2,7 @@ import { showDialog } from '../../platform/dialog';
 import { readFailure } from '../../services/failure';
 import { openAppSettings } from '../../platform/linking';
 import { CustomAlert } from '../../utils/CustomAlert';
-import { navigate } from '../../navigation/NavigationService';
+import { navigateToRoute } from '../../navigation/navigateToRoute';
 import { systemLog } from '../../platform/systemLog';
 
 const INVALID_TOKEN = 'Invalid access token';
@@ -18,12 +18,12 @@ function log(line: string): void {
 
 function showEnableNotification(message: string): void {
   showDialog('Enable Notification', message, [
-    { text: 'Not Now', onPress: () => navigate('TabRoutes') },
+    { text: 'Not Now', onPress: () => navigateToRoute('TabRoutes') },
     {
       text: 'Settings',
       onPress: () => {
         openAppSettings().catch(() => log('could not open the app settings'));
-        navigate('TabRoutes');
+        navigateToRoute('TabRoutes');
       },
     },
   ]);
