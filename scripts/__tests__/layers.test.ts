@@ -31,7 +31,7 @@ describe('the layer rule', () => {
     ['src/services/probe.ts', "import type { SliceName } from '../state/rootReducer';"],
     ['src/services/probe.ts', "export { navigate } from '../navigation/NavigationService';"],
     ['src/state/epics/probe.ts', "import { Button } from '../../components';"],
-    ['src/platform/linking/probe.ts', "import { settings } from '../../app/settings';"],
+    ['src/platform/linking/probe.ts', "import { rootReducer } from '../../state/rootReducer';"],
     ['src/screens/news/probe.ts', "import StackRoutes from '../../navigators/StackRoutes';"],
     ['src/state/probe.ts', "import { seededStore } from '../testing/seededStore';"],
     ['src/utils/__tests__/probe.ts', "import { pollPhase } from '../../services/pollPhase';"],
