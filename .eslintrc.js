@@ -41,6 +41,8 @@ const layerRules = LAYERS.flatMap((layer, index) => {
 module.exports = {
   root: true,
   extends: '@react-native',
+  // Read by `npm run check:layers` as well, which holds dynamic imports and require to it.
+  settings: { 'kelma/layers': { order: LAYERS, testSupport: TEST_SUPPORT } },
   ignorePatterns: [
     'node_modules/',
     'web/dist/',

@@ -1,31 +1,23 @@
-// npm run check:layers: lists every pair of src/ folders that import each other (static,
-// type-only, dynamic and require alike) and exits 1 if there is one. Tests that take the
-// test support in src/testing do not count: it sits above every layer for them.
+// npm run check:layers: every import between the folders of src/ (static, type-only, dynamic
+// and require alike) runs down the layers of .eslintrc.js; lists what does not, above all
+// any two folders that import each other, and exits 1 if there is any.
+import { createRequire } from 'node:module';
 import path from 'node:path';
-import { folderImports, innerFoldersNamedLikeTop, twoWayPairs } from './importGraph';
+import { layerProblems, layersOf } from './importGraph';
 
-const src = path.resolve(__dirname, '..', 'src');
-const TEST_SUPPORT = 'testing';
-
-const edges = folderImports(src).filter(
-  edge => !(edge.to === TEST_SUPPORT && edge.file.split(path.sep).includes('__tests__')),
+const root = path.resolve(__dirname, '..');
+const eslintConfig: unknown = createRequire(__filename)(path.join(root, '.eslintrc.js'));
+const { problems, imports, folders } = layerProblems(
+  path.join(root, 'src'),
+  layersOf(eslintConfig),
 );
-const pairs = twoWayPairs(edges);
-for (const { pair, imports } of pairs) {
-  process.stderr.write(`${pair[0]} <-> ${pair[1]}:\n`);
-  for (const { from, to, file, specifier } of imports) {
-    process.stderr.write(`  ${from} -> ${to}: src/${file} imports '${specifier}'\n`);
-  }
+
+for (const problem of problems) {
+  process.stderr.write(`${problem}\n`);
 }
-// The lint rule's patterns read `../<folder>` as the top folder of that name.
-const misleading = innerFoldersNamedLikeTop(src);
-for (const folder of misleading) {
-  process.stderr.write(`src/${folder} carries the name of a top folder of src/\n`);
-}
-if (pairs.length > 0 || misleading.length > 0) {
+if (problems.length > 0) {
   process.exit(1);
 }
-const folders = new Set(edges.flatMap(edge => [edge.from, edge.to]));
 process.stdout.write(
-  `No two folders of src/ import each other (${edges.length} imports between ${folders.size} folders).\n`,
+  `No two folders of src/ import each other, and every import runs down the layers (${imports} imports between ${folders} folders).\n`,
 );

@@ -76,3 +76,75 @@ export function innerFoldersNamedLikeTop(srcDir: string): string[] {
       });
   return tops.flatMap(top => inner(path.join(srcDir, top))).map(dir => path.relative(srcDir, dir));
 }
+
+export interface Layers {
+  /** The folders of src/, lowest first. */
+  order: string[];
+  /** The test support: it may import any layer, and only tests import it. */
+  testSupport: string;
+}
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every(item => typeof item === 'string');
+
+/** The layer table of the ESLint config. */
+export function layersOf(eslintConfig: unknown): Layers {
+  const settings: unknown =
+    typeof eslintConfig === 'object' && eslintConfig !== null && 'settings' in eslintConfig
+      ? eslintConfig.settings
+      : undefined;
+  const layers: unknown =
+    typeof settings === 'object' && settings !== null && 'kelma/layers' in settings
+      ? settings['kelma/layers']
+      : undefined;
+  if (
+    typeof layers === 'object' &&
+    layers !== null &&
+    'order' in layers &&
+    isTextList(layers.order) &&
+    'testSupport' in layers &&
+    typeof layers.testSupport === 'string'
+  ) {
+    return { order: layers.order, testSupport: layers.testSupport };
+  }
+  throw new Error("The ESLint config has no settings['kelma/layers'] { order, testSupport }");
+}
+
+const isTest = (edge: FolderImport) => edge.file.split(path.sep).includes('__tests__');
+
+/** What keeps the imports of `srcDir` from running down `layers`, one line each. */
+export function layerProblems(
+  srcDir: string,
+  { order, testSupport }: Layers,
+): { problems: string[]; imports: number; folders: number } {
+  const tops = fs
+    .readdirSync(srcDir, { withFileTypes: true })
+    .filter(entry => entry.isDirectory())
+    .map(entry => entry.name);
+  // Tests take the test support as they need; that is no pair.
+  const edges = folderImports(srcDir).filter(edge => !(edge.to === testSupport && isTest(edge)));
+  const line = (edge: FolderImport) => `src/${edge.file} imports '${edge.specifier}'`;
+  const problems = [
+    ...tops
+      .filter(top => top !== testSupport && !order.includes(top))
+      .map(top => `src/${top} is in no layer of .eslintrc.js`),
+    ...innerFoldersNamedLikeTop(srcDir).map(
+      folder => `src/${folder} carries the name of a top folder of src/`,
+    ),
+    ...twoWayPairs(edges).flatMap(({ pair: [a, b], imports }) => {
+      // The fewer imports are the likelier ones to run the wrong way: those are listed.
+      const ab = imports.filter(edge => edge.from === a);
+      const ba = imports.filter(edge => edge.from === b);
+      const [many, few] = ab.length >= ba.length ? [ab, ba] : [ba, ab];
+      return [
+        `${a} <-> ${b} import each other: ${many.length} imports ${many[0].from} -> ${many[0].to}, ${few.length} back:`,
+        ...few.map(edge => `  ${line(edge)}`),
+      ];
+    }),
+    ...edges
+      .filter(edge => edge.from !== testSupport)
+      .filter(edge => edge.to === testSupport || order.indexOf(edge.to) > order.indexOf(edge.from))
+      .map(edge => `${edge.from} sits below ${edge.to}: ${line(edge)}`),
+  ];
+  return { problems, imports: edges.length, folders: tops.length };
+}

@@ -1,8 +1,10 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { specifiersOf, twoWayPairs, type FolderImport } from '../importGraph';
+import { layerProblems, specifiersOf, twoWayPairs, type FolderImport } from '../importGraph';
 
 // ESLint 8 publishes no types: the part of its API used here.
 interface Linter {
@@ -83,6 +85,51 @@ describe('the import graph', () => {
     ]);
     expect(pairs.map(({ pair, imports }) => [pair, imports.length])).toEqual([
       [['services', 'state'], 3],
+    ]);
+  });
+});
+
+describe('npm run check:layers', () => {
+  const made: string[] = [];
+  afterAll(() => made.forEach(dir => fs.rmSync(dir, { recursive: true, force: true })));
+
+  /** A src/ folder of the given files and their text. */
+  function sourceTree(files: Record<string, string>): string {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));
+    made.push(dir);
+    for (const [file, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      fs.writeFileSync(path.join(dir, file), text);
+    }
+    return dir;
+  }
+  const layers = { order: ['low', 'high'], testSupport: 'testing' };
+
+  it('passes imports that run down, and tests that take the test support', () => {
+    const src = sourceTree({
+      'low/a.ts': 'export const a = 1;\n',
+      'high/b.ts': "import { a } from '../low/a';\nexport const b = () => import('../low/a');\n",
+      'low/__tests__/a.test.ts': "import { seeded } from '../../testing/seeded';\n",
+      'testing/seeded.ts': "import { b } from '../high/b';\n",
+    });
+    expect(layerProblems(src, layers).problems).toEqual([]);
+  });
+
+  it('names a pair that imports both ways, a dynamic import up, and a folder in no layer', () => {
+    const src = sourceTree({
+      'low/a.ts': "export const a = () => import('../high/b');\n",
+      'high/b.ts': "import type { A } from '../low/a';\nimport '../low/a';\n",
+      'other/c.ts': "const c = require('../low/a');\n",
+      'low/seeded.ts': "import { seeded } from '../testing/seeded';\n",
+      'testing/seeded.ts': '',
+    });
+    expect(layerProblems(src, layers).problems).toEqual([
+      'src/other is in no layer of .eslintrc.js',
+      'high <-> low import each other: 2 imports high -> low, 1 back:',
+      "  src/low/a.ts imports '../high/b'",
+      "low sits below high: src/low/a.ts imports '../high/b'",
+      "low sits below testing: src/low/seeded.ts imports '../testing/seeded'",
+      "other sits below low: src/other/c.ts imports '../low/a'",
     ]);
   });
 });
