@@ -1,5 +1,5 @@
 // Babel plugin for the phone bundle: writes KELMA_API_BASE_URL, as set when Metro bundles,
-// in place of `process.env.KELMA_API_BASE_URL` (src/app/settings.ts), so one build can be
+// in place of `process.env.KELMA_API_BASE_URL` (src/config/settings.ts), so one build can be
 // pointed at another server. Unset, it leaves `undefined` and the release address holds.
 // The API client still refuses an address that is not https or loopback http.
 module.exports = function inlineApiBaseUrl({ types: t }) {

@@ -15,14 +15,14 @@ afterEach(() => {
   }
 });
 
-/** src/app/settings.ts as Metro's debug or release bundle has it. */
+/** src/config/settings.ts as Metro's debug or release bundle has it. */
 function bundledSettings(envName: 'development' | 'production', address: string | undefined) {
   if (address === undefined) {
     delete process.env.KELMA_API_BASE_URL;
   } else {
     process.env.KELMA_API_BASE_URL = address;
   }
-  const result = transformFileSync(path.join(root, 'src', 'app', 'settings.ts'), {
+  const result = transformFileSync(path.join(root, 'src', 'config', 'settings.ts'), {
     cwd: root,
     envName,
     babelrc: false,

@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { firstScreenNavigation } from '../navigation/firstScreen';
-import { TAB_BAR_ROUTES, TabButtons } from '../navigation/TabBar';
+import { TAB_BAR_ROUTES, TabButtons } from '../navigators/TabBar';
 import { DialogHost } from '../platform/dialog';
+import { dialogLook } from '../resources/dialogLook';
 import HomeScreen from '../screens/news/HomeScreen';
 import type { RootState } from '../state/rootReducer';
 import { listOf } from '../utils/readField';
@@ -67,7 +68,7 @@ function HomeFirst({ onPainted, covering }: Omit<FirstScreenProps, 'onRestored'>
         <HomeScreen navigation={firstScreenNavigation} firstScreen />
         <TabButtons routes={TAB_BAR_ROUTES} selectedIndex={0} navigation={firstScreenNavigation} />
       </SafeAreaView>
-      {covering ? null : <DialogHost />}
+      {covering ? null : <DialogHost look={dialogLook} />}
     </>
   );
 }

@@ -8,11 +8,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import StackRoutes from '../navigation/StackRoutes';
+import StackRoutes from '../navigators/StackRoutes';
 import { DialogHost } from '../platform/dialog';
+import { dialogLook } from '../resources/dialogLook';
 import { FlashHost } from '../platform/flashHost';
 import { setFlashHost } from '../utils/CustomAlert';
-import { isReadyRef, navigationRef } from '../utils/NavigationService';
+import { isReadyRef, navigationRef } from '../navigation/NavigationService';
 import { persistor, store } from './store';
 
 // The navigation shell, a script of its own: a returning reader's first screen is drawn
@@ -50,7 +51,7 @@ export default function Shell() {
           </NavigationContainer>
         </PersistGate>
       </Provider>
-      <DialogHost />
+      <DialogHost look={dialogLook} />
     </MenuProvider>
   );
 }

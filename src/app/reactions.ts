@@ -1,4 +1,4 @@
-import { epicOrder, epicRows } from '../services/rootEpic';
+import { epicOrder, epicRows } from '../state/rootEpic';
 import { sliceReducers } from '../state/rootReducer';
 
 export interface Reaction {

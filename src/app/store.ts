@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { launchClient, rootEpic } from '../services/rootEpic';
+import { launchClient, rootEpic } from '../state/rootEpic';
 import { createAppStore } from '../state/createAppStore';
 import { createPersistConfig } from '../state/persistence';
 import { askHotNewsAtLaunch, followOtherTabs, signOutWithoutToken } from './startupSession';

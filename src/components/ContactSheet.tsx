@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Linking, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import type { ContactEntry } from '../services/records';
 import { allColor, allFont, allImage } from '../resources';
 import { hp, wp } from '../resources/screen';

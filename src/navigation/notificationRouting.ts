@@ -2,7 +2,7 @@ import type { PollItem } from '../services/records';
 import { daysDiff } from '../utils/dates';
 import { isRecord } from '../utils/guards';
 import { idNumber } from '../utils/ids';
-import { pollPhase } from '../utils/pollPhase';
+import { pollPhase } from '../services/pollPhase';
 import { navigateTo } from './resolver';
 import type { NavigationHandle } from './resolver';
 import type { PushMessage } from '../platform/push';

@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 import { ROUTE_LINK_ALLOW_LIST, isAppRouteName, isTabRouteName } from './routes';
 import type { AppRouteName, StackRouteName, TabRouteName } from './routes';
-import type { AppParamList } from './types';
+import type { ParamsArgs } from './types';
 import { systemLog } from '../platform/systemLog';
 
 // React Navigation looks neither into child navigators nor for an existing
@@ -135,10 +135,6 @@ export function navigateInPlaceOf(
   stack.dispatch({ ...StackActions.replace(name), target: root.key, source: lowest });
 }
 
-type ParamsArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
-  ? [params?: AppParamList[Name]]
-  : [params: AppParamList[Name]];
-
 /** Typed navigation for screens: `navigateTo(navigation, 'ReadMoreScreen', { show: post })`. */
 export function navigateTo<Name extends AppRouteName>(
   navigation: NavigationHandle,
@@ -149,11 +145,7 @@ export function navigateTo<Name extends AppRouteName>(
 }
 
 /** The navigator of `NavigationService`: `setNavigator(serviceNavigator)`. */
-export function serviceNavigator(
-  ref: NavigationHandle,
-  route: string,
-  params?: Record<string, unknown>,
-): void {
+export function serviceNavigator(ref: NavigationHandle, route: string, params?: object): void {
   navigateByName(ref, route, params);
 }
 

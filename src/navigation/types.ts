@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Advert, ChildCategory, PollItem, VideoSubCategory } from '../services/records';
+import type { AppRouteName } from './routes';
 
 /** A poll as `Poll` and `PollDetail` receive it: `navigateBack` is true when it was opened from a notification. */
 export type PollRouteData = PollItem & { navigateBack: boolean };
@@ -64,3 +65,13 @@ export type RootStackParamList = {
 export type AppParamList = RootStackParamList &
   DrawerParamList &
   Omit<TabParamList, 'DrawerRoutes'>;
+
+/** What follows a route's name in a navigation: its params, which some routes may go without. */
+export type ParamsArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name]]
+  : [params: AppParamList[Name]];
+
+/** The routes that open without params. */
+export type RouteWithoutParams = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name] ? Name : never;
+}[AppRouteName];

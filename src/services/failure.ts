@@ -105,27 +105,45 @@ export function rawReplyText(request: unknown): string {
   return '';
 }
 
+function answeredReading(response: unknown): FailureReading {
+  const data = field(response, 'data');
+  const message = field(data, 'message');
+  return {
+    kind: 'answered',
+    status: field(response, 'status'),
+    data,
+    message: typeof message === 'string' ? message : undefined,
+  };
+}
+
+/** Our own failure, by the kind its constructor gave it. */
+function readOwn(failure: Failure): FailureReading {
+  switch (failure.kind) {
+    case 'answered':
+      return answeredReading(failure.response);
+    case 'unanswered':
+      return { kind: 'unanswered', text: rawReplyText(failure.request) };
+    case 'connection':
+    case 'malformed':
+    case 'unsent':
+      return { kind: failure.kind };
+  }
+}
+
 /**
  * The one reader of failures. It takes anything a request may have rejected with, our
  * own failures and foreign errors alike, and never throws.
  */
 export function readFailure(error: unknown): FailureReading {
-  if (error instanceof Failure && error.kind === 'malformed') {
-    return { kind: 'malformed' };
+  if (error instanceof Failure) {
+    return readOwn(error);
   }
   if (textForm(error) === `Error: ${NETWORK_ERROR}`) {
     return { kind: 'connection' };
   }
   const response = field(error, 'response');
   if (response !== undefined && response !== null) {
-    const data = field(response, 'data');
-    const message = field(data, 'message');
-    return {
-      kind: 'answered',
-      status: field(response, 'status'),
-      data,
-      message: typeof message === 'string' ? message : undefined,
-    };
+    return answeredReading(response);
   }
   const request = field(error, 'request');
   if (request !== undefined && request !== null) {

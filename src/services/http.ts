@@ -1,5 +1,5 @@
-import { REQUEST_TIMEOUT_MS } from '../app/requestTimeout';
-import { settings } from '../app/settings';
+import { REQUEST_TIMEOUT_MS } from '../config/requestTimeout';
+import { settings } from '../config/settings';
 import { RequestFailure } from './failure';
 
 export { RequestFailure } from './failure';

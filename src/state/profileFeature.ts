@@ -1,5 +1,5 @@
 import { ApiClient } from '../services/ApiClient';
-import { requestEpic, type RequestEpic } from '../services/epics/requestEpic';
+import { requestEpic, type RequestEpic } from './epics/requestEpic';
 import { profileRequests } from './profile/actions';
 
 // The profile feature's export point: its reducer as `Reducer`, every name of its action

@@ -1,4 +1,4 @@
-import type { EpicRow, RequestSpec, TriggerAction } from '../services/epics/requestEpic';
+import type { EpicRow, RequestSpec, TriggerAction } from './epics/requestEpic';
 import type { OperationName } from '../services/operations';
 
 const PHASES = ['', '_ATTEMPT', '_SUCCESS', '_FAILURE', '_RESET'] as const;

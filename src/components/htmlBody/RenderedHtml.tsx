@@ -5,7 +5,7 @@ import RenderHTML, {
   type Element,
   type MixedStyleRecord,
 } from '@native-html/render';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { frame } from '../../platform/frame';
 import { safeLink, safePictureAddress } from './bodyLinks';
 import type { HtmlBodyProps } from './HtmlBody';

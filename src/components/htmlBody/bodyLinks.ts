@@ -1,6 +1,6 @@
 // Story bodies come from the server: a link or a picture address in them opens
 // or loads only when it is plainly safe. Anything else is dropped.
-import { webAddress } from '../../utils/webAddress';
+import { webAddress } from '../../platform/linking/webAddress';
 import { validEmail } from '../../utils/validators';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;

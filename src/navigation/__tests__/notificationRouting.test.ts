@@ -5,7 +5,7 @@ import type { NavigationHandle } from '../resolver';
 import type { PollItem } from '../../services/records';
 import { localNotifications } from '../../platform/localNotifications';
 import { openPoll, redirectFromNotification, showLocalNotification } from '../notificationRouting';
-import type { PollPhase } from '../../utils/pollPhase';
+import type { PollPhase } from '../../services/pollPhase';
 
 // A root stack holding the splash and the drawer; records where it is sent.
 function fakeNavigation() {

@@ -2,7 +2,7 @@
 // worker cannot change its own time zone:
 //   TZ=Asia/Kathmandu node --import tsx pollPhaseInZone.ts <now> <cases as JSON>
 // It prints the phase of each [start, end] case as JSON.
-import { pollPhase } from '../../utils/pollPhase';
+import { pollPhase } from '../../services/pollPhase';
 
 const [now, cases] = process.argv.slice(2);
 const fixed = Date.parse(now);

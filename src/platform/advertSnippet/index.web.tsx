@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AdvertSnippetAdapter, AdvertSnippetProps } from './types';
-import { webAddress } from '../../utils/webAddress';
+import { webAddress } from '../linking/webAddress';
 import { FALLBACK_TEXT } from './page';
 
 const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;

@@ -1,6 +1,6 @@
 // The advert page is built from a server-given address, so the address is
 // checked and escaped before it goes into markup.
-import { webAddress } from '../../utils/webAddress';
+import { webAddress } from '../linking/webAddress';
 
 const ENTITIES: Record<string, string> = {
   '&': '&amp;',

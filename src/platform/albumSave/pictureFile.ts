@@ -1,6 +1,6 @@
 // What both forms of the album save agree on: which addresses are fetched, which
 // replies count as pictures, and how the saved file is named.
-import { webAddress } from '../../utils/webAddress';
+import { webAddress } from '../linking/webAddress';
 
 interface PictureType {
   extension: string;

@@ -1,7 +1,7 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
 import type { Dialog } from './types';
 
-export type { Dialog, DialogButton } from './types';
+export type { Dialog, DialogButton, DialogLook } from './types';
 
 const dialog = {
   showDialog(title, message, buttons) {

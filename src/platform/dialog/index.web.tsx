@@ -1,10 +1,8 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useMemo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { allColor } from '../../resources/colors';
-import { allFont } from '../../resources/fonts';
-import type { Dialog, DialogButton } from './types';
+import type { Dialog, DialogButton, DialogLook } from './types';
 
-export type { Dialog, DialogButton } from './types';
+export type { Dialog, DialogButton, DialogLook } from './types';
 
 // React Native Web's Alert does nothing, so the browser build draws its own
 // dialogs; they queue and show one at a time, like the system's.
@@ -44,16 +42,21 @@ function press(dialogId: number, button: DialogButton) {
   button.onPress?.();
 }
 
-function DialogHostView() {
+function DialogHostView({ look }: { look: DialogLook }) {
   const { dialogs, toast } = useSyncExternalStore(subscribe, () => state);
+  const looks = useMemo(() => lookStyles(look), [look]);
   const current = dialogs[0];
   return (
     <>
       {current ? (
         <View style={styles.backdrop} aria-modal>
           <View style={styles.card} role="alertdialog" aria-label={current.title}>
-            {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+            {current.title ? (
+              <Text style={[styles.title, looks.title]}>{current.title}</Text>
+            ) : null}
+            {current.message ? (
+              <Text style={[styles.message, looks.message]}>{current.message}</Text>
+            ) : null}
             <View style={styles.buttons}>
               {current.buttons.map((button, index) => (
                 <Pressable
@@ -61,11 +64,12 @@ function DialogHostView() {
                   role="button"
                   aria-label={button.text}
                   onPress={() => press(current.id, button)}
-                  style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                  style={({ pressed }) => [styles.button, pressed && looks.pressed]}
                 >
                   <Text
                     style={[
                       styles.buttonText,
+                      looks.buttonText,
                       button.style === 'destructive' && styles.destructive,
                     ]}
                   >
@@ -79,7 +83,7 @@ function DialogHostView() {
       ) : null}
       {toast !== null ? (
         <View style={styles.toastRow} pointerEvents="none">
-          <Text style={styles.toast} role="status">
+          <Text style={[styles.toast, looks.toast]} role="status">
             {toast}
           </Text>
         </View>
@@ -130,22 +134,17 @@ const styles = StyleSheet.create({
     elevation: 15,
   },
   title: {
-    fontFamily: allFont.fontsPoppinsSemiBold,
     fontSize: 17,
-    color: allColor.inputTintColor,
     marginBottom: 8,
   },
   message: {
-    fontFamily: allFont.fontsPoppinsRegular,
     fontSize: 14,
     lineHeight: 21,
-    color: allColor.grey,
     marginBottom: 8,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4, marginLeft: 4 },
-  pressed: { backgroundColor: allColor.lightGrey },
-  buttonText: { fontFamily: allFont.fontsPoppinsMedium, fontSize: 14, color: allColor.theme1 },
+  buttonText: { fontSize: 14 },
   destructive: { color: '#db1313' },
   toastRow: {
     position: 'absolute',
@@ -159,7 +158,6 @@ const styles = StyleSheet.create({
     maxWidth: '80%',
     backgroundColor: 'rgba(38, 38, 38, 0.92)',
     color: '#FFFFFF',
-    fontFamily: allFont.fontsPoppinsRegular,
     fontSize: 14,
     paddingVertical: 10,
     paddingHorizontal: 16,
@@ -167,3 +165,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
+
+// The faces and colours come from the app: the adapters sit below its resources.
+function lookStyles({ fonts, colors }: DialogLook) {
+  return StyleSheet.create({
+    title: { fontFamily: fonts.semiBold, color: colors.title },
+    message: { fontFamily: fonts.regular, color: colors.message },
+    pressed: { backgroundColor: colors.pressed },
+    buttonText: { fontFamily: fonts.medium, color: colors.button },
+    toast: { fontFamily: fonts.regular },
+  });
+}

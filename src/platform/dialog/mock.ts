@@ -1,6 +1,6 @@
 import type { Dialog, DialogButton } from './types';
 
-export type { Dialog, DialogButton } from './types';
+export type { Dialog, DialogButton, DialogLook } from './types';
 
 export interface ShownDialog {
   title: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Video from 'react-native-video';
-import { webAddress } from '../../utils/webAddress';
+import { webAddress } from '../linking/webAddress';
 import type { FilePlayerAdapter, FilePlayerProps } from './types';
 import { systemLog } from '../systemLog';
 

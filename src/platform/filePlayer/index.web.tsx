@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { webAddress } from '../../utils/webAddress';
+import { webAddress } from '../linking/webAddress';
 import type { FilePlayerAdapter, FilePlayerProps } from './types';
 import { systemLog } from '../systemLog';
 

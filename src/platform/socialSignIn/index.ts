@@ -11,7 +11,7 @@ import {
   LoginManager,
 } from 'react-native-fbsdk-next';
 import { appleAuth } from '@invertase/react-native-apple-authentication';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { joinName, presentText } from './joinName';
 import type { SocialSignIn, SocialSignInResult } from './types';
 

@@ -19,7 +19,7 @@ import WatchHistory from '../video/WatchHistory';
 import { ApiClient } from '../../services/ApiClient';
 import { RequestFailure } from '../../services/failure';
 import type { HttpRequest } from '../../services/http';
-import { createRootEpic } from '../../services/rootEpic';
+import { createRootEpic } from '../../state/rootEpic';
 import { getHotNews, getNewsDetails } from '../../state/home/actions';
 import { blogDetails, getBlogs, getFavourites } from '../../state/favourites/actions';
 import { gallery } from '../../state/profile/actions';

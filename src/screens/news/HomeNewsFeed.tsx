@@ -24,9 +24,9 @@ import {
   PostRow,
   postRowHeight,
 } from './shared';
-import { isAdvertItem, isNumericId, usesPostEntry } from '../../utils/listItems';
+import { isAdvertItem, isNumericId, usesPostEntry } from '../../services/listItems';
 import { openAdvert } from '../shared';
-import type { NewsListItem } from '../../utils/listItems';
+import type { NewsListItem } from '../../services/listItems';
 
 export interface HomeNewsFeedOwnProps {
   navigation: NavigationHandle;

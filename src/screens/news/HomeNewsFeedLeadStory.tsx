@@ -6,7 +6,7 @@ import { hp, wp } from '../../resources/screen';
 import type { Advert, NewsPost, PostEntry } from '../../services/records';
 import { dateFormat } from '../../utils/dates';
 import { AdvertBanner, postSteps } from './shared';
-import { isNumericId, readPostItem } from '../../utils/listItems';
+import { isNumericId, readPostItem } from '../../services/listItems';
 import { leadAdvertView } from '../shared';
 import type { PostContext } from './shared';
 

@@ -14,9 +14,9 @@ import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
 import { displayText, listOf, recordOf, recordsOf } from '../../utils/readField';
 import { AdvertBanner, AdvertVideoPreview, cellOffsets, itemLayouts, PostRow } from './shared';
-import { isAdvertItem } from '../../utils/listItems';
+import { isAdvertItem } from '../../services/listItems';
 import { openVideoDetail } from '../shared';
-import type { NewsListItem } from '../../utils/listItems';
+import type { NewsListItem } from '../../services/listItems';
 import { nextPageOptions, pagedSection, sectionKeyForTitle } from './shared/sectionPaging';
 
 export type HomeSectionActions = Pick<

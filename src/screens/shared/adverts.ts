@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 import { navigateTo, openRouteLink, type NavigationHandle } from '../../navigation/resolver';
 import type { Advert } from '../../services/records';
-import { webAddress } from '../../utils/webAddress';
-import { hasAdvert } from '../../utils/listItems';
+import { webAddress } from '../../platform/linking/webAddress';
+import { hasAdvert } from '../../services/listItems';
 import { systemLog } from '../../platform/systemLog';
 
 /** A desktop browser's user agent, so video hosts serve the advert file as they do on the web. */

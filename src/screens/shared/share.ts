@@ -1,6 +1,6 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { shareMessage } from '../../platform/share';
-import type { SharedRecord } from '../../utils/listItems';
+import type { SharedRecord } from '../../services/listItems';
 import { systemLog } from '../../platform/systemLog';
 
 export type SharePath = '/post-detail/' | '/media/videodetail/' | '/blog-detail/';

@@ -10,7 +10,7 @@ import type { VideoItem } from '../../services/records';
 import type { VideoState } from '../../state/video/types';
 import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
-import { isNumericId } from '../../utils/listItems';
+import { isNumericId } from '../../services/listItems';
 import { openVideoDetail } from '../shared';
 import { useEndOnScroll, useListStartKey } from '../../components/listStart';
 import { displayText, recordsOf } from '../../utils/readField';

@@ -10,7 +10,7 @@ import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
 import { dateFormat } from '../../utils/dates';
 import { displayText, recordOf, recordsOf } from '../../utils/readField';
-import { isNumericId } from '../../utils/listItems';
+import { isNumericId } from '../../services/listItems';
 import { openVideoDetail } from '../shared';
 import { hasText } from './videoCategories';
 

@@ -9,7 +9,7 @@ import type { Advert } from '../../services/records';
 import * as homeCreators from '../../state/home/actions';
 import { connectSlices } from '../../state/connect';
 import { displayText } from '../../utils/readField';
-import { hasAdvert } from '../../utils/listItems';
+import { hasAdvert } from '../../services/listItems';
 import { openPlayedAdvert } from '../shared';
 
 export type VideoPlayerActions = Pick<typeof homeCreators, 'watchAds'>;

@@ -41,7 +41,7 @@ async function readJson<T>(path: string): Promise<T> {
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
   jest.isolateModules(() => {
-    jest.doMock('../../app/settings', () => ({
+    jest.doMock('../../config/settings', () => ({
       settings: { apiBaseUrl: standIn.apiUrl },
     }));
     const client = require('../ApiClient') as typeof ApiClientModule;

@@ -13,6 +13,17 @@ describe('RequestFailure', () => {
     ],
     ['a request without answer', new RequestFailure('timeout', { request: '' }), 'unanswered'],
     ['a request never sent', new RequestFailure('bad header'), 'unsent'],
+    // The text "Network Error" alone does not make a failure a lost connection.
+    [
+      'an answer whose text reads as a network error',
+      new RequestFailure('Network Error', { response: { status: 502, data: '', headers: {} } }),
+      'answered',
+    ],
+    [
+      'a request never sent whose text reads as a network error',
+      new RequestFailure('Network Error'),
+      'unsent',
+    ],
   ])('%s is told by its kind', (_name, failure, kind) => {
     expect(failure.kind).toBe(kind);
     expect(readFailure(failure).kind).toBe(kind);

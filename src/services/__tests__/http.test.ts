@@ -19,8 +19,8 @@ let base = '';
 function loadHttp(apiBaseUrl: string, timeoutMs = 30_000): typeof HttpModule {
   let loaded: typeof HttpModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../app/settings', () => ({ settings: { apiBaseUrl } }));
-    jest.doMock('../../app/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: timeoutMs }));
+    jest.doMock('../../config/settings', () => ({ settings: { apiBaseUrl } }));
+    jest.doMock('../../config/requestTimeout', () => ({ REQUEST_TIMEOUT_MS: timeoutMs }));
     loaded = require('../http');
   });
   return loaded as typeof HttpModule;

@@ -1,5 +1,5 @@
 import type { CodeRecord, EmailRecord, PasswordReset } from '../../services/records';
-import { flashReply, goTo } from '../../services/epics/effects';
+import { flashReply, goTo } from '../epics/effects';
 import { BUSY, DONE, FAILED } from '../reducerKit';
 import { payloadArg, requestFamily } from '../requestFamily';
 

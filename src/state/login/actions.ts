@@ -1,6 +1,6 @@
 import type { LoginRequest, NewsCategory, SocialLoginRequest } from '../../services/records';
-import { flashReply, goTo } from '../../services/epics/effects';
-import type { FailureEffect } from '../../services/epics/requestEpic';
+import { flashReply, goTo } from '../epics/effects';
+import type { FailureEffect } from '../epics/requestEpic';
 import { readFailure } from '../../services/failure';
 import { CustomAlert } from '../../utils/CustomAlert';
 import { field } from '../../utils/guards';

@@ -1,6 +1,6 @@
 import type { NotificationToggle } from '../../services/records';
-import type { TriggerAction } from '../../services/epics/requestEpic';
-import { errorConsole } from '../../utils/errorConsole';
+import type { TriggerAction } from '../epics/requestEpic';
+import { errorConsole } from '../epics/errorConsole';
 import { field } from '../../utils/guards';
 import { BUSY, FAILED } from '../reducerKit';
 import { payloadArg, requestFamily } from '../requestFamily';

@@ -1,10 +1,11 @@
 import type { VoteRequest } from '../../services/records';
-import type { FailureEffect, SuccessEffect, TriggerAction } from '../../services/epics/requestEpic';
-import { withRequestField } from '../../services/epics/effects';
+import type { FailureEffect, SuccessEffect, TriggerAction } from '../epics/requestEpic';
+import { withRequestField } from '../epics/effects';
 import { answeredData } from '../../services/failure';
-import { errorConsole } from '../../utils/errorConsole';
+import { errorConsole } from '../epics/errorConsole';
 import { field, isRecord } from '../../utils/guards';
-import { navigate } from '../../utils/NavigationService';
+import { navigateToRoute } from '../../navigation/navigateToRoute';
+import type { PollRouteData } from '../../navigation/types';
 import { BUSY, FAILED } from '../reducerKit';
 import { payloadArg, requestFamily } from '../requestFamily';
 
@@ -16,9 +17,10 @@ const flags = { attempt: BUSY, failure: FAILED };
 // The results screen shows a copy of the poll, told how to leave by the request.
 const openPoll = (pollItem: unknown, action: TriggerAction): void => {
   if (isRecord(pollItem)) {
-    navigate('PollDetail', {
-      data: { ...pollItem, navigateBack: field(action.payload, 'navigateBack') },
-    });
+    // The poll as the reply holds it, unchecked until the vote reply is typed from its
+    // decoder; the screen reads only `true` as "opened from a notification".
+    const data = { ...pollItem, navigateBack: field(action.payload, 'navigateBack') === true };
+    navigateToRoute('PollDetail', { data: data as PollRouteData });
   }
 };
 

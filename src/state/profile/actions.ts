@@ -1,5 +1,5 @@
 import type { SupportRequest } from '../../services/records';
-import { flashReply, goTo } from '../../services/epics/effects';
+import { flashReply, goTo } from '../epics/effects';
 import { removeToken } from '../../platform/tokenStore';
 import { BUSY, DONE, FAILED } from '../reducerKit';
 import { noArgs, payloadArg, requestFamily } from '../requestFamily';

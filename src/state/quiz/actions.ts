@@ -1,6 +1,6 @@
 import type { QuizAnswer } from '../../services/records';
-import { withRequestField } from '../../services/epics/effects';
-import type { SuccessEffect } from '../../services/epics/requestEpic';
+import { withRequestField } from '../epics/effects';
+import type { SuccessEffect } from '../epics/requestEpic';
 import { CustomAlert } from '../../utils/CustomAlert';
 import { field } from '../../utils/guards';
 import { BUSY, DONE, FAILED } from '../reducerKit';

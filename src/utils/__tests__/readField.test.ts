@@ -1,5 +1,4 @@
 import { displayText, listOf, recordOf } from '../readField';
-import { isSignedIn } from '../../state/profile/signedIn';
 
 describe('reading fields of outside records', () => {
   it.each([
@@ -25,13 +24,5 @@ describe('reading fields of outside records', () => {
     ]);
     expect(listOf([1, null])).toEqual([1, null]);
     expect([listOf(null), listOf({ length: 1 }), listOf('ab')]).toEqual([[], [], []]);
-  });
-
-  it('counts a user as signed in only by a name that reads as text', () => {
-    expect([{ name: 7 }, { name: {} }, { name: null }].map(isSignedIn)).toEqual([
-      true,
-      false,
-      false,
-    ]);
   });
 });

@@ -1,5 +1,5 @@
 /* eslint-disable no-script-url -- these cases feed hostile addresses on purpose */
-import { webAddress } from '../../../utils/webAddress';
+import { webAddress } from '../../linking/webAddress';
 import { buildAdvertPage, escapeHtml, mayLoad } from '../page';
 
 describe('advert page', () => {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { AccessToken, GraphRequest, LoginManager } from 'react-native-fbsdk-next';
 import { appleAuth } from '@invertase/react-native-apple-authentication';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../config/settings';
 import type * as Adapter from '../index';
 
 jest.mock('@react-native-google-signin/google-signin', () => ({

@@ -3,7 +3,7 @@ import { NewsCard } from '../../../components';
 import type { NavigationHandle } from '../../../navigation/resolver';
 import type { BlogPost, FavouriteBlog, UserProfile } from '../../../services/records';
 import { dateFormat } from '../../../utils/dates';
-import type { SharedRecord } from '../../../utils/listItems';
+import type { SharedRecord } from '../../../services/listItems';
 import { openBlogDetail, type DetailActions } from '../../shared/openers';
 import { shareBlog } from '../../shared/share';
 import { toggleFavourite, type FavouriteActions } from './signIn';

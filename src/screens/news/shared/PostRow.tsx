@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { hasBottomRow, NewsCard, newsCardHeight } from '../../../components';
 import type { NewsPost, PostEntry } from '../../../services/records';
 import { dateFormat } from '../../../utils/dates';
-import { readPostItem } from '../../../utils/listItems';
+import { readPostItem } from '../../../services/listItems';
 import { postSteps, type PostContext } from './postSteps';
 
 export interface PostRowProps extends PostContext {

@@ -1,7 +1,7 @@
 import type { NavigationHandle } from '../../../navigation/resolver';
 import type { AppParamList } from '../../../navigation/types';
 import type { UserProfile } from '../../../services/records';
-import type { PostItemView } from '../../../utils/listItems';
+import type { PostItemView } from '../../../services/listItems';
 import { openNewsDetail, openSubCategory, type DetailActions } from '../../shared/openers';
 import { sharePost } from '../../shared/share';
 import { toggleFavourite, type FavouriteActions } from './signIn';

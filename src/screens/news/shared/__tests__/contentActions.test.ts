@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { shareMessage } from '../../../../platform/share';
 import type { NavigationHandle } from '../../../../navigation/resolver';
 import type { Advert, NewsPost, PostEntry } from '../../../../services/records';
-import { isAdvertItem, readPostItem, usesPostEntry } from '../../../../utils/listItems';
+import { isAdvertItem, readPostItem, usesPostEntry } from '../../../../services/listItems';
 import { shareBlog, sharePost, shareText, shareVideo } from '../../../shared/share';
 import { hasAccountEmail, isSignedIn } from '../../../../state/profile/signedIn';
 import { toggleFavourite } from '../signIn';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { createRootEpic, epicRows, type EpicName } from '../../rootEpic';
-import { RefusedArgument } from '../../operations';
+import { RefusedArgument } from '../../../services/operations';
 import { answered, fakeApi, noConnection, runEpic, settle } from './harness';
 
 // Property runs take seconds; a busy machine must not fail them on the clock.
@@ -20,7 +20,7 @@ const fault = (what: keyof typeof mockFaults) => {
 jest.mock('../../../utils/CustomAlert', () => ({
   CustomAlert: jest.fn(() => fault('flash')),
 }));
-jest.mock('../../../utils/NavigationService', () => ({
+jest.mock('../../../navigation/NavigationService', () => ({
   navigate: jest.fn(() => fault('navigate')),
   navigateBack: jest.fn(() => fault('navigate')),
 }));

@@ -1,9 +1,9 @@
 import type { Action } from 'redux';
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
-import type { ApiClient } from '../../ApiClient';
-import { RequestFailure } from '../../http';
-import { operations, type OperationName } from '../../operations';
+import type { ApiClient } from '../../../services/ApiClient';
+import { RequestFailure } from '../../../services/http';
+import { operations, type OperationName } from '../../../services/operations';
 import type { RequestEpic, ResultAction } from '../requestEpic';
 
 export interface Call {

@@ -8,7 +8,7 @@ jest.mock('../../../utils/CustomAlert', () => ({
     mockEvents.push(`flash ${type ?? 'danger'} ${message}`),
   ),
 }));
-jest.mock('../../../utils/NavigationService', () => ({
+jest.mock('../../../navigation/NavigationService', () => ({
   navigate: jest.fn((route: string) => mockEvents.push(`navigate ${route}`)),
   navigateBack: jest.fn(() => mockEvents.push('back')),
 }));

@@ -1,5 +1,5 @@
 import type { SliceName } from '../state/rootReducer';
-import type { StackRouteName } from './routes';
+import type { StackRouteName } from '../navigation/routes';
 
 /** A slice, or one field of a slice ("profile.gallery"). */
 export type ClearedPart = SliceName | `${SliceName}.${string}`;

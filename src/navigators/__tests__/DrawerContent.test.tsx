@@ -4,7 +4,7 @@ import { hp } from '../../resources/screen';
 import type { NavigationAction } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { shareMessage } from '../../platform/share';
 import { allImage } from '../../resources';
 import type { ContactEntry } from '../../services/records';

@@ -1,12 +1,12 @@
 import type { Action } from 'redux';
 import type { Epic } from 'redux-observable';
 import { defer, filter, mergeMap, of, catchError, type Observable } from 'rxjs';
-import type { ApiClient } from '../ApiClient';
-import type { OperationName } from '../operations';
-import { isSuccessBody, type Replies, type Reply } from '../replies';
-import { isRefusedArgument } from '../operations';
-import { errorConsole } from '../../utils/errorConsole';
-import { readFailure } from '../failure';
+import type { ApiClient } from '../../services/ApiClient';
+import type { OperationName } from '../../services/operations';
+import { isSuccessBody, type Replies, type Reply } from '../../services/replies';
+import { isRefusedArgument } from '../../services/operations';
+import { errorConsole } from './errorConsole';
+import { readFailure } from '../../services/failure';
 import { showSessionExpiredAlert, type ButtonSet } from './sessionExpired';
 import { systemLog } from '../../platform/systemLog';
 

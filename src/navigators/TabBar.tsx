@@ -6,8 +6,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { Button } from '../components';
 import { allColor, allFont, allImage, globalStyle } from '../resources';
 import { hp, wp } from '../resources/screen';
-import { navigateByName, type NavigationHandle } from './resolver';
-import { MORE_TAB_NAME, TAB_ROUTE_NAMES } from './routes';
+import { navigateByName, type NavigationHandle } from '../navigation/resolver';
+import { MORE_TAB_NAME, TAB_ROUTE_NAMES } from '../navigation/routes';
 import { systemLog } from '../platform/systemLog';
 
 interface TabButton {

@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 
-export type RouteParams = Record<string, unknown>;
+export type RouteParams = object;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

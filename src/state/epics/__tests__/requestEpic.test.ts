@@ -1,6 +1,6 @@
-import { FALLBACK_MESSAGE } from '../../../utils/errorConsole';
-import { RequestFailure } from '../../http';
-import { RefusedArgument } from '../../operations';
+import { FALLBACK_MESSAGE } from '../errorConsole';
+import { RequestFailure } from '../../../services/http';
+import { RefusedArgument } from '../../../services/operations';
 import { epicRows, type EpicName } from '../../rootEpic';
 import { requestEpic, type EpicRow } from '../requestEpic';
 import { answered, expired, fakeApi, noConnection, runEpic, settle } from './harness';
@@ -11,7 +11,7 @@ jest.mock('../../../utils/CustomAlert', () => ({
     mockEvents.push(`flash ${type ?? 'danger'} ${message}`),
   ),
 }));
-jest.mock('../../../utils/NavigationService', () => ({
+jest.mock('../../../navigation/NavigationService', () => ({
   navigate: jest.fn((route: string) => mockEvents.push(`navigate ${route}`)),
   navigateBack: jest.fn(() => mockEvents.push('back')),
 }));

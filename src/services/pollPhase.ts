@@ -1,5 +1,5 @@
-import type { PollItem } from '../services/records';
-import { daysDiff } from './dates';
+import type { PollItem } from './records';
+import { daysDiff } from '../utils/dates';
 
 export type PollPhase = 'ended' | 'running' | 'upcoming';
 

@@ -1,5 +1,6 @@
 import { CustomAlert } from '../../utils/CustomAlert';
-import { navigate } from '../../utils/NavigationService';
+import { navigateToRoute } from '../../navigation/navigateToRoute';
+import type { RouteWithoutParams } from '../../navigation/types';
 import { field, isRecord } from '../../utils/guards';
 import { displayText } from '../../utils/readField';
 import type { SuccessEffect } from './requestEpic';
@@ -10,9 +11,9 @@ export function textOf(value: unknown, name: string): string {
 }
 
 export const goTo =
-  (route: string): SuccessEffect =>
+  (route: RouteWithoutParams): SuccessEffect =>
   () =>
-    navigate(route);
+    navigateToRoute(route);
 
 /** A success-coloured flash of one text field of the reply. */
 export const flashReply =

@@ -1,13 +1,13 @@
 import { combineEpics } from 'redux-observable';
-import { favouritesRequests } from '../state/favourites/actions';
-import { forgetRequests } from '../state/forget/actions';
-import { historyRequests } from '../state/history/actions';
-import { homeRequests } from '../state/home/actions';
-import { initRequests } from '../state/init/actions';
-import { loginRequests } from '../state/login/actions';
-import { notificationRequests } from '../state/notification/actions';
-import { pollRequests } from '../state/poll/actions';
-import { profileRequests } from '../state/profile/actions';
+import { favouritesRequests } from './favourites/actions';
+import { forgetRequests } from './forget/actions';
+import { historyRequests } from './history/actions';
+import { homeRequests } from './home/actions';
+import { initRequests } from './init/actions';
+import { loginRequests } from './login/actions';
+import { notificationRequests } from './notification/actions';
+import { pollRequests } from './poll/actions';
+import { profileRequests } from './profile/actions';
 import {
   contactEpics,
   createProfileEpics,
@@ -15,14 +15,14 @@ import {
   logoutEpics,
   supportEpics,
   type ProfileEpics,
-} from '../state/profileFeature';
-import { quizRequests } from '../state/quiz/actions';
-import { registerRequests } from '../state/register/actions';
-import { searchRequests } from '../state/search/actions';
-import { videoRequests } from '../state/video/actions';
-import { ApiClient } from './ApiClient';
+} from './profileFeature';
+import { quizRequests } from './quiz/actions';
+import { registerRequests } from './register/actions';
+import { searchRequests } from './search/actions';
+import { videoRequests } from './video/actions';
+import { ApiClient } from '../services/ApiClient';
 import { requestEpic, type RequestEpic } from './epics/requestEpic';
-import { LaunchApiClient } from './hotNewsAtLaunch';
+import { LaunchApiClient } from '../services/hotNewsAtLaunch';
 
 /** Every request family, under its epic's name; each is its own epic row. */
 export const epicRows = {

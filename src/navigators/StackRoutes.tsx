@@ -1,15 +1,15 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { setNavigator } from '../utils/NavigationService';
+import { setNavigator } from '../navigation/NavigationService';
 import SplashScreen from '../screens/start/SplashScreen';
 import WizardScreen from '../screens/start/WizardScreen';
 import DrawerRoutes from './DrawerRoutes';
 import { onDemand, type Screen } from './onDemand';
 import { ScreenLayout } from './ScreenErrorBoundary';
-import { serviceNavigator } from './resolver';
-import { STACK_ROUTE_NAMES } from './routes';
-import type { StackRouteName } from './routes';
-import type { RootStackParamList } from './types';
+import { serviceNavigator } from '../navigation/resolver';
+import { STACK_ROUTE_NAMES } from '../navigation/routes';
+import type { StackRouteName } from '../navigation/routes';
+import type { RootStackParamList } from '../navigation/types';
 
 // Code outside the screens navigates by the same rules as the screens.
 setNavigator(serviceNavigator);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { Button } from '../components';
 import { shareMessage } from '../platform/share';
 import { allColor, allFont, allImage, globalStyle } from '../resources';
@@ -23,7 +23,7 @@ import type { ProfileState } from '../state/profile/types';
 import { isSignedIn } from '../state/profile/signedIn';
 import { displayText } from '../utils/readField';
 import ContactSheet from '../components/ContactSheet';
-import { navigateTo } from './resolver';
+import { navigateTo } from '../navigation/resolver';
 import { systemLog } from '../platform/systemLog';
 
 export interface DrawerContentActions {

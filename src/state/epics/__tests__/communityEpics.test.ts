@@ -8,7 +8,7 @@ jest.mock('../../../utils/CustomAlert', () => ({
     mockEvents.push(`flash ${type ?? 'danger'} ${message}`),
   ),
 }));
-jest.mock('../../../utils/NavigationService', () => ({
+jest.mock('../../../navigation/NavigationService', () => ({
   navigate: jest.fn((route: string, params?: unknown) =>
     mockEvents.push(
       params === undefined ? `navigate ${route}` : `navigate ${route} ${JSON.stringify(params)}`,

@@ -1,5 +1,5 @@
-import type { AdMarker, Advert, NewsPost, PostEntry } from '../services/records';
-import { displayText, recordOf } from './readField';
+import type { AdMarker, Advert, NewsPost, PostEntry } from './records';
+import { displayText, recordOf } from '../utils/readField';
 
 /** The category lists whose items are entries that refer to a post rather than posts. */
 const POST_ENTRY_CATEGORIES: ReadonlySet<unknown> = new Set(['hotnews', 'popular', 'featured']);

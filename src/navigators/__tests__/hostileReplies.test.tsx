@@ -1,24 +1,24 @@
 import React from 'react';
 import fc from 'fast-check';
 import { render, screen } from '@testing-library/react-native';
-import HomeScreen from '../HomeScreen';
-import HomeNewsFeed from '../HomeNewsFeed';
-import SeeAllScreen from '../SeeAllScreen';
-import DrawerContent from '../../../navigation/DrawerContent';
-import { CONTACT_FETCHING_DATA_SUCCESS } from '../../../state/profile/actions';
-import type { NewsCategory } from '../../../services/records';
-import { fakeNavigation, seededStore, withStore } from '../../../testing/seededStore';
+import HomeScreen from '../../screens/news/HomeScreen';
+import HomeNewsFeed from '../../screens/news/HomeNewsFeed';
+import SeeAllScreen from '../../screens/news/SeeAllScreen';
+import DrawerContent from '../DrawerContent';
+import { CONTACT_FETCHING_DATA_SUCCESS } from '../../state/profile/actions';
+import type { NewsCategory } from '../../services/records';
+import { fakeNavigation, seededStore, withStore } from '../../testing/seededStore';
 
 // Property runs take seconds; a busy machine must not fail them on the clock.
 jest.setTimeout(120_000);
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../testing/homeTabMocks').navigationWithPlainFocus(),
+  jest.requireActual('../../testing/homeTabMocks').navigationWithPlainFocus(),
 );
 
 jest.mock(
   'react-native-text-ticker',
-  () => jest.requireActual('../../../testing/homeTabMocks').StillTicker,
+  () => jest.requireActual('../../testing/homeTabMocks').StillTicker,
 );
 
 beforeEach(() => {

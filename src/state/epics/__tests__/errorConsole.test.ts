@@ -1,13 +1,14 @@
-import { openAppSettings } from '../../platform/linking';
-import { CustomAlert } from '../CustomAlert';
+import { openAppSettings } from '../../../platform/linking';
+import { CustomAlert } from '../../../utils/CustomAlert';
 import { errorConsole, FALLBACK_MESSAGE } from '../errorConsole';
-import { navigate } from '../NavigationService';
+import { navigate } from '../../../navigation/NavigationService';
 
-jest.mock('../CustomAlert', () => ({ CustomAlert: jest.fn() }));
+jest.mock('../../../utils/CustomAlert', () => ({ CustomAlert: jest.fn() }));
 
-const { pressDialogButton, resetDialogs, shownDialogs } =
-  jest.requireMock<typeof import('../../platform/dialog/mock')>('../../platform/dialog');
-jest.mock('../NavigationService', () => ({ navigate: jest.fn() }));
+const { pressDialogButton, resetDialogs, shownDialogs } = jest.requireMock<
+  typeof import('../../../platform/dialog/mock')
+>('../../../platform/dialog');
+jest.mock('../../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const networkFailure = Object.assign(new Error('Network Error'), {
   request: { _response: 'connection refused' },

@@ -4,8 +4,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import HomeScreen from '../screens/news/HomeScreen';
 import { onDemand } from './onDemand';
 import TabBar from './TabBar';
-import { MORE_TAB_NAME } from './routes';
-import type { TabParamList } from './types';
+import { MORE_TAB_NAME } from '../navigation/routes';
+import type { TabParamList } from '../navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,11 +1,12 @@
 import { showDialog, type DialogButton } from '../../platform/dialog';
-import { navigate, navigateBack } from '../../utils/NavigationService';
-import { readFailure } from '../failure';
+import { navigateBack } from '../../navigation/NavigationService';
+import { navigateToRoute } from '../../navigation/navigateToRoute';
+import { readFailure } from '../../services/failure';
 
 /** Which buttons the "Session Expired!!" dialog offers after an epic's refused request. */
 export type ButtonSet = 'okCancel' | 'okOnly' | 'signOut';
 
-const toLogin = (): void => navigate('LoginScreen');
+const toLogin = (): void => navigateToRoute('LoginScreen');
 
 const buttonSets: Record<ButtonSet, () => DialogButton[]> = {
   okCancel: () => [
@@ -17,7 +18,7 @@ const buttonSets: Record<ButtonSet, () => DialogButton[]> = {
     {
       text: 'Ok',
       onPress: () => {
-        navigate('DrawerRoutes');
+        navigateToRoute('DrawerRoutes');
         toLogin();
       },
     },

@@ -1,9 +1,9 @@
-import { showDialog } from '../platform/dialog';
-import { readFailure } from '../services/failure';
-import { openAppSettings } from '../platform/linking';
-import { CustomAlert } from './CustomAlert';
-import { navigate } from './NavigationService';
-import { systemLog } from '../platform/systemLog';
+import { showDialog } from '../../platform/dialog';
+import { readFailure } from '../../services/failure';
+import { openAppSettings } from '../../platform/linking';
+import { CustomAlert } from '../../utils/CustomAlert';
+import { navigateToRoute } from '../../navigation/navigateToRoute';
+import { systemLog } from '../../platform/systemLog';
 
 const INVALID_TOKEN = 'Invalid access token';
 const ENABLE_NOTIFICATION = 'Please enable notification in app settings.';
@@ -18,12 +18,12 @@ function log(line: string): void {
 
 function showEnableNotification(message: string): void {
   showDialog('Enable Notification', message, [
-    { text: 'Not Now', onPress: () => navigate('TabRoutes') },
+    { text: 'Not Now', onPress: () => navigateToRoute('TabRoutes') },
     {
       text: 'Settings',
       onPress: () => {
         openAppSettings().catch(() => log('could not open the app settings'));
-        navigate('TabRoutes');
+        navigateToRoute('TabRoutes');
       },
     },
   ]);
@@ -63,7 +63,15 @@ function report(error: unknown): void {
       return;
     case 'unsent':
       log('failure before the request was sent');
+      return;
+    default:
+      unreported(failure);
   }
+}
+
+// A kind added to the failures without a case here fails the type-check.
+function unreported(failure: never): never {
+  throw new Error(`A failure of this kind has no report: ${String(failure)}`);
 }
 
 /**

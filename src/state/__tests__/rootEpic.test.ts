@@ -2,7 +2,7 @@ import { createRootEpic, epicOrder, epicRows } from '../rootEpic';
 import { fakeApi, runEpic, settle } from '../epics/__tests__/harness';
 
 jest.mock('../../utils/CustomAlert', () => ({ CustomAlert: jest.fn() }));
-jest.mock('../../utils/NavigationService', () => ({
+jest.mock('../../navigation/NavigationService', () => ({
   navigate: jest.fn(),
   navigateBack: jest.fn(),
 }));

@@ -3,8 +3,8 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { DrawFailure } from './DrawFailure';
 import { resetSlices } from '../state/resetSlices';
-import { navigateTo, type NavigationHandle } from './resolver';
-import type { StackRouteName } from './routes';
+import { navigateTo, type NavigationHandle } from '../navigation/resolver';
+import type { StackRouteName } from '../navigation/routes';
 import { SCREEN_SLICES } from './screenSlices';
 import { systemLog } from '../platform/systemLog';
 

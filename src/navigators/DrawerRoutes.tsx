@@ -4,7 +4,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { wp } from '../resources/screen';
 import DrawerContent from './DrawerContent';
 import TabRoutes from './TabRoutes';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '../navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
