@@ -33,7 +33,7 @@ async function scriptSocialSignIn(
   script: Partial<Record<SocialProvider, SocialSignInResult>>,
 ) {
   await page.addInitScript(outcomes => {
-    (window as unknown as { __kelmaSocial: typeof outcomes }).__kelmaSocial = outcomes;
+    window.__kelmaSocial = outcomes;
   }, script);
 }
 
@@ -212,18 +212,16 @@ test.describe('social sign-in', () => {
     standIn,
     signIn,
   }) => {
-    await page.addInitScript(() => {
-      window.__kelmaSocial = {
-        google: {
-          kind: 'success',
-          account: {
-            provider: 'google',
-            userId: 'g-1001',
-            email: 'grace@example.com',
-            credential: 'stand-in-id-token',
-          },
+    await scriptSocialSignIn(page, {
+      google: {
+        kind: 'success',
+        account: {
+          provider: 'google',
+          userId: 'g-1001',
+          email: 'grace@example.com',
+          credential: 'stand-in-id-token',
         },
-      };
+      },
     });
     await openLogin(page);
     await signIn.googleButton.click();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { scrollToEnd } from './support/steps';
 
 // The rows of a category's list are placed at heights known in advance: each drawn
 // row must hold all of its content inside that height.
@@ -43,17 +44,7 @@ test('every row of a category list draws its content within its own height', asy
   // Rows of several kinds were looked at: the lead story, posts, the list's foot.
   expect(top.kinds).toBeGreaterThanOrEqual(3);
   // Down to the last page: adverts of both kinds lie between the pages.
-  await expect
-    .poll(async () => {
-      await list.evaluate(view => {
-        view.scrollTop = view.scrollHeight;
-      });
-      const pages = (await standIn.requests())
-        .filter(r => r.path === `dashboard/${health}` && r.status === 200)
-        .map(r => Number(r.query.page));
-      return Math.max(0, ...pages);
-    })
-    .toBe(4);
+  await scrollToEnd(page, 'category-news-list', standIn, `dashboard/${health}`, 4);
   await expect(page.getByLabel(/^Video advertisement: /).first()).toBeAttached();
   expect((await overflowing()).faults).toEqual([]);
   await page.screenshot({ path: 'e2e/screenshots/feed-rows-end.png' });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { Home } from './support/pages/home';
-import { requestsOf, scrollToLastPage } from './support/steps';
+import { requestsOf, scrollListToEnd, scrollToLastPage } from './support/steps';
 import type { StandInClient } from './support/standIn';
 
 interface Post {
@@ -32,9 +32,7 @@ test('the drawer\'s "Blogs" lists the first page of blogs and a tap opens the bl
   await drawer.openEntry('Blogs');
   const list = page.getByTestId('news-list');
   await expect(list.getByText(second.title, { exact: true })).toBeVisible();
-  await list.evaluate(element => {
-    element.scrollTop = element.scrollHeight;
-  });
+  await scrollListToEnd(page, 'news-list');
   await page.waitForLoadState('networkidle');
   expect((await requestsOf(standIn, 'getBlogs')).map(request => request.query)).toEqual([
     { page: '1' },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { Wizard } from './support/pages/wizard';
-import { requestsOf, scriptPush } from './support/steps';
+import { requestsOf, scriptPush, scrollListToEnd } from './support/steps';
 import type { StandInClient } from './support/standIn';
 
 const DEVICE = 'e2e-inbox-device';
@@ -72,9 +72,7 @@ test.describe('inbox', () => {
         return page.getByTestId(/^notice-(video|mass|quiz|poll|post)$/).count();
       })
       .toBe(total);
-    await page.getByTestId('notification-list').evaluate(list => {
-      list.scrollTop = list.scrollHeight;
-    });
+    await scrollListToEnd(page, 'notification-list');
     const pages = (await requestsOf(standIn, 'getNotificationList')).map(r => Number(r.query.page));
     expect(pages).toEqual(Array.from({ length: lastPage }, (_v, i) => i + 1));
     for (const kind of ['video', 'mass', 'quiz', 'poll', 'post']) {
