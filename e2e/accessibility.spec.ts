@@ -1,66 +1,62 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { READER, openHome, signInThroughDrawer } from './support/steps';
+import type { ReaderPages } from './support/pages';
+import { READER } from './support/pages/signIn';
+import { scriptPush } from './support/steps';
 import type { StandInClient } from './support/standIn';
+
+type Opening = ReaderPages & { page: Page; standIn: StandInClient };
 
 interface Screen {
   name: string;
-  open(page: Page, standIn: StandInClient): Promise<void>;
+  open(opening: Opening): Promise<void>;
 }
 
-async function signedIn(page: Page, standIn: StandInClient) {
-  await openHome(page);
-  await signInThroughDrawer(page, standIn);
-  await expect(page.getByTestId('lead-story')).toBeVisible();
-  await page.getByText('You are now logged in.').click();
-  await expect(page.getByText('You are now logged in.')).toBeHidden();
-}
-
-async function openDrawerEntry(page: Page, label: string) {
-  await page.getByLabel('More').click();
-  await page.getByRole('button', { name: label, exact: true }).click();
+async function signedIn({ standIn, home, signIn }: Opening) {
+  await home.open();
+  await signIn.asNewReaderToHome(standIn);
+  await signIn.dismissFlash();
 }
 
 const SCREENS: Screen[] = [
-  { name: 'the home tab', open: openHome },
+  { name: 'the home tab', open: ({ home }) => home.open() },
   {
     name: 'the home tab with the drawer open',
-    open: async page => {
-      await openHome(page);
-      await page.getByLabel('More').click();
-      await expect(page.getByRole('button', { name: 'Gallery', exact: true })).toBeVisible();
+    open: async ({ home, drawer }) => {
+      await home.open();
+      await drawer.open();
+      await expect(drawer.entry('Gallery')).toBeVisible();
     },
   },
   {
     name: 'a story',
-    open: async page => {
-      await openHome(page);
-      await page.getByTestId('lead-story').click();
+    open: async ({ page, home }) => {
+      await home.open();
+      await home.leadStory.click();
       await expect(page.getByTestId('article')).toBeVisible();
     },
   },
   {
     name: 'the video tab',
-    open: async page => {
-      await openHome(page);
-      await page.getByText('Kelma TV', { exact: true }).click();
-      await expect(page.getByTestId('lead-video')).toBeVisible();
+    open: async ({ home, videoTab }) => {
+      await home.open();
+      await videoTab.open();
     },
   },
   {
     name: 'a video detail',
-    open: async page => {
-      await openHome(page);
-      await page.getByText('Kelma TV', { exact: true }).click();
-      await page.getByTestId('lead-video').click();
-      await expect(page.getByTestId('video-detail')).toBeVisible();
+    open: async ({ home, videoTab }) => {
+      await home.open();
+      await videoTab.open();
+      await videoTab.leadVideo.click();
+      await expect(videoTab.detail).toBeVisible();
     },
   },
   {
     name: 'the search with results',
-    open: async page => {
-      await openHome(page);
+    open: async ({ page, home }) => {
+      await home.open();
       await page.getByLabel('Search').click();
       await page.getByPlaceholder('Search here...').fill('season');
       await page.getByPlaceholder('Search here...').press('Enter');
@@ -71,27 +67,25 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'the sign-in screen',
-    open: async page => {
-      await openHome(page);
-      await openDrawerEntry(page, 'Login');
-      await expect(page.getByPlaceholder('Email')).toBeVisible();
+    open: async ({ home, signIn }) => {
+      await home.open();
+      await signIn.openFromDrawer();
+      await expect(signIn.email).toBeVisible();
     },
   },
   {
     name: 'the registration screen',
-    open: async page => {
-      await openHome(page);
-      await openDrawerEntry(page, 'Register');
+    open: async ({ page, home, drawer }) => {
+      await home.open();
+      await drawer.openEntry('Register');
       await expect(page.getByPlaceholder('Email')).toBeVisible();
     },
   },
   {
     name: 'the inbox',
-    open: async page => {
-      await page.addInitScript(() => {
-        window.__kelmaPush = { permission: 'AUTHORIZED', token: 'e2e-axe-device' };
-      });
-      await openHome(page);
+    open: async ({ page, home }) => {
+      await scriptPush(page, { permission: 'AUTHORIZED', token: 'e2e-axe-device' });
+      await home.open();
       await page
         .getByLabel(/^Notifications/)
         .first()
@@ -101,24 +95,22 @@ const SCREENS: Screen[] = [
   },
   {
     name: 'the quiz',
-    open: async (page, standIn) => {
-      await signedIn(page, standIn);
-      await openDrawerEntry(page, 'Quiz');
-      await expect(page.getByTestId('quiz-question')).toBeVisible();
+    open: async opening => {
+      await signedIn(opening);
+      await opening.drawer.openEntry('Quiz');
+      await expect(opening.page.getByTestId('quiz-question')).toBeVisible();
     },
   },
   {
     name: "a poll's results",
-    open: async (page, standIn) => {
-      await signedIn(page, standIn);
-      await openDrawerEntry(page, 'Polls');
-      const lists = (await (await page.request.get('/api/polling')).json()) as {
-        current_polling: Array<{ title: string; vote_info: Array<{ vote: string }> }>;
-      };
-      const poll = lists.current_polling[0];
-      await page.getByText(poll.title, { exact: true }).click();
-      await page.getByRole('button', { name: poll.vote_info[0].vote, exact: true }).click();
-      await expect(page.getByTestId('poll-chart')).toBeVisible();
+    open: async opening => {
+      const { drawer, polls } = opening;
+      await signedIn(opening);
+      await drawer.openEntry('Polls');
+      const poll = (await polls.lists()).current_polling[0];
+      await polls.openPoll(poll.title);
+      await polls.vote(poll.vote_info[0].vote);
+      await expect(polls.chart).toBeVisible();
     },
   },
 ];
@@ -127,8 +119,8 @@ const SCREENS: Screen[] = [
 const BLOCKING = new Set(['serious', 'critical']);
 
 for (const screen of SCREENS) {
-  test(`${screen.name} has no serious accessibility fault`, async ({ page, standIn }) => {
-    await screen.open(page, standIn);
+  test(`${screen.name} has no serious accessibility fault`, async ({ page, standIn, pages }) => {
+    await screen.open({ page, standIn, ...pages });
     const { violations } = await new AxeBuilder({ page }).analyze();
     const faults = violations
       .filter(violation => BLOCKING.has(violation.impact ?? ''))
@@ -142,12 +134,16 @@ for (const screen of SCREENS) {
   });
 }
 
-test('the closed drawer is out of a screen reader’s and the keyboard’s reach', async ({ page }) => {
-  await openHome(page);
-  const menu = page.getByTestId('drawer-menu');
-  const gallery = page.getByRole('button', { name: 'Gallery', exact: true });
+test('the closed drawer is out of a screen reader’s and the keyboard’s reach', async ({
+  page,
+  home,
+  tabs,
+  drawer,
+}) => {
+  await home.open();
+  const gallery = drawer.entry('Gallery');
   await expect(gallery).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(tabs.tab('Home')).toBeVisible();
   // Tabbing through the whole home tab never lands in the menu.
   const landings: boolean[] = [];
   for (let step = 0; step < 40; step += 1) {
@@ -159,9 +155,9 @@ test('the closed drawer is out of a screen reader’s and the keyboard’s reach
     );
   }
   expect(landings).not.toContain(true);
-  await page.getByLabel('More').click();
+  await drawer.open();
   await expect(gallery).toBeVisible();
-  await expect(menu).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(drawer.menu).not.toHaveAttribute('aria-hidden', 'true');
   await gallery.focus();
   await expect(gallery).toBeFocused();
 });
@@ -169,42 +165,52 @@ test('the closed drawer is out of a screen reader’s and the keyboard’s reach
 test('the selected tab, category and list are told to a screen reader', async ({
   page,
   standIn,
+  home,
+  signIn,
+  tabs,
+  videoTab,
+  history,
 }) => {
-  await signedIn(page, standIn);
+  await home.open();
+  await signIn.asNewReaderToHome(standIn);
+  await signIn.dismissFlash();
   const selected = (name: string) => page.getByRole('tab', { name, exact: true, selected: true });
   await expect(selected('Home')).toBeVisible();
   await expect(selected('All Categories')).toBeVisible();
   await expect(page.getByRole('tab', { selected: true })).toHaveCount(2);
-  await page.getByRole('tab', { name: 'Kelma TV' }).click();
+  await tabs.open('Kelma TV');
   await expect(selected('Kelma TV')).toBeVisible();
   await expect(selected('Trending')).toBeVisible();
-  await page.getByRole('tab', { name: 'Popular', exact: true }).click();
+  await videoTab.openStrip('Popular');
   await expect(selected('Popular')).toBeVisible();
   await expect(selected('Trending')).toHaveCount(0);
-  await page.getByRole('tab', { name: 'Watch History' }).click();
+  await tabs.open('Watch History');
   await expect(selected('Watch History')).toBeVisible();
   await expect(selected('News')).toBeVisible();
-  await page.getByRole('tab', { name: 'Videos', exact: true }).click();
+  await history.show('Videos');
   await expect(selected('Videos')).toBeVisible();
 });
 
 test('a flash message is read out from a live region that was there before it', async ({
   page,
   standIn,
+  home,
+  signIn,
 }) => {
-  await openHome(page);
+  await home.open();
   const region = page.locator('[aria-live="polite"]').filter({ hasText: 'You are now logged in.' });
   await expect(page.locator('[aria-live="polite"]')).not.toHaveCount(0);
   await expect(region).toHaveCount(0);
-  await signInThroughDrawer(page, standIn);
+  await signIn.asNewReader(standIn);
   await expect(region).toHaveCount(1);
 });
 
 test('a story’s title is its page’s heading, and its body’s headings keep their levels', async ({
   page,
+  home,
 }) => {
-  await openHome(page);
-  await page.getByTestId('lead-story').click();
+  await home.open();
+  await home.leadStory.click();
   const article = page.getByTestId('article');
   await expect(article).toBeVisible();
   const [title] = await page.getByRole('heading', { level: 1 }).allTextContents();
@@ -219,12 +225,13 @@ test('a story’s title is its page’s heading, and its body’s headings keep 
 test('the sign-in form’s return key moves on, and on the last field signs in as the button does', async ({
   page,
   standIn,
+  home,
+  signIn,
 }) => {
   await standIn.addUser(READER);
-  await openHome(page);
-  await openDrawerEntry(page, 'Login');
-  const email = page.getByPlaceholder('Email');
-  const password = page.getByPlaceholder('Password');
+  await home.open();
+  await signIn.openFromDrawer();
+  const { email, password } = signIn;
   await expect(email).toHaveAttribute('autocomplete', 'email');
   await expect(password).toHaveAttribute('autocomplete', 'current-password');
   await email.fill('asha');
@@ -237,7 +244,7 @@ test('the sign-in form’s return key moves on, and on the last field signs in a
   await email.fill(READER.email);
   await password.fill(READER.password);
   await password.press('Enter');
-  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await expect(home.leadStory).toBeVisible();
   expect((await standIn.requests()).filter(request => request.operation === 'login')).toHaveLength(
     1,
   );
@@ -246,9 +253,12 @@ test('the sign-in form’s return key moves on, and on the last field signs in a
 test('the registration and support forms name what the system may fill in', async ({
   page,
   standIn,
+  home,
+  drawer,
+  signIn,
 }) => {
-  await openHome(page);
-  await openDrawerEntry(page, 'Register');
+  await home.open();
+  await drawer.openEntry('Register');
   const kinds = [
     ['Full Name', 'name'],
     ['Email Address', 'email'],
@@ -264,9 +274,8 @@ test('the registration and support forms name what the system may fill in', asyn
   await page.getByPlaceholder('Full Name').press('Enter');
   await expect(page.getByPlaceholder('Email Address')).toBeFocused();
   await page.getByLabel('Back').filter({ visible: true }).first().click();
-  await signInThroughDrawer(page, standIn);
-  await expect(page.getByTestId('lead-story')).toBeVisible();
-  await openDrawerEntry(page, 'Support');
+  await signIn.asNewReaderToHome(standIn);
+  await drawer.openEntry('Support');
   await expect(page.getByTestId('support-phone')).toHaveAttribute('autocomplete', 'tel');
   await page.getByTestId('support-phone').press('Enter');
   await expect(page.getByTestId('support-comment')).toBeFocused();

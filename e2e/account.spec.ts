@@ -1,28 +1,20 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { SignIn } from './support/pages/signIn';
+import { TabBar } from './support/pages/tabBar';
+import { Wizard } from './support/pages/wizard';
 import type { StandInClient } from './support/standIn';
 import type { SocialProvider, SocialSignInResult } from '../src/platform/socialSignIn/types';
 
-const SELECTED_TAB = 'rgb(20, 55, 97)';
 const RED = 'rgb(255, 0, 0)';
 
-async function openApp(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-}
-
-async function openFromDrawer(page: Page, entry: string) {
-  await page.getByLabel('More').click();
-  await page.getByText(entry, { exact: true }).click();
-}
-
+/** A first launch past the wizard, then the login screen from the drawer. */
 async function openLogin(page: Page) {
-  await openApp(page);
-  await openFromDrawer(page, 'Login');
-  await expect(page.getByLabel('Sign in with Google')).toBeVisible();
+  const signIn = new SignIn(page);
+  await new Wizard(page).launchAndSkip();
+  await signIn.openFromDrawer();
+  await expect(signIn.googleButton).toBeVisible();
 }
-
-const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
 
 async function expectFlash(page: Page, text: string) {
   await expect(page.getByText(text, { exact: true })).toBeVisible();
@@ -30,8 +22,8 @@ async function expectFlash(page: Page, text: string) {
 
 /** The tabs are shown with "Home" selected, and no account screen is left in the stack. */
 async function expectHomeTab(page: Page) {
-  await expect(page.getByText('Home', { exact: true })).toHaveCSS('color', SELECTED_TAB);
-  await expect(page.getByLabel('Sign in with Google')).toHaveCount(0);
+  await new TabBar(page).expectSelected('Home');
+  await expect(new SignIn(page).googleButton).toHaveCount(0);
   await expect(page.getByPlaceholder('Full Name')).toHaveCount(0);
 }
 
@@ -41,7 +33,7 @@ async function scriptSocialSignIn(
   script: Partial<Record<SocialProvider, SocialSignInResult>>,
 ) {
   await page.addInitScript(outcomes => {
-    (window as unknown as { __kelmaSocial: typeof outcomes }).__kelmaSocial = outcomes;
+    window.__kelmaSocial = outcomes;
   }, script);
 }
 
@@ -54,20 +46,20 @@ async function underlineOf(page: Page, placeholder: string) {
 }
 
 test.describe('form checks', () => {
-  test('sign-in form tells the first failing rule and sends nothing', async ({ page, standIn }) => {
+  test('sign-in form tells the first failing rule and sends nothing', async ({
+    page,
+    standIn,
+    signIn,
+  }) => {
     await openLogin(page);
-    await loginButton(page).click();
+    await signIn.loginButton.click();
     await expectFlash(page, 'All fields are required');
     await expect(await underlineOf(page, 'Email')).toHaveCSS('border-bottom-color', RED);
 
-    await page.getByPlaceholder('Email').fill('ada');
-    await page.getByPlaceholder('Password').fill('secret123');
-    await loginButton(page).click();
+    await signIn.submit({ email: 'ada', password: 'secret123' });
     await expectFlash(page, 'Invalid Username');
 
-    await page.getByPlaceholder('Email').fill('ada@example.com');
-    await page.getByPlaceholder('Password').fill('1234567');
-    await loginButton(page).click();
+    await signIn.submit({ email: 'ada@example.com', password: '1234567' });
     await expectFlash(page, 'Invalid Password');
     await expect(page.getByText('Password must be 8 to 32 character long')).toBeVisible();
 
@@ -117,7 +109,11 @@ test.describe('form checks', () => {
   });
 });
 
-test('a new account is registered and signed in on the home tab', async ({ page, standIn }) => {
+test('a new account is registered and signed in on the home tab', async ({
+  page,
+  standIn,
+  drawer,
+}) => {
   await openLogin(page);
   await page.getByText('Register Now').click();
   await page.getByPlaceholder('Full Name').fill('Ada Lovelace');
@@ -138,13 +134,15 @@ test('a new account is registered and signed in on the home tab', async ({ page,
     email: 'ada@example.online',
     timezone: 'Asia/Kathmandu',
   });
-  await page.getByLabel('More').click();
-  await expect(page.getByText('Logout', { exact: true })).toBeVisible();
+  await drawer.open();
+  await expect(drawer.entry('Logout')).toBeVisible();
 });
 
 test('an e-mail sign-in ends on the home tab, and sign-out from the drawer opens the login screen', async ({
   page,
   standIn,
+  drawer,
+  signIn,
 }) => {
   await standIn.addUser({
     name: 'Grace Hopper',
@@ -152,16 +150,14 @@ test('an e-mail sign-in ends on the home tab, and sign-out from the drawer opens
     password: 'cobol-1959',
   });
   await openLogin(page);
-  await page.getByPlaceholder('Email').fill('grace@example.com');
-  await page.getByPlaceholder('Password').fill('cobol-1959');
-  await loginButton(page).click();
+  await signIn.submit({ email: 'grace@example.com', password: 'cobol-1959' });
 
   await expectFlash(page, 'You are now logged in.');
   await expectHomeTab(page);
 
-  await openFromDrawer(page, 'Logout');
+  await drawer.openEntry('Logout');
   await expectFlash(page, 'You have been logged out.');
-  await expect(page.getByLabel('Sign in with Google')).toBeVisible();
+  await expect(signIn.googleButton).toBeVisible();
   const logout = (await standIn.requests()).find(request => request.operation === 'logout');
   expect(logout?.token).toBe('valid');
 });
@@ -169,6 +165,7 @@ test('an e-mail sign-in ends on the home tab, and sign-out from the drawer opens
 test('a full password reset returns to the login screen, where the new password works', async ({
   page,
   standIn,
+  signIn,
 }) => {
   await standIn.addUser({
     name: 'Ada Lovelace',
@@ -200,13 +197,11 @@ test('a full password reset returns to the login screen, where the new password 
   await page.getByRole('button', { name: 'Reset Password' }).click();
   await expectFlash(page, 'Your password has been changed. Please log in.');
 
-  await expect(page.getByLabel('Sign in with Google')).toBeVisible();
+  await expect(signIn.googleButton).toBeVisible();
   await expect(page.getByPlaceholder('Enter your Email Address')).toHaveCount(0);
   await expect(page.getByPlaceholder('New Password')).toHaveCount(0);
 
-  await page.getByPlaceholder('Email').fill('ada@example.com');
-  await page.getByPlaceholder('Password').fill('new-secret-1');
-  await loginButton(page).click();
+  await signIn.submit({ email: 'ada@example.com', password: 'new-secret-1' });
   await expectFlash(page, 'You are now logged in.');
   await expectHomeTab(page);
 });
@@ -215,22 +210,21 @@ test.describe('social sign-in', () => {
   test('a completed Google sign-in sends the signed credential and ends on the home tab', async ({
     page,
     standIn,
+    signIn,
   }) => {
-    await page.addInitScript(() => {
-      window.__kelmaSocial = {
-        google: {
-          kind: 'success',
-          account: {
-            provider: 'google',
-            userId: 'g-1001',
-            email: 'grace@example.com',
-            credential: 'stand-in-id-token',
-          },
+    await scriptSocialSignIn(page, {
+      google: {
+        kind: 'success',
+        account: {
+          provider: 'google',
+          userId: 'g-1001',
+          email: 'grace@example.com',
+          credential: 'stand-in-id-token',
         },
-      };
+      },
     });
     await openLogin(page);
-    await page.getByLabel('Sign in with Google').click();
+    await signIn.googleButton.click();
 
     await expectFlash(page, 'You are now logged in.');
     await expectHomeTab(page);
@@ -246,12 +240,13 @@ test.describe('social sign-in', () => {
   test('a cancelled provider sign-in stays on the login screen and sends nothing', async ({
     page,
     standIn,
+    signIn,
   }) => {
     await scriptSocialSignIn(page, { facebook: { kind: 'cancelled' } });
     await openLogin(page);
     await page.getByLabel('Sign in with Facebook').click();
-    await page.getByLabel('Sign in with Google').click();
-    await expect(page.getByLabel('Sign in with Google')).toBeVisible();
+    await signIn.googleButton.click();
+    await expect(signIn.googleButton).toBeVisible();
     expect(await sentOperations(standIn)).not.toContain('socialLogin');
   });
 });
@@ -259,9 +254,10 @@ test.describe('social sign-in', () => {
 test('leaving the login screen shows the watch history tab beneath it', async ({
   page,
   standIn,
+  tabs,
 }) => {
   await openLogin(page);
   await page.getByText('Cancel', { exact: true }).click();
-  await expect(page.getByText('Watch History', { exact: true })).toHaveCSS('color', SELECTED_TAB);
+  await tabs.expectSelected('Watch History');
   expect(await sentOperations(standIn)).not.toContain('login');
 });

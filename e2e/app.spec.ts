@@ -1,10 +1,14 @@
 import { expect, test } from './fixtures';
 
-test('the saved state is restored before the first screen is drawn', async ({ page, standIn }) => {
+test('the saved state is restored before the first screen is drawn', async ({
+  page,
+  standIn,
+  wizard,
+}) => {
   await standIn.reset();
-  await page.goto('/');
+  await wizard.launch();
   // The wizard is the first route's choice on a first launch: the gate has given way.
-  await expect(page.getByRole('button', { name: 'Skip' }).first()).toBeVisible();
+  await expect(wizard.skipButtons.first()).toBeVisible();
   // The restored slices are written back under "root".
   await expect
     .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('root'))) ?? '{}'))
@@ -14,6 +18,7 @@ test('the saved state is restored before the first screen is drawn', async ({ pa
 test('a flash message is drawn above the screen and hides after three seconds', async ({
   page,
   standIn,
+  wizard,
 }) => {
   await standIn.script({
     path: 'dashboard/hotnews',
@@ -23,8 +28,7 @@ test('a flash message is drawn above the screen and hides after three seconds', 
     },
   });
   await page.clock.install();
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await wizard.launchAndSkip();
 
   const flash = page.getByText('The news desk is taking a break');
   await expect(flash).toBeVisible();

@@ -1,15 +1,16 @@
 import { test, expect } from './fixtures';
 import { DEMO_READER } from '../devserver/server';
-import { openHome, signInAs } from './support/steps';
 
 test('the demo reader that npm start prints signs in and has favourites', async ({
-  page,
   standIn,
+  home,
+  signIn,
+  drawer,
 }) => {
   await standIn.reset(undefined, true);
-  await openHome(page);
-  await signInAs(page, DEMO_READER);
-  await expect(page.getByText('You are now logged in.')).toBeVisible();
-  await page.getByLabel('More').click();
-  await expect(page.getByText(`Hello, ${DEMO_READER.name}`)).toBeVisible();
+  await home.open();
+  await signIn.throughDrawer(DEMO_READER);
+  await expect(signIn.flash).toBeVisible();
+  await drawer.open();
+  await expect(drawer.greeting(DEMO_READER.name)).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openHome, requestsOf, signInThroughDrawer } from './support/steps';
+import { requestsOf } from './support/steps';
 
 /** Holds the navigation shell's script until the returned function lets it through. */
 async function holdShell(page: Page): Promise<() => void> {
@@ -18,10 +18,12 @@ async function holdShell(page: Page): Promise<() => void> {
 test('a returning reader taps the heart, a category and a story before the shell has loaded', async ({
   page,
   standIn,
+  home,
+  signIn,
 }) => {
-  await openHome(page);
-  await signInThroughDrawer(page, standIn);
-  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await home.open();
+  await signIn.asNewReader(standIn);
+  await expect(home.leadStory).toBeVisible();
   // The saved state is written when the page is hidden, as a browser hides it on a reload.
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
@@ -30,7 +32,7 @@ test('a returning reader taps the heart, a category and a story before the shell
 
   const release = await holdShell(page);
   await page.reload();
-  const lead = page.getByTestId('lead-story');
+  const lead = home.leadStory;
   await expect(lead).toBeVisible();
   await expect(page.getByLabel('Kelma TV')).toBeVisible();
 
@@ -42,8 +44,8 @@ test('a returning reader taps the heart, a category and a story before the shell
   expect(toggles.map(request => [request.status, request.token])).toEqual([[200, 'valid']]);
 
   // A category acts at once too: its first page is asked for and drawn.
-  await page.getByLabel('Politics', { exact: true }).click();
-  const list = page.getByTestId('category-news-list');
+  await home.openCategory('Politics');
+  const list = home.categoryList;
   await expect(list).toBeVisible();
   const story = list.getByTestId('news-card').first();
   const title = (await story.innerText()).split('\n')[0].trim();
@@ -61,8 +63,8 @@ test('a returning reader taps the heart, a category and a story before the shell
   // Back on the home tab, the category chosen on the first screen is still the one shown,
   // and the page was asked for only once: the shell's home tab took over without reloading.
   await page.getByLabel('Back').first().click();
-  await expect(page.getByTestId('category-news-list')).toBeVisible();
-  await expect(page.getByTestId('lead-story')).toHaveCount(1);
+  await expect(home.categoryList).toBeVisible();
+  await expect(home.leadStory).toHaveCount(1);
   const hot = await requestsOf(standIn, 'getHotNews');
   expect(hot.length).toBeLessThanOrEqual(1);
 });

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { test as base, expect } from '@playwright/test';
 import { startStandIn, type StandIn } from '../devserver/server';
 import { standInClient, type StandInClient } from './support/standIn';
+import { readerPages, type ReaderPages } from './support/pages';
 
 const bundleDir = path.resolve(__dirname, '..', 'web', 'dist-e2e');
 
@@ -9,7 +10,9 @@ interface WorkerFixtures {
   server: StandIn;
 }
 
-interface TestFixtures {
+interface TestFixtures extends ReaderPages {
+  /** Every page object over the test's page, for a test that hands them on together. */
+  pages: ReaderPages;
   /** The stand-in that serves this test's app, reset to its sample state. */
   standIn: StandInClient;
   /** Fails a test whose page logged a secret. */
@@ -72,6 +75,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  pages: async ({ page }, use) => use(readerPages(page)),
+  wizard: async ({ pages }, use) => use(pages.wizard),
+  tabs: async ({ pages }, use) => use(pages.tabs),
+  drawer: async ({ pages }, use) => use(pages.drawer),
+  signIn: async ({ pages }, use) => use(pages.signIn),
+  home: async ({ pages }, use) => use(pages.home),
+  videoTab: async ({ pages }, use) => use(pages.videoTab),
+  history: async ({ pages }, use) => use(pages.history),
+  polls: async ({ pages }, use) => use(pages.polls),
 });
 
 export { expect };

@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { Drawer } from './support/pages/drawer';
+import { Wizard } from './support/pages/wizard';
 
 interface GalleryReply {
   gallery: { imageurl: string; title: string }[];
 }
 
 async function openGallery(page: Page): Promise<GalleryReply> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await page.getByLabel('More').click();
+  const drawer = new Drawer(page);
+  await new Wizard(page).launchAndSkip();
+  await drawer.open();
   const reply = page.waitForResponse(response => response.url().endsWith('/api/gallery'));
-  await page.getByRole('button', { name: 'Gallery', exact: true }).click();
+  await drawer.entry('Gallery').click();
   return (await (await reply).json()) as GalleryReply;
 }
 

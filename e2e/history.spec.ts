@@ -1,24 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openHome, requestsOf, scrollToLastPage, signInThroughDrawer } from './support/steps';
+import { History } from './support/pages/history';
+import { Home } from './support/pages/home';
+import { SignIn } from './support/pages/signIn';
+import { requestsOf, scrollToLastPage } from './support/steps';
 import type { StandInClient } from './support/standIn';
 
-const SELECTED_TAB = 'rgb(20, 55, 97)';
-
-const tabButton = (page: Page, label: string) =>
-  page.getByRole('tab', { name: label, exact: true });
-
-async function signInWithHistory(page: Page, standIn: StandInClient) {
-  await signInThroughDrawer(page, standIn, { withHistory: true });
-  await expect(page.getByText('Home', { exact: true })).toHaveCSS('color', SELECTED_TAB);
-  await expect(page.getByText('You are now logged in.')).toBeHidden();
-}
-
+/** Signs the reader in with a watch history and opens the tab on it. */
 async function openHistory(page: Page, standIn: StandInClient) {
-  await openHome(page);
-  await signInWithHistory(page, standIn);
-  await tabButton(page, 'Watch History').click();
-  await expect(page.getByTestId('news-history')).toBeVisible();
+  await new Home(page).open();
+  await new SignIn(page).asNewReaderUntilFlashGone(standIn, { withHistory: true });
+  await new History(page).open();
 }
 
 function localDay(daysAgo: number): string {
@@ -28,18 +20,16 @@ function localDay(daysAgo: number): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-async function openMenuEntry(page: Page, label: string) {
-  await page.getByLabel('Filter').click();
-  await page.getByText(label, { exact: true }).click();
-}
-
 test('signed out, the tab shows the prompt and asks only for the video categories', async ({
   page,
   standIn,
+  home,
+  tabs,
+  signIn,
 }) => {
-  await openHome(page);
+  await home.open();
   await standIn.clearRequests();
-  await tabButton(page, 'Watch History').click();
+  await tabs.open('Watch History');
   await expect(page.getByText('Please login to check Watch History.')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect((await standIn.requests()).map(request => request.operation)).toEqual([
@@ -50,7 +40,7 @@ test('signed out, the tab shows the prompt and asks only for the video categorie
     .locator('..')
     .getByRole('button', { name: 'Login', exact: true })
     .click();
-  await expect(page.getByPlaceholder('Email')).toBeVisible();
+  await expect(signIn.email).toBeVisible();
 });
 
 const pagesOf = (standIn: StandInClient, operation: string) => async () =>
@@ -63,14 +53,15 @@ const laterPages = async (standIn: StandInClient, operation: string) =>
 test('signed in, the news list pages to its end and a row opens its story', async ({
   page,
   standIn,
+  history,
 }) => {
   await openHistory(page, standIn);
   await scrollToLastPage(page, 'news-history', pagesOf(standIn, 'newsWatchHistory'), 3);
   expect(await laterPages(standIn, 'newsWatchHistory')).toEqual([2, 3]);
-  await page.getByTestId('news-history').evaluate(list => {
+  await history.newsList.evaluate(list => {
     list.scrollTop = 0;
   });
-  await page.getByTestId('news-history').getByTestId('news-card').first().click();
+  await history.newsList.getByTestId('news-card').first().click();
   await expect
     .poll(async () => (await requestsOf(standIn, 'getNewsDetail')).map(r => r.path))
     .toEqual([expect.stringMatching(/^newsdetail\/\d+$/)]);
@@ -79,15 +70,16 @@ test('signed in, the news list pages to its end and a row opens its story', asyn
 test('signed in, the video list pages to its end and a row opens its video', async ({
   page,
   standIn,
+  history,
 }) => {
   await openHistory(page, standIn);
-  await page.getByRole('tab', { name: 'Videos' }).click();
+  await history.show('Videos');
   await scrollToLastPage(page, 'video-history', pagesOf(standIn, 'getWatchHistory'), 3);
   expect(await laterPages(standIn, 'getWatchHistory')).toEqual([2, 3]);
-  await page.getByTestId('video-history').evaluate(list => {
+  await history.videoList.evaluate(list => {
     list.scrollTop = 0;
   });
-  await page.getByTestId('video-history').getByTestId('video-card').first().click();
+  await history.videoList.getByTestId('video-card').first().click();
   await expect
     .poll(async () => (await requestsOf(standIn, 'getVideoDetails')).map(r => r.path))
     .toEqual([expect.stringMatching(/^media\/videodetail\/\d+$/)]);
@@ -96,11 +88,12 @@ test('signed in, the video list pages to its end and a row opens its video', asy
 test('a tab chosen while the other is scrolled down starts at its top and asks for nothing', async ({
   page,
   standIn,
+  history,
 }) => {
   await openHistory(page, standIn);
-  await page.getByRole('tab', { name: 'Videos' }).click();
-  await expect(page.getByTestId('video-history')).toBeVisible();
-  await page.getByRole('tab', { name: 'News' }).click();
+  await history.show('Videos');
+  await expect(history.videoList).toBeVisible();
+  await history.show('News');
   await scrollToLastPage(page, 'news-history', pagesOf(standIn, 'newsWatchHistory'), 3);
   await standIn.clearRequests();
 
@@ -108,7 +101,7 @@ test('a tab chosen while the other is scrolled down starts at its top and asks f
     ['Videos', 'video-history'],
     ['News', 'news-history'],
   ] as const) {
-    await page.getByRole('tab', { name: label }).click();
+    await history.show(label);
     await expect(
       page
         .getByTestId(list)
@@ -124,13 +117,14 @@ test('a tab chosen while the other is scrolled down starts at its top and asks f
 test('a date filter, "Invalid date" for a half range, and a chip removed brings the plain list back', async ({
   page,
   standIn,
+  history,
 }) => {
   await openHistory(page, standIn);
   await standIn.clearRequests();
   const from = localDay(10);
   const to = localDay(2);
 
-  await openMenuEntry(page, 'Filter by Date');
+  await history.openFilter('Filter by Date');
   const sheet = page.getByTestId('history-date-sheet');
   await page.getByTestId('date-from').fill(from);
   await sheet.getByText('Apply', { exact: true }).click();
@@ -141,7 +135,7 @@ test('a date filter, "Invalid date" for a half range, and a chip removed brings 
   await sheet.getByText('Apply', { exact: true }).click();
   await expect(sheet).toBeHidden();
 
-  const line = page.getByTestId('history-filter-line');
+  const line = history.filterLine;
   await expect(line).toBeVisible();
   await expect(line.getByRole('button')).toHaveCount(1);
   const filtered = await requestsOf(standIn, 'newsFilterWatchHistory');
@@ -158,25 +152,25 @@ test('a date filter, "Invalid date" for a half range, and a chip removed brings 
   ]);
 });
 
-test('each tab filters by a category of its own sheet', async ({ page, standIn }) => {
+test('each tab filters by a category of its own sheet', async ({ page, standIn, history }) => {
   await openHistory(page, standIn);
   await standIn.clearRequests();
-  await openMenuEntry(page, 'Filter by Categories');
+  await history.openFilter('Filter by Categories');
   const news = page.getByTestId('history-category-sheet');
   await expect(news.getByText('All Categories', { exact: true })).toBeVisible();
   await expect(news.getByText('Hot News', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/history-category-sheet.png' });
   await news.getByText('Politics', { exact: true }).click();
-  await expect(page.getByTestId('history-filter-line')).toContainText('Politics');
+  await expect(history.filterLine).toContainText('Politics');
 
-  await page.getByRole('tab', { name: 'Videos' }).click();
-  await expect(page.getByTestId('history-filter-line')).toBeHidden();
-  await openMenuEntry(page, 'Filter by Categories');
+  await history.show('Videos');
+  await expect(history.filterLine).toBeHidden();
+  await history.openFilter('Filter by Categories');
   const videos = page.getByTestId('history-category-sheet');
   await expect(videos.getByText('Trending', { exact: true })).toHaveCount(0);
   const title = (await videos.getByRole('button').first().textContent()) ?? '';
   await videos.getByRole('button').first().click();
-  await expect(page.getByTestId('history-filter-line')).toContainText(title);
+  await expect(history.filterLine).toContainText(title);
 
   const bodies = (await requestsOf(standIn, 'newsFilterWatchHistory', 'filterWatchHistory')).map(
     request => [request.operation, request.body],

@@ -11,15 +11,14 @@ const FIRST_DRAW = [
 test('a returning reader is asked for the hot news at launch, once, and the home tab draws it', async ({
   page,
   standIn,
+  home,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await home.open();
   await expect(page.getByRole('heading', { name: 'Trending News' })).toBeVisible();
 
   await standIn.clearRequests();
   await page.reload();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await expect(home.leadStory).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Trending News' })).toBeVisible();
   // In the order the home tab asks, each once; a second hot-news request would come
   // before the others and keep the list from matching.

@@ -1,24 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openHome, requestsOf, scrollToLastPage, signInThroughDrawer } from './support/steps';
+import { Home } from './support/pages/home';
+import { requestsOf, scrollListToEnd, scrollToLastPage } from './support/steps';
 import type { StandInClient } from './support/standIn';
-
-const SELECTED_TAB = 'rgb(20, 55, 97)';
 
 interface Post {
   id: number;
   title: string;
   sub_category: string;
   sub_cat_id: number;
-}
-
-function drawerEntry(page: Page, label: string) {
-  return page.getByRole('button', { name: label, exact: true });
-}
-
-async function openDrawerEntry(page: Page, label: string) {
-  await page.getByLabel('More').click();
-  await drawerEntry(page, label).click();
 }
 
 function localDay(daysAgo: number): string {
@@ -28,27 +18,21 @@ function localDay(daysAgo: number): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-async function signInWithFavourites(page: Page, standIn: StandInClient) {
-  await signInThroughDrawer(page, standIn, { withFavourites: true });
-  await expect(page.getByText('Home', { exact: true })).toHaveCSS('color', SELECTED_TAB);
-  await expect(page.getByText('You are now logged in.')).toBeHidden();
-}
-
 test('the drawer\'s "Blogs" lists the first page of blogs and a tap opens the blog', async ({
   page,
   standIn,
+  home,
+  drawer,
 }) => {
-  await openHome(page);
+  await home.open();
   const blogs = await (await page.request.get('/api/blogs?page=1')).json();
   const second = blogs.blogs.data[1] as { id: number; title: string };
   await standIn.clearRequests();
 
-  await openDrawerEntry(page, 'Blogs');
+  await drawer.openEntry('Blogs');
   const list = page.getByTestId('news-list');
   await expect(list.getByText(second.title, { exact: true })).toBeVisible();
-  await list.evaluate(element => {
-    element.scrollTop = element.scrollHeight;
-  });
+  await scrollListToEnd(page, 'news-list');
   await page.waitForLoadState('networkidle');
   expect((await requestsOf(standIn, 'getBlogs')).map(request => request.query)).toEqual([
     { page: '1' },
@@ -64,8 +48,9 @@ test('the drawer\'s "Blogs" lists the first page of blogs and a tap opens the bl
 test('a sub-category link lists that sub-category to its last page and then asks no more', async ({
   page,
   standIn,
+  home,
 }) => {
-  await openHome(page);
+  await home.open();
   // The popular post whose sub-category has the fewest pages, more than one.
   const popular = await (await page.request.get('/api/dashboard/popular?page=1&per_page=5')).json();
   const candidates = await Promise.all(
@@ -99,7 +84,7 @@ test.describe('the search', () => {
     (await requestsOf(standIn, 'search')).map(request => request.body);
 
   async function openSearch(page: Page, standIn: StandInClient) {
-    await openHome(page);
+    await new Home(page).open();
     await standIn.clearRequests();
     await page.getByLabel('Search').click();
     await expect(page.getByPlaceholder('Search here...')).toBeFocused();
@@ -131,10 +116,7 @@ test.describe('the search', () => {
     standIn,
   }) => {
     await openSearch(page, standIn);
-    const hot = await (await page.request.get('/api/dashboard/hotnews?page=1&per_page=5')).json();
-    const politics = (hot.all_category as { id: number; title: string }[]).find(
-      category => category.title === 'Politics',
-    );
+    const politics = await new Home(page).categoryId('Politics');
     await page.getByPlaceholder('Search here...').fill('season');
     await page.getByLabel('Filter').click();
     const sheet = page.getByTestId('search-filter-sheet');
@@ -174,7 +156,7 @@ test.describe('the search', () => {
           from: `${from} 00:00:00`,
           to: `${to} 23:59:00`,
         },
-        { page: 1, search_text: 'season', from: '', to: '', cat_id: politics?.id },
+        { page: 1, search_text: 'season', from: '', to: '', cat_id: politics },
       ]);
   });
 });
@@ -182,11 +164,14 @@ test.describe('the search', () => {
 test('the favourites list both kinds, page on, and a heart takes one off', async ({
   page,
   standIn,
+  home,
+  signIn,
+  drawer,
 }) => {
-  await openHome(page);
-  await signInWithFavourites(page, standIn);
+  await home.open();
+  await signIn.asNewReaderUntilFlashGone(standIn, { withFavourites: true });
   await standIn.clearRequests();
-  await openDrawerEntry(page, 'Favourites');
+  await drawer.openEntry('Favourites');
 
   const news = page.getByTestId('favourite-news');
   await expect(news).toBeVisible();
@@ -219,13 +204,16 @@ test('the favourites list both kinds, page on, and a heart takes one off', async
 test('an empty favourites tab waits for its own list before it says "No Result Found."', async ({
   page,
   standIn,
+  home,
+  signIn,
+  drawer,
 }) => {
-  await openHome(page);
-  await signInThroughDrawer(page, standIn);
-  await expect(page.getByText('You are now logged in.')).toBeHidden();
+  await home.open();
+  await signIn.asNewReader(standIn);
+  await expect(signIn.flash).toBeHidden();
   // The news list answers late and empty; the blogs answer first.
   await standIn.script({ path: 'getFavourites', delayMs: 2500 });
-  await openDrawerEntry(page, 'Favourites');
+  await drawer.openEntry('Favourites');
   const noResult = page.getByText('No Result Found.', { exact: true }).filter({ visible: true });
   await expect.poll(async () => (await requestsOf(standIn, 'getFavouriteBlogs')).length).toBe(1);
   await expect(page.getByTestId('loading').filter({ visible: true })).toBeVisible();

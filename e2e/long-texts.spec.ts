@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openHome, signInThroughDrawer } from './support/steps';
 
 // Long texts and small targets: what the reader sees when texts run long, pictures are
 // missing and targets are small.
@@ -29,19 +28,16 @@ async function box(locator: Locator) {
   return found;
 }
 
-async function openVideoTab(page: Page) {
-  await openHome(page);
-  await page.getByText('Kelma TV', { exact: true }).click();
-  await expect(page.getByTestId('lead-video')).toBeVisible();
-}
-
 const LONG_TITLE = 'Treks, Coastal Drives and City Breaks from Kathmandu to the Sydney Harbour';
 
 test('a long sub-category title keeps to one line of its header; the tiles of a block line up', async ({
   page,
   standIn,
+  home,
+  videoTab,
 }) => {
-  await openVideoTab(page);
+  await home.open();
+  await videoTab.open();
   const { category } = await api<{ category: Category[] }>(page, 'mediacategorylist');
   const lifestyle = category.find(entry => entry.title === 'Lifestyle')!.id;
   const path = `media/category/${lifestyle}`;
@@ -62,7 +58,7 @@ test('a long sub-category title keeps to one line of its header; the tiles of a 
     },
   };
   await standIn.script({ path, reply: { status: 200, body: edited } });
-  await page.getByTestId('video-tab').getByLabel('Lifestyle', { exact: true }).click();
+  await videoTab.openStrip('Lifestyle');
 
   const block = page
     .getByTestId('sub-category-block')
@@ -84,10 +80,11 @@ test('a long sub-category title keeps to one line of its header; the tiles of a 
 
 test('the contact sheet closes from a target of 44 by 44 points and keeps a band at its foot', async ({
   page,
+  home,
+  drawer,
 }) => {
-  await openHome(page);
-  await page.getByLabel('More').click();
-  await page.getByText('Contact Us', { exact: true }).click();
+  await home.open();
+  await drawer.openEntry('Contact Us');
   await expect(page.getByText('Telephone', { exact: true })).toBeVisible();
   const close = await box(page.getByRole('button', { name: 'Close', exact: true }));
   expect(close.width).toBeGreaterThanOrEqual(44);
@@ -103,10 +100,14 @@ test('the contact sheet closes from a target of 44 by 44 points and keeps a band
 test('the results chart names a long option on one line, with the share of its bar', async ({
   page,
   standIn,
+  home,
+  signIn,
+  drawer,
+  polls,
 }) => {
-  await openHome(page);
-  await signInThroughDrawer(page, standIn);
-  await expect(page.getByText('You are now logged in.')).toBeHidden();
+  await home.open();
+  await signIn.asNewReader(standIn);
+  await expect(signIn.flash).toBeHidden();
   const lists = await api<{
     completed_polling: { vote_info: { vote: string; percent: number }[] }[];
   }>(page, 'polling');
@@ -124,10 +125,9 @@ test('the results chart names a long option on one line, with the share of its b
       body: { ...lists, completed_polling: [{ ...poll, vote_info: options }] },
     },
   });
-  await page.getByLabel('More').click();
-  await page.getByText('Polls', { exact: true }).click();
-  await page.getByRole('button', { name: 'Completed', exact: true }).click();
-  await page.getByTestId('poll-list').getByText(/./).first().click();
+  await drawer.openEntry('Polls');
+  await polls.tab('Completed').click();
+  await polls.list.getByText(/./).first().click();
 
   const legend = page.getByTestId('poll-legend-entry');
   await expect(legend.first()).toBeVisible();
@@ -143,9 +143,10 @@ test('the results chart names a long option on one line, with the share of its b
 
 test('the comment box grows with its lines up to a tenth of the screen, then scrolls', async ({
   page,
+  home,
 }) => {
-  await openHome(page);
-  await page.getByTestId('lead-story').click();
+  await home.open();
+  await home.leadStory.click();
   const field = page.getByPlaceholder('Write a comment...');
   await expect(field).toBeVisible();
   const height = async () => (await box(field)).height;
@@ -159,16 +160,20 @@ test('the comment box grows with its lines up to a tenth of the screen, then scr
   await expect.poll(height).toBeCloseTo(empty, 0);
 });
 
-test('a gallery picture that fails to load shows the app logo', async ({ page, standIn }) => {
+test('a gallery picture that fails to load shows the app logo', async ({
+  page,
+  standIn,
+  home,
+  drawer,
+}) => {
   const reply = await api<{ gallery: { imageurl: string; title: string }[] }>(page, 'gallery');
   const missing = { imageurl: '/media/missing-picture.jpg', title: 'Lost at the pass' };
   await standIn.script({
     path: 'gallery',
     reply: { status: 200, body: { ...reply, gallery: [missing, ...reply.gallery] } },
   });
-  await openHome(page);
-  await page.getByLabel('More').click();
-  await page.getByRole('button', { name: 'Gallery', exact: true }).click();
+  await home.open();
+  await drawer.openEntry('Gallery');
   const cell = page.getByRole('button', { name: missing.title, exact: true });
   await expect(cell.getByTestId('picture-placeholder')).toBeVisible();
   const shown = await cell
@@ -178,10 +183,9 @@ test('a gallery picture that fails to load shows the app logo', async ({ page, s
   expect(shown).toBeGreaterThan(0);
 });
 
-test('"Send Message" keeps its name while it is busy', async ({ page, standIn }) => {
-  await openHome(page);
-  await page.getByLabel('More').click();
-  await page.getByRole('button', { name: 'Support', exact: true }).click();
+test('"Send Message" keeps its name while it is busy', async ({ page, standIn, home, drawer }) => {
+  await home.open();
+  await drawer.openEntry('Support');
   await page.getByLabel('Name*', { exact: true }).fill('Asha Gurung');
   await page.getByLabel('Email Address*', { exact: true }).fill('asha@example.com');
   await page.getByLabel('Message*', { exact: true }).fill('The video tab shows no videos.');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { requestsOf, signInThroughDrawer } from './support/steps';
+import { Wizard } from './support/pages/wizard';
+import { requestsOf, scriptPush, scrollListToEnd } from './support/steps';
 import type { StandInClient } from './support/standIn';
 
 const DEVICE = 'e2e-inbox-device';
@@ -19,11 +20,8 @@ interface InboxPage {
 
 /** The app on the home tab of a device that has registered for push messages. */
 async function openApp(page: Page, standIn: StandInClient) {
-  await page.addInitScript(token => {
-    window.__kelmaPush = { permission: 'AUTHORIZED', token };
-  }, DEVICE);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await scriptPush(page, { permission: 'AUTHORIZED', token: DEVICE });
+  await new Wizard(page).launchAndSkip();
   await expect.poll(async () => (await requestsOf(standIn, 'saveFCM')).length).toBe(1);
 }
 
@@ -33,11 +31,6 @@ async function openInbox(page: Page) {
     .first()
     .click();
   await expect(page.getByText('Notification', { exact: true })).toBeVisible();
-}
-
-async function signIn(page: Page, standIn: StandInClient) {
-  await signInThroughDrawer(page, standIn);
-  await expect(page.getByTestId('lead-story')).toBeVisible();
 }
 
 /** A page of this device's inbox, as the stand-in gives it (the app's own reads are not disturbed). */
@@ -79,9 +72,7 @@ test.describe('inbox', () => {
         return page.getByTestId(/^notice-(video|mass|quiz|poll|post)$/).count();
       })
       .toBe(total);
-    await page.getByTestId('notification-list').evaluate(list => {
-      list.scrollTop = list.scrollHeight;
-    });
+    await scrollListToEnd(page, 'notification-list');
     const pages = (await requestsOf(standIn, 'getNotificationList')).map(r => Number(r.query.page));
     expect(pages).toEqual(Array.from({ length: lastPage }, (_v, i) => i + 1));
     for (const kind of ['video', 'mass', 'quiz', 'poll', 'post']) {
@@ -125,9 +116,11 @@ test.describe('inbox', () => {
     test(`a poll row of an ${phase} poll opens ${tab ? `the "${tab}" tab` : 'the poll'}`, async ({
       page,
       standIn,
+      signIn,
+      polls,
     }) => {
       await openApp(page, standIn);
-      await signIn(page, standIn);
+      await signIn.asNewReaderToHome(standIn);
       const poll = (await firstOf(page, item => item.voter_info)).voter_info!;
       await standIn.setPollDates({
         id: poll.id,
@@ -137,11 +130,10 @@ test.describe('inbox', () => {
       await openInbox(page);
       await page.getByTestId('notice-poll').first().getByTestId('notice-content').click();
       if (tab) {
-        await expect(page.getByTestId('poll-tab-selected')).toHaveText(tab);
+        await expect(polls.selectedTab).toHaveText(tab);
       } else {
-        const firstOption = poll.vote_info[0].vote;
-        await expect(page.getByRole('button', { name: firstOption, exact: true })).toBeVisible();
-        await expect(page.getByTestId('poll-tab-selected')).toHaveCount(0);
+        await expect(polls.option(poll.vote_info[0].vote)).toBeVisible();
+        await expect(polls.selectedTab).toHaveCount(0);
       }
     });
   }
@@ -149,39 +141,43 @@ test.describe('inbox', () => {
   test('a vote on a poll from the inbox shows the results, whose back returns to the inbox', async ({
     page,
     standIn,
+    signIn,
+    polls,
   }) => {
     await openApp(page, standIn);
-    await signIn(page, standIn);
+    await signIn.asNewReaderToHome(standIn);
     const poll = (await firstOf(page, item => item.voter_info)).voter_info!;
     await standIn.setPollDates({ id: poll.id, start: localNoon(-1), end: localNoon(4) });
     await openInbox(page);
     await page.getByTestId('notice-poll').first().getByTestId('notice-content').click();
-    await page.getByRole('button', { name: poll.vote_info[0].vote, exact: true }).click();
-    await expect(page.getByTestId('poll-chart')).toBeVisible();
-    await expect(page.getByTestId('my-vote')).toHaveCount(1);
-    await page.getByLabel('Back').filter({ visible: true }).last().click();
+    await polls.vote(poll.vote_info[0].vote);
+    await expect(polls.chart).toBeVisible();
+    await expect(polls.myVote).toHaveCount(1);
+    await polls.back();
     await expect(page.getByTestId('notification-list')).toBeVisible();
-    await expect(page.getByTestId('poll-chart')).toHaveCount(0);
+    await expect(polls.chart).toHaveCount(0);
   });
 
   test('a list opened on "Completed" keeps the tab chosen there after a vote', async ({
     page,
     standIn,
+    signIn,
+    polls,
   }) => {
     await openApp(page, standIn);
-    await signIn(page, standIn);
+    await signIn.asNewReaderToHome(standIn);
     const poll = (await firstOf(page, item => item.voter_info)).voter_info!;
     await standIn.setPollDates({ id: poll.id, start: localNoon(-12), end: localNoon(-2) });
     await openInbox(page);
     await page.getByTestId('notice-poll').first().getByTestId('notice-content').click();
-    await expect(page.getByTestId('poll-tab-selected')).toHaveText('Completed');
-    await page.getByRole('button', { name: 'Current', exact: true }).click();
-    const [running] = (await (await page.request.get('/api/polling')).json()).current_polling;
-    await page.getByTestId('poll-list').getByText(running.title, { exact: true }).click();
-    await page.getByRole('button', { name: running.vote_info[0].vote, exact: true }).click();
-    await expect(page.getByTestId('poll-chart')).toBeVisible();
-    await page.getByLabel('Back').filter({ visible: true }).last().click();
-    await expect(page.getByTestId('poll-tab-selected')).toHaveText('Current');
+    await expect(polls.selectedTab).toHaveText('Completed');
+    await polls.tab('Current').click();
+    const [running] = (await polls.lists()).current_polling;
+    await polls.list.getByText(running.title, { exact: true }).click();
+    await polls.vote(running.vote_info[0].vote);
+    await expect(polls.chart).toBeVisible();
+    await polls.back();
+    await expect(polls.selectedTab).toHaveText('Current');
   });
 
   test('the quiz row opens the contact sheet', async ({ page, standIn }) => {
@@ -254,6 +250,7 @@ test.describe('notification settings', () => {
   test('one dialog for a switch refused when its reload is refused too', async ({
     page,
     standIn,
+    home,
   }) => {
     await openSettings(page, standIn);
     const refusal = {
@@ -270,7 +267,7 @@ test.describe('notification settings', () => {
       .poll(async () => (await requestsOf(standIn, 'getNotification')).map(r => r.status))
       .toEqual([403]);
     await dialog.getByRole('button', { name: 'Not Now' }).click();
-    await expect(page.getByTestId('lead-story')).toBeVisible();
+    await expect(home.leadStory).toBeVisible();
     await page.waitForLoadState('networkidle');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });

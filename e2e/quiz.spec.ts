@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { Drawer } from './support/pages/drawer';
+import { READER } from './support/pages/signIn';
 import type { StandInClient } from './support/standIn';
 
 const GREEN = 'rgb(0, 128, 0)';
 const RED = 'rgb(255, 0, 0)';
 const NEUTRAL = 'rgb(234, 236, 239)';
-const USER = { name: 'Asha Gurung', email: 'asha@example.com', password: 'himalaya-42' };
 
 interface QuizReply {
   question: {
@@ -15,26 +16,12 @@ interface QuizReply {
   } | null;
 }
 
-async function signIn(page: Page, standIn: StandInClient) {
-  await standIn.addUser(USER);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await page.getByLabel('More').click();
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(USER.email);
-  await page.getByPlaceholder('Password').fill(USER.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
-  // The sign-in flash covers the headers until it is tapped away.
-  await page.getByText('You are now logged in.').click();
-  await expect(page.getByText('You are now logged in.')).toBeHidden();
-}
-
 /** Opens the quiz from the drawer and hands back the day's reply. */
 async function openQuiz(page: Page): Promise<QuizReply> {
-  await page.getByLabel('More').click();
+  const drawer = new Drawer(page);
+  await drawer.open();
   const reply = page.waitForResponse(response => response.url().endsWith('/api/quiz'));
-  await page.getByRole('button', { name: 'Quiz', exact: true }).click();
+  await drawer.entry('Quiz').click();
   return (await (await reply).json()) as QuizReply;
 }
 
@@ -47,8 +34,13 @@ async function answerSent(standIn: StandInClient) {
 }
 
 test.describe('quiz', () => {
+  test.beforeEach(async ({ standIn, home, signIn }) => {
+    await home.open();
+    await signIn.asNewReaderToHome(standIn);
+    await signIn.dismissFlash();
+  });
+
   test('a right answer turns green at once, then earns its points', async ({ page, standIn }) => {
-    await signIn(page, standIn);
     // The answer's reply is held back, so the colours are seen before it lands.
     await standIn.script({ path: 'quiz-answer', delayMs: 1500 });
     const { question } = await openQuiz(page);
@@ -80,7 +72,6 @@ test.describe('quiz', () => {
     page,
     standIn,
   }) => {
-    await signIn(page, standIn);
     await standIn.script({ path: 'quiz-answer', delayMs: 1500 });
     const { question } = await openQuiz(page);
     const [wrong, ...others] = question!.option_info.filter(o => o.id !== question!.answer);
@@ -104,23 +95,22 @@ test.describe('quiz', () => {
   test('an answer given just before leaving is still sent, and its flash shows', async ({
     page,
     standIn,
+    home,
   }) => {
-    await signIn(page, standIn);
     const { question } = await openQuiz(page);
     const right = question!.option_info.find(candidate => candidate.id === question!.answer)!;
     await option(page, right.id).click();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     // The flash stays for 3 s only: looked for first.
     await expect(page.getByText('Congratulation, You have earned 10 point.')).toBeVisible();
-    await expect(page.getByTestId('lead-story')).toBeVisible();
+    await expect(home.leadStory).toBeVisible();
     expect(await answerSent(standIn)).toEqual([
       { question_id: right.question_id, option_id: right.id, isCorrect: true },
     ]);
   });
 
   test('a user who answered today is asked to come back tomorrow', async ({ page, standIn }) => {
-    await signIn(page, standIn);
-    await standIn.setQuiz({ lastPlayed: { email: USER.email, at: new Date().toISOString() } });
+    await standIn.setQuiz({ lastPlayed: { email: READER.email, at: new Date().toISOString() } });
     const { question } = await openQuiz(page);
     expect(question).toBeNull();
     await expect(page.getByText('Please come back Tomorrow')).toBeVisible();
@@ -128,8 +118,7 @@ test.describe('quiz', () => {
     await expect(page.getByTestId('quiz-question')).toBeHidden();
   });
 
-  test('the info sheet tells the rules and closes on a tap above it', async ({ page, standIn }) => {
-    await signIn(page, standIn);
+  test('the info sheet tells the rules and closes on a tap above it', async ({ page }) => {
     await openQuiz(page);
     await page.getByTestId('header-right').click();
     await expect(page.getByText('Users can only play the quiz once a day.')).toBeVisible();

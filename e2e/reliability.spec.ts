@@ -3,11 +3,6 @@ import { expect, test } from './fixtures';
 
 // Browser tests of what a bad reply, a failed start or a broken screen leaves the reader with.
 
-async function skipWizard(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-}
-
 /** Answers a request with the stand-in's own reply, rewritten by `change`. */
 function rewrite(change: (reply: Record<string, unknown>) => void) {
   return async (route: Route) => {
@@ -31,7 +26,11 @@ function policyFaults(page: Page): string[] {
   return faults;
 }
 
-test('a list with a null entry and an object title draws the rest', async ({ page }) => {
+test('a list with a null entry and an object title draws the rest', async ({
+  page,
+  wizard,
+  home,
+}) => {
   const faults = policyFaults(page);
   let spoiled = '';
   await page.route(
@@ -53,11 +52,10 @@ test('a list with a null entry and an object title draws the rest', async ({ pag
       videos.data.unshift(null, 7);
     }),
   );
-  const hot = await (await page.request.get('/api/dashboard/hotnews?page=1&per_page=5')).json();
-  const kept = hot.category_news.data[3].post_info.title as string;
+  const kept = (await home.hotNews()).category_news.data[3].post_info.title;
 
-  await skipWizard(page);
-  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await wizard.launchAndSkip();
+  await expect(home.leadStory).toBeVisible();
   await expect(page.getByRole('tab', { name: 'All Categories' })).toBeVisible();
   const hotCarousel = page.getByTestId('carousel-Hot News');
   await expect(hotCarousel.getByText(kept)).toBeAttached();
@@ -81,9 +79,11 @@ test('a list with a null entry and an object title draws the rest', async ({ pag
 test('"Session Expired!!" at start-up, then "Cancel", leaves the home tab usable', async ({
   page,
   standIn,
+  wizard,
+  home,
 }) => {
-  await skipWizard(page);
-  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await wizard.launchAndSkip();
+  await expect(home.leadStory).toBeVisible();
   await standIn.script({
     path: 'contact',
     times: 1,
@@ -96,17 +96,19 @@ test('"Session Expired!!" at start-up, then "Cancel", leaves the home tab usable
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
 
-  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await expect(home.leadStory).toBeVisible();
   const sport = page.getByRole('tab', { name: 'Sport' }).first();
   await sport.click();
-  await expect(page.getByTestId('category-news-list')).toBeVisible();
+  await expect(home.categoryList).toBeVisible();
   await page.getByRole('tab', { name: 'All Categories' }).click();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await expect(home.leadStory).toBeVisible();
 });
 
 test('a cold start whose first requests all fail offers "Try again", which draws the feed once the server is back', async ({
   page,
   standIn,
+  wizard,
+  home,
 }) => {
   for (const path of [
     'dashboard/hotnews',
@@ -117,18 +119,20 @@ test('a cold start whose first requests all fail offers "Try again", which draws
   ]) {
     await standIn.script({ path, times: 1, reply: { status: 500, text: '<html>down</html>' } });
   }
-  await skipWizard(page);
+  await wizard.launchAndSkip();
   await expect(page.getByText('No News Found.')).toBeVisible();
-  await expect(page.getByTestId('lead-story')).toHaveCount(0);
+  await expect(home.leadStory).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await expect(home.leadStory).toBeVisible();
   await expect(page.getByRole('tab', { name: 'All Categories' })).toBeVisible();
   await expect(page.getByTestId('carousel-Hot News').getByTestId('news-card')).not.toHaveCount(0);
 });
 
 test('a screen that fails to draw shows "Something went wrong", and "Try again" returns to the home tab', async ({
   page,
+  wizard,
+  home,
 }) => {
   const faults = policyFaults(page);
   // A story's date is read when it is drawn: while the day of a date cannot be read,
@@ -149,7 +153,7 @@ test('a screen that fails to draw shows "Something went wrong", and "Try again" 
   const logged: string[] = [];
   page.on('console', message => logged.push(message.text()));
 
-  await skipWizard(page);
+  await wizard.launchAndSkip();
   await expect(page.getByText('Something went wrong')).toBeVisible();
   // The boundary's own line names the route and the kind of error, not its message.
   const line = logged.find(text =>
@@ -163,7 +167,7 @@ test('a screen that fails to draw shows "Something went wrong", and "Try again" 
   });
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
-  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await expect(home.leadStory).toBeVisible();
   await expect(page.getByText('Home', { exact: true })).toBeVisible();
   expect(faults).toEqual([]);
 });

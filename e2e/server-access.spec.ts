@@ -3,9 +3,9 @@ import { expect, test } from './fixtures';
 test('the home tab receives the hot-news list from the server and keeps it', async ({
   page,
   standIn,
+  wizard,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await wizard.launchAndSkip();
 
   await expect
     .poll(async () => (await standIn.requests()).find(r => r.path === 'dashboard/hotnews'))

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openHome } from './support/steps';
+import { Home } from './support/pages/home';
 
 /** The saved home slice's hot-news entries, as the page keeps them. */
 async function savedHotNews(page: Page): Promise<unknown[]> {
@@ -11,11 +11,15 @@ async function savedHotNews(page: Page): Promise<unknown[]> {
   });
 }
 
-test('a 200 reply that is not JSON leaves the saved feed as it was', async ({ page, standIn }) => {
-  await openHome(page);
+test('a 200 reply that is not JSON leaves the saved feed as it was', async ({
+  page,
+  standIn,
+  home,
+}) => {
+  await home.open();
   await expect.poll(async () => (await savedHotNews(page)).length).toBeGreaterThan(1);
   const saved = await savedHotNews(page);
-  const lead = (await page.getByTestId('lead-story').textContent()) ?? '';
+  const lead = (await home.leadStory.textContent()) ?? '';
 
   await standIn.script({
     path: 'dashboard/hotnews',
@@ -24,36 +28,28 @@ test('a 200 reply that is not JSON leaves the saved feed as it was', async ({ pa
   });
   await page.reload();
   await expect(page.getByText('Something went wrong. Please try again.').first()).toBeVisible();
-  await expect(page.getByTestId('lead-story')).toHaveText(lead);
+  await expect(home.leadStory).toHaveText(lead);
   expect(await savedHotNews(page)).toEqual(saved);
 });
 
 test('a request held past the time limit ends with the connection flash', async ({
   page,
   standIn,
+  wizard,
 }) => {
   await standIn.script({ path: 'dashboard/hotnews', delayMs: 8_000 });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await wizard.launchAndSkip();
   await expect(page.getByText('Check your network connection').first()).toBeVisible();
 });
 
 test('a new tab after the sign-in is still signed in, and its heart works', async ({
   page,
   standIn,
+  home,
+  signIn,
 }) => {
-  await standIn.addUser({
-    name: 'Asha Gurung',
-    email: 'asha@example.com',
-    password: 'himalaya-42',
-  });
-  await openHome(page);
-  await page.getByLabel('More').click();
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill('asha@example.com');
-  await page.getByPlaceholder('Password').fill('himalaya-42');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await home.open();
+  await signIn.asNewReaderToHome(standIn);
 
   // A browser hides the first tab when a new one opens over it, and the app saves then;
   // Playwright keeps every page visible, so the test says so itself.
@@ -62,18 +58,22 @@ test('a new tab after the sign-in is still signed in, and its heart works', asyn
     document.dispatchEvent(new Event('visibilitychange'));
   });
   const tab = await page.context().newPage();
+  const tabHome = new Home(tab);
   await tab.goto('/');
-  await expect(tab.getByTestId('lead-story')).toBeVisible();
+  await expect(tabHome.leadStory).toBeVisible();
   await standIn.clearRequests();
-  await tab.getByTestId('lead-story').locator('..').getByLabel('Add to favourites').click();
-  await expect(
-    tab.getByTestId('lead-story').locator('..').getByLabel('Remove from favourites'),
-  ).toBeVisible();
+  await tabHome.leadStoryButton('Add to favourites').click();
+  await expect(tabHome.leadStoryButton('Remove from favourites')).toBeVisible();
   const toggles = (await standIn.requests()).filter(r => r.operation === 'makeFavourites');
   expect(toggles.map(request => [request.status, request.token])).toEqual([[200, 'valid']]);
 });
 
-test('a saved state of an older shape starts the app on its home tab', async ({ page }) => {
+test('a saved state of an older shape starts the app on its home tab', async ({
+  page,
+  wizard,
+  home,
+  drawer,
+}) => {
   // As an earlier release left it: no version, a home slice without its sections, a contact
   // reply without its list and a category entry whose post is missing.
   await page.addInitScript(() => {
@@ -99,9 +99,9 @@ test('a saved state of an older shape starts the app on its home tab', async ({ 
       ),
     );
   });
-  await page.goto('/');
-  await expect(page.getByTestId('lead-story')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
-  await page.getByLabel('More').click();
-  await expect(page.getByText('Login', { exact: true })).toBeVisible();
+  await wizard.launch();
+  await expect(home.leadStory).toBeVisible();
+  await expect(wizard.skipButtons).toHaveCount(0);
+  await drawer.open();
+  await expect(drawer.entry('Login')).toBeVisible();
 });

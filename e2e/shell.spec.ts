@@ -1,9 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import type { PushMessage, PushStandIn } from '../src/platform/push/index.e2e';
-
-const SELECTED = 'rgb(20, 55, 97)';
-const PLAIN = 'rgb(0, 0, 0)';
+import { TabBar } from './support/pages/tabBar';
+import { Wizard } from './support/pages/wizard';
+import { deliverPush, pushHandlersInstalled, scriptPush } from './support/steps';
 
 const SIGNED_OUT_ENTRIES = [
   'Share App',
@@ -17,38 +16,16 @@ const SIGNED_OUT_ENTRIES = [
   'Login',
 ];
 
-const tabButton = (page: Page, label: string) =>
-  page.getByRole('tab', { name: label, exact: true });
-
 async function expectTabs(page: Page) {
+  const tabs = new TabBar(page);
   for (const label of ['Home', 'Watch History', 'Kelma TV', 'More']) {
-    await expect(tabButton(page, label)).toBeVisible();
+    await expect(tabs.tab(label)).toBeVisible();
   }
 }
 
 async function skipWizard(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await new Wizard(page).launchAndSkip();
   await expectTabs(page);
-}
-
-/** Scripts the push service before the app loads. */
-async function scriptPush(page: Page, script: PushStandIn) {
-  await page.addInitScript(value => {
-    window.__kelmaPush = value;
-  }, script);
-}
-
-async function handlersInstalled(page: Page) {
-  await page.waitForFunction(() => window.__kelmaPush?.installed?.includes('onMessage') ?? false);
-}
-
-async function deliver(
-  page: Page,
-  kind: 'foreground' | 'background' | 'opened',
-  message: PushMessage,
-) {
-  await page.evaluate(([k, m]) => window.__kelmaPush!.deliver!(k, m), [kind, message] as const);
 }
 
 /** A story of the stand-in's hot list, with its title. */
@@ -63,7 +40,7 @@ async function aStory(
 
 /** The story's screen above the tabs: its title once the detail screen is built, else its stand-in. */
 async function expectStoryScreen(page: Page, title: string) {
-  await expect(tabButton(page, 'Kelma TV')).toBeHidden();
+  await expect(new TabBar(page).tab('Kelma TV')).toBeHidden();
   await expect(
     page
       .getByText(title, { exact: true })
@@ -73,12 +50,16 @@ async function expectStoryScreen(page: Page, title: string) {
 }
 
 test.describe('first launch', () => {
-  test('shows the wizard, and "Skip" opens the tabs for good', async ({ page, standIn }) => {
+  test('shows the wizard, and "Skip" opens the tabs for good', async ({
+    page,
+    standIn,
+    wizard,
+  }) => {
     await standIn.reset();
-    await page.goto('/');
+    await wizard.launch();
     await expect(page.getByText('Watch News')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/wizard.png' });
-    await page.getByRole('button', { name: 'Skip' }).first().click();
+    await wizard.skip();
     await expectTabs(page);
     await page.reload();
     await expectTabs(page);
@@ -87,52 +68,55 @@ test.describe('first launch', () => {
 
   test('"Continue" pages through to "Get Started", which opens the tabs for good', async ({
     page,
+    wizard,
   }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Continue' }).first().click();
+    await wizard.launch();
+    await wizard.continueFrom(0);
     await expect(page.getByText('Spread News')).toBeInViewport();
-    await page.getByRole('button', { name: 'Continue' }).nth(1).click();
+    await wizard.continueFrom(1);
     await expect(page.getByText('View the pictures....')).toBeInViewport();
-    await page.getByRole('button', { name: 'Get Started' }).click();
+    await wizard.getStartedButton.click();
     await expectTabs(page);
     await page.reload();
     await expectTabs(page);
-    await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+    await expect(wizard.getStartedButton).toHaveCount(0);
   });
 });
 
 test.describe('tabs and drawer', () => {
   test('the tab bar selects tabs, and "More" opens the drawer without becoming a tab', async ({
     page,
+    tabs,
+    drawer,
   }) => {
     await skipWizard(page);
-    await expect(page.getByText('Home', { exact: true })).toHaveCSS('color', SELECTED);
-    await tabButton(page, 'Watch History').click();
-    await expect(page.getByText('Watch History', { exact: true })).toHaveCSS('color', SELECTED);
-    await expect(page.getByText('Home', { exact: true })).toHaveCSS('color', PLAIN);
+    await tabs.expectSelected('Home');
+    await tabs.open('Watch History');
+    await tabs.expectSelected('Watch History');
+    await tabs.expectPlain('Home');
 
-    await tabButton(page, 'More').click();
+    await drawer.open();
     await expect(page.getByText('Share App', { exact: true })).toBeVisible();
-    await expect(page.getByText('More', { exact: true })).toHaveCSS('color', PLAIN);
-    await expect(page.getByText('Watch History', { exact: true })).toHaveCSS('color', SELECTED);
+    await tabs.expectPlain('More');
+    await tabs.expectSelected('Watch History');
   });
 
   test('the drawer lists the signed-out entries and the contact sheet shows the contact reply', async ({
     page,
+    drawer,
   }) => {
     await skipWizard(page);
-    await tabButton(page, 'More').click();
-    const entry = (label: string) => page.getByRole('button', { name: label, exact: true });
+    await drawer.open();
     for (const label of SIGNED_OUT_ENTRIES) {
-      await expect(entry(label)).toBeVisible();
+      await expect(drawer.entry(label)).toBeVisible();
     }
     for (const label of ['Favourites', 'Quiz', 'Polls', 'Logout']) {
-      await expect(entry(label)).toHaveCount(0);
+      await expect(drawer.entry(label)).toHaveCount(0);
     }
     await page.screenshot({ path: 'e2e/screenshots/drawer.png' });
     await expect(page.getByText(/^Hello, /)).toHaveCount(0);
 
-    await entry('Contact Us').click();
+    await drawer.entry('Contact Us').click();
     await expect(page.getByText('Contact', { exact: true })).toBeVisible();
     for (const value of [
       '+61-2 9000 4123 (Australia)',
@@ -149,11 +133,10 @@ test.describe('tabs and drawer', () => {
     await expect(page.getByText('+61-2 9000 4123 (Australia)')).toHaveCount(0);
   });
 
-  test('a drawer entry opens its screen above the tabs', async ({ page }) => {
+  test('a drawer entry opens its screen above the tabs', async ({ page, drawer, signIn }) => {
     await skipWizard(page);
-    await tabButton(page, 'More').click();
-    await page.getByText('Login', { exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    await drawer.openEntry('Login');
+    await expect(signIn.loginButton).toBeVisible();
   });
 });
 
@@ -176,7 +159,7 @@ test.describe('push notifications', () => {
     const story = await aStory(request, baseURL!);
     await scriptPush(page, { permission: 'AUTHORIZED', token: 'e2e-device-token' });
     await skipWizard(page);
-    await handlersInstalled(page);
+    await pushHandlersInstalled(page);
     await expect
       .poll(
         async () =>
@@ -185,7 +168,7 @@ test.describe('push notifications', () => {
       .toBe(1);
 
     await standIn.clearRequests();
-    await deliver(page, 'opened', { data: { news_detail: String(story.id) } });
+    await deliverPush(page, 'opened', { data: { news_detail: String(story.id) } });
     await expectStoryScreen(page, story.title);
     await expect
       .poll(async () => (await standIn.requests()).map(entry => entry.path))
@@ -216,10 +199,10 @@ test.describe('push notifications', () => {
     const story = await aStory(request, baseURL!);
     await scriptPush(page, { permission: 'AUTHORIZED', token: 'e2e-device-token' });
     await skipWizard(page);
-    await handlersInstalled(page);
+    await pushHandlersInstalled(page);
     await standIn.clearRequests();
 
-    await deliver(page, 'foreground', {
+    await deliverPush(page, 'foreground', {
       notification: { title: 'Breaking', body: 'A story for you' },
       data: { news_detail: String(story.id) },
     });
@@ -242,9 +225,9 @@ test.describe('push notifications', () => {
   test('a message with a bad story id opens nothing', async ({ page, standIn }) => {
     await scriptPush(page, { permission: 'AUTHORIZED', token: 'e2e-device-token' });
     await skipWizard(page);
-    await handlersInstalled(page);
+    await pushHandlersInstalled(page);
     await standIn.clearRequests();
-    await deliver(page, 'opened', { data: { news_detail: '../users' } });
+    await deliverPush(page, 'opened', { data: { news_detail: '../users' } });
     await expectTabs(page);
     expect((await standIn.requests()).filter(entry => entry.path.startsWith('newsdetail'))).toEqual(
       [],

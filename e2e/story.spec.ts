@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openHome, signInThroughDrawer } from './support/steps';
-import type { PushStandIn } from '../src/platform/push/index.e2e';
+import { Drawer } from './support/pages/drawer';
+import { scriptPush } from './support/steps';
 import type { StandInClient } from './support/standIn';
 
 interface ListedBlog {
@@ -13,8 +13,7 @@ interface ListedBlog {
 async function openFirstBlog(page: Page): Promise<ListedBlog> {
   const blogs = await (await page.request.get('/api/blogs?page=1')).json();
   const first = blogs.blogs.data[0] as ListedBlog;
-  await page.getByLabel('More').click();
-  await page.getByRole('button', { name: 'Blogs', exact: true }).click();
+  await new Drawer(page).openEntry('Blogs');
   await page.getByTestId('news-list').getByText(first.title, { exact: true }).click();
   return first;
 }
@@ -45,23 +44,8 @@ function bodyTexts(html: string) {
   };
 }
 
-async function hotStories(page: Page): Promise<{ id: number; title: string }[]> {
-  const reply = await (await page.request.get('/api/dashboard/hotnews?page=1&per_page=5')).json();
-  return reply.category_news.data.map(
-    (entry: { post_id: number; post_info: { title: string } }) => ({
-      id: entry.post_id,
-      title: entry.post_info.title,
-    }),
-  );
-}
-
 async function storyDetail(page: Page, id: number): Promise<StoryDetail> {
   return (await page.request.get(`/api/newsdetail/${id}`)).json();
-}
-
-async function signIn(page: Page, standIn: StandInClient) {
-  await signInThroughDrawer(page, standIn);
-  await expect(page.getByTestId('lead-story')).toBeVisible();
 }
 
 const article = (page: Page) => page.getByTestId('article');
@@ -94,14 +78,15 @@ async function picturesLoaded(page: Page) {
 test('a story opened from the home tab shows its title, body, recommendations and comments', async ({
   page,
   standIn,
+  home,
 }) => {
-  await openHome(page);
-  const [lead] = await hotStories(page);
+  await home.open();
+  const [lead] = await home.hotStories();
   const detail = await storyDetail(page, lead.id);
   const body = bodyTexts(detail.post.detail);
   await standIn.clearRequests();
 
-  await page.getByTestId('lead-story').click();
+  await home.leadStory.click();
   await expect(storyTitle(page, lead.title)).toBeVisible();
   await expect(article(page).getByText(body.paragraph, { exact: true })).toBeVisible();
   await expect(article(page).getByText(body.heading, { exact: true })).toBeVisible();
@@ -128,11 +113,12 @@ test('a story opened from the home tab shows its title, body, recommendations an
 test('a recommendation opens in place, and one back press leaves the detail', async ({
   page,
   standIn,
+  home,
 }) => {
-  await openHome(page);
-  const [lead] = await hotStories(page);
+  await home.open();
+  const [lead] = await home.hotStories();
   const recommended = (await storyDetail(page, lead.id)).recommend_posts[0];
-  await page.getByTestId('lead-story').click();
+  await home.leadStory.click();
   await expect(storyTitle(page, lead.title)).toBeVisible();
   await standIn.clearRequests();
 
@@ -142,17 +128,17 @@ test('a recommendation opens in place, and one back press leaves the detail', as
   expect(await detailPaths(standIn)).toEqual([`newsdetail/${recommended.id}`]);
 
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await expect(home.leadStory).toBeVisible();
   await expect(article(page)).toHaveCount(0);
 });
 
-test('"Large" carries to the next story and to a blog', async ({ page }) => {
-  await openHome(page);
-  const [lead, second] = await hotStories(page);
+test('"Large" carries to the next story and to a blog', async ({ page, home }) => {
+  await home.open();
+  const [lead, second] = await home.hotStories();
   const leadBody = bodyTexts((await storyDetail(page, lead.id)).post.detail);
   const secondBody = bodyTexts((await storyDetail(page, second.id)).post.detail);
 
-  await page.getByTestId('lead-story').click();
+  await home.leadStory.click();
   const paragraph = article(page).getByText(leadBody.paragraph, { exact: true });
   await expect(paragraph).toHaveCSS('font-size', MEDIUM_BODY);
   await page.getByLabel('Text size').click();
@@ -183,12 +169,17 @@ test('"Large" carries to the next story and to a blog', async ({ page }) => {
   ).toHaveCSS('font-size', LARGE_BODY);
 });
 
-test('a comment posted signed in appears first and the count rises', async ({ page, standIn }) => {
-  await openHome(page);
-  await signIn(page, standIn);
-  const [lead] = await hotStories(page);
+test('a comment posted signed in appears first and the count rises', async ({
+  page,
+  standIn,
+  signIn,
+  home,
+}) => {
+  await home.open();
+  await signIn.asNewReaderToHome(standIn);
+  const [lead] = await home.hotStories();
   const before = (await storyDetail(page, lead.id)).reviews.length;
-  await page.getByTestId('lead-story').click();
+  await home.leadStory.click();
   await expect(storyTitle(page, lead.title)).toBeVisible();
   await standIn.clearRequests();
 
@@ -210,11 +201,16 @@ test('a comment posted signed in appears first and the count rises', async ({ pa
   ]);
 });
 
-test('signed in, the heart of a story marks it as a favourite', async ({ page, standIn }) => {
-  await openHome(page);
-  await signIn(page, standIn);
-  const [lead] = await hotStories(page);
-  await page.getByTestId('lead-story').click();
+test('signed in, the heart of a story marks it as a favourite', async ({
+  page,
+  standIn,
+  signIn,
+  home,
+}) => {
+  await home.open();
+  await signIn.asNewReaderToHome(standIn);
+  const [lead] = await home.hotStories();
+  await home.leadStory.click();
   await expect(storyTitle(page, lead.title)).toBeVisible();
   await standIn.clearRequests();
   await page.getByLabel('Add to favourites').filter({ visible: true }).click();
@@ -226,9 +222,10 @@ test('signed in, the heart of a story marks it as a favourite', async ({ page, s
 test('signed out, a comment meets "Please login to comment." and nothing is sent', async ({
   page,
   standIn,
+  home,
 }) => {
-  await openHome(page);
-  await page.getByTestId('lead-story').click();
+  await home.open();
+  await home.leadStory.click();
   await standIn.clearRequests();
   const box = page.getByPlaceholder('Write a comment...');
   await box.fill('Anonymous words');
@@ -243,8 +240,9 @@ test('signed out, a comment meets "Please login to comment." and nothing is sent
 test('a blog shows its title, picture and body, without recommendations or comments', async ({
   page,
   standIn,
+  home,
 }) => {
-  await openHome(page);
+  await home.open();
   await standIn.clearRequests();
   const listed = await openFirstBlog(page);
   const blog = (await (await page.request.get(`/api/blogdetail/${listed.id}`)).json()).blog_detail;
@@ -269,17 +267,15 @@ test('a blog shows its title, picture and body, without recommendations or comme
 test('a story opened from a push notification shows it with its recommendations and comments', async ({
   page,
   standIn,
+  home,
 }) => {
-  const [lead] = await hotStories(page);
+  const [lead] = await home.hotStories();
   const detail = await storyDetail(page, lead.id);
-  const script: PushStandIn = {
+  await scriptPush(page, {
     permission: 'AUTHORIZED',
     token: 'e2e-device',
     initialNotification: { data: { news_detail: String(lead.id) } },
-  };
-  await page.addInitScript(value => {
-    window.__kelmaPush = value;
-  }, script);
+  });
   await standIn.clearRequests();
   await page.goto('/');
   await expect(storyTitle(page, lead.title)).toBeVisible();

@@ -3,9 +3,11 @@ import { expect, test } from './fixtures';
 test('the subscribe page opens from a route name the server sends, and goes back', async ({
   page,
   standIn,
+  wizard,
+  home,
 }) => {
   // The hot-news advert, as the server might send it, leads to the page.
-  const reply = await (await page.request.get('/api/dashboard/hotnews?page=1&per_page=5')).json();
+  const reply = await home.hotNews();
   reply.advertise = { ...reply.advertise, link_type: 'internal', ilink: 'Subscribe' };
   await standIn.script({
     path: 'dashboard/hotnews',
@@ -13,8 +15,7 @@ test('the subscribe page opens from a route name the server sends, and goes back
     reply: { status: 200, body: reply },
   });
 
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await wizard.launchAndSkip();
   await page.getByLabel(`Advertisement: ${reply.advertise.title}`).click();
   await expect(page.getByText('Youtube Channel', { exact: true })).toBeVisible();
   await expect(
@@ -23,5 +24,5 @@ test('the subscribe page opens from a route name the server sends, and goes back
   await page.screenshot({ path: 'e2e/screenshots/subscribe.png' });
 
   await page.getByLabel('Back').click();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
+  await expect(home.leadStory).toBeVisible();
 });

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { Drawer } from './support/pages/drawer';
+import { Wizard } from './support/pages/wizard';
 import type { StandInClient } from './support/standIn';
 
 const RED = 'rgb(255, 0, 0)';
 const FIELDS = ['Name*', 'Email Address*', 'Phone No.', 'Message*'];
 
 async function openSupport(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await page.getByLabel('More').click();
-  await page.getByRole('button', { name: 'Support', exact: true }).click();
+  await new Wizard(page).launchAndSkip();
+  await new Drawer(page).openEntry('Support');
   await expect(page.getByRole('button', { name: 'Send Message' })).toBeVisible();
 }
 
@@ -34,6 +34,7 @@ test.describe('support form', () => {
   test('an empty form marks its required fields and sends nothing; a filled one is sent', async ({
     page,
     standIn,
+    home,
   }) => {
     await openSupport(page);
     await page.getByRole('button', { name: 'Send Message' }).click();
@@ -52,7 +53,7 @@ test.describe('support form', () => {
     await expect(
       page.getByText('Thank you for contacting us. We will get back to you soon.'),
     ).toBeVisible();
-    await expect(page.getByTestId('lead-story')).toBeVisible();
+    await expect(home.leadStory).toBeVisible();
     await expect(page.getByRole('button', { name: 'Send Message' })).toBeHidden();
     const sent = await supportRequests(standIn);
     expect(sent.map(request => request.body)).toEqual([

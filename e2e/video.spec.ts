@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { Home } from './support/pages/home';
 import { requestsOf, scrollListToEnd, scrollToEnd } from './support/steps';
 import type { StandInClient } from './support/standIn';
 import type { VideoSiteStandIn } from '../src/platform/videoSitePlayer/index.e2e';
@@ -68,26 +69,16 @@ const travelSubCategory = (page: Page) => subCategory(page, 'Lifestyle', 'Travel
 const weeklyWrapSeries = async (page: Page) =>
   (await subCategory(page, 'News Bulletins', 'Weekly Wrap')).childcat[0];
 
-async function openVideoTab(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
-  await page.getByText('Kelma TV', { exact: true }).click();
-  await expect(page.getByTestId('lead-video')).toBeVisible();
-}
-
-const strip = (page: Page, title: string) =>
-  page.getByTestId('video-tab').getByLabel(title, { exact: true });
-const detailScreen = (page: Page) => page.getByTestId('video-detail');
 const siteStandIn = (page: Page) =>
   page.evaluate(
     () => (window.__kelmaVideoSite satisfies VideoSiteStandIn | undefined)?.played ?? [],
   );
-const videoList = (page: Page) => page.getByTestId('video-list');
 
 test('the video tab lists the fixed and the server categories, each asked for once', async ({
   page,
   standIn,
+  home,
+  videoTab,
 }) => {
   const { category } = await api<{ category: Category[] }>(page, 'mediacategorylist');
   const trending = await api<{ videos: Paged<Video> }>(page, 'media/category/trending?page=1');
@@ -95,29 +86,30 @@ test('the video tab lists the fixed and the server categories, each asked for on
   const id = (title: string) => category.find(candidate => candidate.title === title)!.id;
   await standIn.clearRequests();
 
-  await openVideoTab(page);
+  await home.open();
+  await videoTab.open();
   for (const title of ['Trending', 'Popular', 'Featured', ...category.map(c => c.title)]) {
-    await expect(strip(page, title)).toBeVisible();
+    await expect(videoTab.strip(title)).toBeVisible();
   }
-  await expect(page.getByTestId('lead-video')).toContainText(trending.videos.data[0].title);
+  await expect(videoTab.leadVideo).toContainText(trending.videos.data[0].title);
   await page.screenshot({ path: 'e2e/screenshots/video-tab.png' });
 
-  await strip(page, 'Popular').click();
-  await expect(page.getByTestId('lead-video')).toContainText(popular.videos.data[0].title);
+  await videoTab.openStrip('Popular');
+  await expect(videoTab.leadVideo).toContainText(popular.videos.data[0].title);
 
-  await strip(page, 'News Bulletins').click();
-  await expect(videoList(page).getByRole('heading', { name: 'Weekly Wrap' })).toBeVisible();
-  await expect(videoList(page).getByLabel('See All Weekly Wrap')).toBeVisible();
+  await videoTab.openStrip('News Bulletins');
+  await expect(videoTab.list.getByRole('heading', { name: 'Weekly Wrap' })).toBeVisible();
+  await expect(videoTab.list.getByLabel('See All Weekly Wrap')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/video-tab-category.png' });
 
-  await strip(page, 'Kids').click();
-  await expect(videoList(page).getByText('No Video Found!!')).toBeVisible();
+  await videoTab.openStrip('Kids');
+  await expect(videoTab.list.getByText('No Video Found!!')).toBeVisible();
 
   // Back to categories already shown: nothing is asked again.
-  await strip(page, 'Popular').click();
-  await expect(page.getByTestId('lead-video')).toContainText(popular.videos.data[0].title);
-  await strip(page, 'News Bulletins').click();
-  await expect(videoList(page).getByRole('heading', { name: 'Weekly Wrap' })).toBeVisible();
+  await videoTab.openStrip('Popular');
+  await expect(videoTab.leadVideo).toContainText(popular.videos.data[0].title);
+  await videoTab.openStrip('News Bulletins');
+  await expect(videoTab.list.getByRole('heading', { name: 'Weekly Wrap' })).toBeVisible();
 
   const asked = (await requestsOf(standIn, 'getVideoCategory', 'getVideoSubCategory')).map(r => [
     r.path,
@@ -136,27 +128,36 @@ test('the video tab lists the fixed and the server categories, each asked for on
 test('a category chosen again starts at its top and asks for nothing', async ({
   page,
   standIn,
+  home,
+  videoTab,
 }) => {
-  await openVideoTab(page);
-  await strip(page, 'Popular').click();
-  await expect(page.getByTestId('lead-video')).toBeVisible();
-  await strip(page, 'Trending').click();
+  await home.open();
+  await videoTab.open();
+  await videoTab.openStrip('Popular');
+  await expect(videoTab.leadVideo).toBeVisible();
+  await videoTab.openStrip('Trending');
   await scrollListToEnd(page, 'video-list');
   await page.waitForLoadState('networkidle');
-  expect(await videoList(page).evaluate(list => list.scrollTop)).toBeGreaterThan(0);
+  expect(await videoTab.list.evaluate(list => list.scrollTop)).toBeGreaterThan(0);
   await standIn.clearRequests();
 
   for (const title of ['Popular', 'Trending']) {
-    await strip(page, title).click();
-    await expect(page.getByTestId('lead-video')).toBeInViewport();
-    expect(await videoList(page).evaluate(list => list.scrollTop)).toBe(0);
+    await videoTab.openStrip(title);
+    await expect(videoTab.leadVideo).toBeInViewport();
+    expect(await videoTab.list.evaluate(list => list.scrollTop)).toBe(0);
   }
   await page.waitForLoadState('networkidle');
   expect(await standIn.requests()).toEqual([]);
 });
 
-test('a server category pages its blocks, its own videos after them', async ({ page, standIn }) => {
-  await openVideoTab(page);
+test('a server category pages its blocks, its own videos after them', async ({
+  page,
+  standIn,
+  home,
+  videoTab,
+}) => {
+  await home.open();
+  await videoTab.open();
   const lifestyle = await categoryId(page, 'Lifestyle');
   const first = await api<{ subcats: Paged<SubCategory>; video: Video[] }>(
     page,
@@ -166,7 +167,7 @@ test('a server category pages its blocks, its own videos after them', async ({ p
     page,
     `media/category/${lifestyle}?page=${first.subcats.last_page}`,
   );
-  await strip(page, 'Lifestyle').click();
+  await videoTab.openStrip('Lifestyle');
   await scrollToEnd(
     page,
     'video-list',
@@ -175,25 +176,28 @@ test('a server category pages its blocks, its own videos after them', async ({ p
     first.subcats.last_page,
   );
   const lastBlock = last.subcats.data.at(-1)!.title;
-  await expect(videoList(page).getByRole('heading', { name: lastBlock })).toBeAttached();
+  await expect(videoTab.list.getByRole('heading', { name: lastBlock })).toBeAttached();
   // The category's own videos come after the last block, inside the same list.
-  const own = videoList(page).getByTestId('category-videos');
+  const own = videoTab.list.getByTestId('category-videos');
   await expect(own.getByText(first.video[0].title, { exact: true })).toBeAttached();
 });
 
 test('"See All" of a sub-category opens its grid and pages it, each page in place of the last', async ({
   page,
   standIn,
+  home,
+  videoTab,
 }) => {
-  await openVideoTab(page);
+  await home.open();
+  await videoTab.open();
   const travel = await travelSubCategory(page);
   const second = await api<{ submenu_list: Paged<Video> }>(
     page,
     `media/sub_category/${travel.id}?page=2`,
   );
-  await strip(page, 'Lifestyle').click();
+  await videoTab.openStrip('Lifestyle');
   await standIn.clearRequests();
-  await videoList(page).getByLabel('See All Travel').click();
+  await videoTab.list.getByLabel('See All Travel').click();
 
   const grid = page.getByTestId('see-all-grid');
   await expect(grid).toBeVisible();
@@ -210,8 +214,11 @@ test('"See All" of a sub-category opens its grid and pages it, each page in plac
 test('the grid shows each page until the reader scrolls to its end, from page 1 to page 3', async ({
   page,
   standIn,
+  home,
+  videoTab,
 }) => {
-  await openVideoTab(page);
+  await home.open();
+  await videoTab.open();
   const travel = await travelSubCategory(page);
   const series = travel.childcat[0];
   // Three pages of ten uploads, all alike in height; page 1 leads with a child category.
@@ -249,9 +256,9 @@ test('the grid shows each page until the reader scrolls to its end, from page 1 
       },
     });
   }
-  await strip(page, 'Lifestyle').click();
+  await videoTab.openStrip('Lifestyle');
   await standIn.clearRequests();
-  await videoList(page).getByLabel('See All Travel').click();
+  await videoTab.list.getByLabel('See All Travel').click();
   const grid = page.getByTestId('see-all-grid');
   const pages = async () =>
     (await requestsOf(standIn, 'getVideoSubCategoryDetails')).map(r => Number(r.query.page));
@@ -279,13 +286,16 @@ test('the grid shows each page until the reader scrolls to its end, from page 1 
 test('a child category shows its block and uploads, and an upload plays', async ({
   page,
   standIn,
+  home,
+  videoTab,
 }) => {
-  await openVideoTab(page);
+  await home.open();
+  await videoTab.open();
   const series = await weeklyWrapSeries(page);
   const detail = await api<{ videos: Video[] }>(page, `media/child_category/${series.id}`);
-  await strip(page, 'News Bulletins').click();
+  await videoTab.openStrip('News Bulletins');
   await standIn.clearRequests();
-  await videoList(page).getByText(series.title, { exact: true }).click();
+  await videoTab.list.getByText(series.title, { exact: true }).click();
 
   await expect(page.getByText('Videos', { exact: true })).toBeVisible();
   await expect(page.getByTestId('child-category')).toContainText(series.title);
@@ -304,8 +314,11 @@ test('a child category shows its block and uploads, and an upload plays', async 
 test('a child category with a long description still lets the reader reach its uploads', async ({
   page,
   standIn,
+  home,
+  videoTab,
 }) => {
-  await openVideoTab(page);
+  await home.open();
+  await videoTab.open();
   const series = await weeklyWrapSeries(page);
   const path = `media/child_category/${series.id}`;
   const detail = await api<{ childmenu: Record<string, unknown>; videos: Video[] }>(page, path);
@@ -314,8 +327,8 @@ test('a child category with a long description still lets the reader reach its u
     path,
     reply: { status: 200, body: { ...detail, childmenu: { ...detail.childmenu, detail: long } } },
   });
-  await strip(page, 'News Bulletins').click();
-  await videoList(page).getByText(series.title, { exact: true }).click();
+  await videoTab.openStrip('News Bulletins');
+  await videoTab.list.getByText(series.title, { exact: true }).click();
   const uploads = page.getByTestId('uploads-list');
   await expect(page.getByTestId('child-category')).toContainText(long.trim());
   await scrollListToEnd(page, 'uploads-list');
@@ -326,8 +339,11 @@ test('a child category with a long description still lets the reader reach its u
 test('a file video that plays to its end gives way to its first recommendation', async ({
   page,
   standIn,
+  home,
+  videoTab,
 }) => {
-  await openVideoTab(page);
+  await home.open();
+  await videoTab.open();
   const trending = await api<{ videos: Paged<Video> }>(page, 'media/category/trending?page=1');
   const file = trending.videos.data.find(video => !video.link)!;
   const detail = await api<{ video: Video; recommend_video: Video[] }>(
@@ -338,7 +354,7 @@ test('a file video that plays to its end gives way to its first recommendation',
   // The next video waits for its detail, so the test sees it arrive.
   await standIn.script({ path: `media/videodetail/${next.id}`, delayMs: 1500 });
   await standIn.clearRequests();
-  await videoList(page).getByText(file.title, { exact: true }).click();
+  await videoTab.list.getByText(file.title, { exact: true }).click();
 
   await expect(page.getByRole('heading', { name: file.title })).toBeVisible();
   await expect(page.getByText('Next', { exact: true })).toBeVisible();
@@ -348,7 +364,7 @@ test('a file video that plays to its end gives way to its first recommendation',
   );
   await page.screenshot({ path: 'e2e/screenshots/video-playing.png' });
 
-  await expect(detailScreen(page).getByTestId('loading')).toBeVisible({ timeout: 8000 });
+  await expect(videoTab.detail.getByTestId('loading')).toBeVisible({ timeout: 8000 });
   await expect(page.getByRole('heading', { name: next.title })).toBeVisible();
   const asked = (await requestsOf(standIn, 'getVideoDetails')).map(r => r.path);
   expect(asked.slice(0, 2)).toEqual([
@@ -357,8 +373,8 @@ test('a file video that plays to its end gives way to its first recommendation',
   ]);
 
   // The next video took the place of the ended one: back leads to the tab.
-  await detailScreen(page).getByLabel('Back').click();
-  await expect(page.getByTestId('lead-video')).toBeVisible();
+  await videoTab.detail.getByLabel('Back').click();
+  await expect(videoTab.leadVideo).toBeVisible();
 });
 
 const SITE_ID = 'Kx9_pQ2-vZ1';
@@ -372,8 +388,11 @@ const LINK_FORMS = [
 test('a video-site video plays by the id of a link in each form, and its end moves on', async ({
   page,
   standIn,
+  home,
+  videoTab,
 }) => {
-  await openVideoTab(page);
+  await home.open();
+  await videoTab.open();
   const trending = await api<{ videos: Paged<Video> }>(page, 'media/category/trending?page=1');
   const lead = trending.videos.data[0];
   const detail = await api<{ video: Video; recommend_video: Video[] }>(
@@ -386,11 +405,11 @@ test('a video-site video plays by the id of a link in each form, and its end mov
       path: `media/videodetail/${lead.id}`,
       reply: { status: 200, body: { ...detail, video: { ...detail.video, link } } },
     });
-    await page.getByTestId('lead-video').click();
+    await videoTab.leadVideo.click();
     await expect(page.getByText(`Video-site player: ${SITE_ID}`)).toBeVisible();
     expect(await siteStandIn(page)).toEqual(Array(index + 1).fill(SITE_ID));
     if (index < LINK_FORMS.length - 1) {
-      await detailScreen(page).getByLabel('Back').click();
+      await videoTab.detail.getByLabel('Back').click();
     }
   }
   await page.screenshot({ path: 'e2e/screenshots/video-site.png' });
@@ -411,8 +430,11 @@ test('a video-site video plays by the id of a link in each form, and its end mov
 test('a link that is not a video-site address plays nothing and says so', async ({
   page,
   standIn,
+  home,
+  videoTab,
 }) => {
-  await openVideoTab(page);
+  await home.open();
+  await videoTab.open();
   const lead = (await api<{ videos: Paged<Video> }>(page, 'media/category/trending?page=1')).videos
     .data[0];
   const detail = await api<{ video: Video }>(page, `media/videodetail/${lead.id}`);
@@ -423,7 +445,7 @@ test('a link that is not a video-site address plays nothing and says so', async 
       body: { ...detail, video: { ...detail.video, link: `https://youtu.be/x');alert(1);//` } },
     },
   });
-  await page.getByTestId('lead-video').click();
+  await videoTab.leadVideo.click();
   await expect(page.getByText('This video link cannot be played.')).toBeVisible();
   expect(await siteStandIn(page)).toEqual([]);
 });
@@ -433,20 +455,15 @@ async function openHealthAdvert(
   standIn: StandInClient,
   leadsTo?: Pick<Advert, 'link_type' | 'link' | 'ilink'>,
 ): Promise<Advert> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
-  const { all_category } = await api<{ all_category: Category[] }>(
-    page,
-    'dashboard/hotnews?page=1&per_page=5',
-  );
-  const health = all_category.find(category => category.title === 'Health')!.id;
+  const home = new Home(page);
+  await home.open();
+  const health = await home.categoryId('Health');
   const second = await api<{ advertise: Advert }>(page, `dashboard/${health}?page=2`);
   const advertise = { ...second.advertise, ...leadsTo };
   expect(advertise.type).toBe('video');
 
-  await page.getByLabel('Health', { exact: true }).click();
-  await expect(page.getByTestId('category-news-list')).toBeVisible();
+  await home.openCategory('Health');
+  await expect(home.categoryList).toBeVisible();
   if (leadsTo) {
     await standIn.script({
       path: `dashboard/${health}`,
@@ -468,6 +485,7 @@ const advertVideo = (page: Page) => page.getByTestId('advert-video').locator('vi
 test('a video advert plays full screen, opens its site and is reported on a tap, and closes', async ({
   page,
   standIn,
+  home,
 }) => {
   const advertise = await openHealthAdvert(page, standIn);
   expect(advertise.link_type).toBe('external');
@@ -494,13 +512,14 @@ test('a video advert plays full screen, opens its site and is reported on a tap,
 
   await page.getByLabel('Close advertisement').click();
   await expect(page.getByTestId('advert-player')).toBeHidden();
-  await expect(page.getByTestId('category-news-list')).toBeVisible();
+  await expect(home.categoryList).toBeVisible();
   expect(await requestsOf(standIn, 'watchAds')).toHaveLength(1);
 });
 
 test('a video advert that leads into the app pauses under that screen and plays on after it', async ({
   page,
   standIn,
+  signIn,
 }) => {
   const advertise = await openHealthAdvert(page, standIn, {
     link_type: 'internal',
@@ -509,7 +528,7 @@ test('a video advert that leads into the app pauses under that screen and plays 
   });
   await expect(page.getByTestId('advert-seconds')).not.toHaveText('0');
   await page.getByTestId('advert-player').click({ position: { x: 195, y: 400 } });
-  await expect(page.getByLabel('Sign in with Google')).toBeVisible();
+  await expect(signIn.googleButton).toBeVisible();
   await expect
     .poll(() => advertVideo(page).evaluate((video: HTMLVideoElement) => video.paused))
     .toBe(true);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openHome } from './support/steps';
+import { Home } from './support/pages/home';
 
 interface Box {
   x: number;
@@ -31,7 +31,8 @@ const fontSize = (locator: Locator) =>
 /** The home tab in a window of the given size: its frame and what the issue measured. */
 async function homeIn(page: Page, width: number, height: number) {
   await page.setViewportSize({ width, height });
-  await openHome(page);
+  const home = new Home(page);
+  await home.open();
   const frame = await boxOf(page.locator('#root'));
   const heading = page.getByText('NEWS', { exact: true });
   const homeLabel = page.getByRole('tab', { name: 'Home' }).getByText('Home', { exact: true });
@@ -42,8 +43,8 @@ async function homeIn(page: Page, width: number, height: number) {
     parts: {
       heading: await boxOf(heading),
       search: await boxOf(page.getByLabel('Search')),
-      leadStory: await boxOf(page.getByTestId('lead-story')),
-      readMore: await boxOf(page.getByTestId('lead-story').getByText('Read More')),
+      leadStory: await boxOf(home.leadStory),
+      readMore: await boxOf(home.leadStory.getByText('Read More')),
       tabBar: await boxOf(page.getByRole('tablist').last()),
       more: await boxOf(page.getByRole('tab', { name: 'More' })),
     },
@@ -89,10 +90,12 @@ for (const window of WINDOWS) {
   });
 }
 
-test('a sheet opened in a laptop window covers the frame, not the window', async ({ page }) => {
+test('a sheet opened in a laptop window covers the frame, not the window', async ({
+  page,
+  drawer,
+}) => {
   const home = await homeIn(page, 1440, 900);
-  await page.getByLabel('More').click();
-  await page.getByRole('button', { name: 'Contact Us', exact: true }).click();
+  await drawer.openEntry('Contact Us');
   // Once the sheet has slid up.
   for (const text of ['Contact', 'Telephone', 'Address']) {
     const part = page.getByText(text, { exact: true });

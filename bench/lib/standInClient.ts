@@ -1,28 +1,11 @@
 // What the benchmarks ask of a running stand-in, over plain HTTP.
+import type { LoggedRequest } from '../../devserver/server';
+import type { CategoryNewsReply, NewsCategory, PostEntry } from '../../src/services/records';
 
-export interface NewsCategory {
-  id: number | string;
-  title: string;
-}
+export type { LoggedRequest, NewsCategory };
 
-export interface CategoryReply {
-  category_news: {
-    current_page: number;
-    last_page: number;
-    data: unknown[];
-    next_page_url: string | null;
-  };
-  advertise: unknown;
-  all_category?: NewsCategory[];
-}
-
-export interface LoggedRequest {
-  operation: string | null;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  status: number | null;
-}
+/** A page of a news category, the hot-news page with the list of categories. */
+export type CategoryReply = CategoryNewsReply<PostEntry>;
 
 export async function getJson<T>(url: string): Promise<T> {
   const reply = await fetch(url);

@@ -1,37 +1,9 @@
-// Steps the browser tests share: opening the app past the wizard, signing the test
-// reader in, reading the stand-in's request log and scrolling a list to its last page.
+// Helpers the browser tests share beside the page objects of ./pages: reading the requests
+// the page sends and the stand-in's log, scrolling a list to its last page, scripting push.
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import type { LoggedRequest, NewUser, StandInClient } from './standIn';
+import type { LoggedRequest, StandInClient } from './standIn';
 import type { DeliveryKind, PushMessage, PushStandIn } from '../../src/platform/push/index.e2e';
-
-export const READER = { name: 'Asha Gurung', email: 'asha@example.com', password: 'himalaya-42' };
-
-/** A first launch: "Skip" on the wizard, then the home tab with its lead story. */
-export async function openHome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await expect(page.getByTestId('lead-story')).toBeVisible();
-}
-
-/** Adds the test reader to the stand-in and signs in through the drawer's "Login" entry. */
-export async function signInThroughDrawer(
-  page: Page,
-  standIn: StandInClient,
-  extras: Omit<NewUser, keyof typeof READER> = {},
-) {
-  await standIn.addUser({ ...READER, ...extras });
-  await signInAs(page, READER);
-}
-
-/** Signs an existing account in through the drawer's "Login" entry. */
-export async function signInAs(page: Page, account: { email: string; password: string }) {
-  await page.getByLabel('More').click();
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('Email').fill(account.email);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
 
 /** An API request as the page sent it: its path below `/api/` and its query. */
 export interface SentRequest {
@@ -118,9 +90,14 @@ export async function scriptPush(page: Page, script: PushStandIn) {
   }, script);
 }
 
+/** Waits until the app has installed its push message handlers. */
+export async function pushHandlersInstalled(page: Page) {
+  await page.waitForFunction(() => window.__kelmaPush?.installed?.includes('onMessage') ?? false);
+}
+
 /** Hands the app a push message once its handlers are installed. */
 export async function deliverPush(page: Page, kind: DeliveryKind, message: PushMessage) {
-  await page.waitForFunction(() => window.__kelmaPush?.installed?.includes('onMessage') ?? false);
+  await pushHandlersInstalled(page);
   await page.evaluate(([k, m]) => window.__kelmaPush!.deliver!(k, m), [kind, message] as const);
 }
 
