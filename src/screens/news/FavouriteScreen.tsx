@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
-import { FooterLoading, Header, Loading, NewsCard, NoResultView } from '../../components';
+import { View } from 'react-native';
+import { Header, NewsCard } from '../../components';
+import PagedList, { type PagedListProps } from '../../components/PagedList';
 import type { NavigationHandle } from '../../navigation/resolver';
 import type { FavouriteBlog, FavouritePost } from '../../services/records';
-import { allColor, allImage, globalStyle } from '../../resources';
+import { allImage, globalStyle } from '../../resources';
 import { connectSlices } from '../../state/connect';
 import * as favouriteCreators from '../../state/favourites/actions';
 import type { FavouritesState } from '../../state/favourites/types';
@@ -134,20 +135,16 @@ export function FavouriteScreenView({
     (newsTab ? getFavourites : getFavouriteBlogs)(next);
   };
 
-  const pull = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={reloadBoth}
-      tintColor={allColor.theme}
-      colors={[allColor.theme]}
-      title="Pull to refresh"
-      titleColor={allColor.theme}
-    />
-  );
-  const footer = favourites.isFetching ? <FooterLoading /> : null;
   const empty = (newsTab ? posts.data : blogs.data).length === 0;
   // An empty tab says "No Result Found." only once its own list has answered.
   const tabWaits = empty && waits(newsTab ? 'news' : 'blogs');
+  const paging = {
+    onRefresh: reloadBoth,
+    onEnd: loadNextFavouritesPage,
+    loading: favourites.isFetching || tabWaits,
+    loadingMore: favourites.isFetching,
+    empty: { onRefresh: reloadBoth },
+  } satisfies Partial<PagedListProps<unknown>>;
 
   return (
     <View style={globalStyle.globalBackground}>
@@ -157,18 +154,11 @@ export function FavouriteScreenView({
         onPress={() => navigation.goBack()}
       />
       <TabStrip tabs={FAVOURITE_TABS} active={activeTab} onSelect={setActiveTab} />
-      {empty ? (
-        <NoResultView
-          onRefresh={reloadBoth}
-          refreshing={favourites.isFetching || tabWaits}
-          showLoading={false}
-        />
-      ) : newsTab ? (
-        <FlatList<Partial<FavouritePost>>
+      {newsTab ? (
+        <PagedList<Partial<FavouritePost>>
+          {...paging}
           testID="favourite-news"
           data={posts.data}
-          keyExtractor={(_entry, index) => String(index)}
-          showsVerticalScrollIndicator={false}
           renderItem={({ item }) => (
             <FavouritePostRow
               entry={item}
@@ -177,17 +167,12 @@ export function FavouriteScreenView({
               actions={actions}
             />
           )}
-          refreshControl={pull}
-          onEndReached={loadNextFavouritesPage}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={footer}
         />
       ) : (
-        <FlatList<Partial<FavouriteBlog>>
+        <PagedList<Partial<FavouriteBlog>>
+          {...paging}
           testID="favourite-blogs"
           data={blogs.data}
-          keyExtractor={(_entry, index) => String(index)}
-          showsVerticalScrollIndicator={false}
           renderItem={({ item }) => (
             <BlogRow
               blog={readFavouriteBlog(item)}
@@ -196,13 +181,8 @@ export function FavouriteScreenView({
               actions={actions}
             />
           )}
-          refreshControl={pull}
-          onEndReached={loadNextFavouritesPage}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={footer}
         />
       )}
-      {favourites.isFetching || tabWaits ? <Loading /> : null}
     </View>
   );
 }

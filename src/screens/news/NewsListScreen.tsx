@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Header, Loading, NoResultView } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { Header } from '../../components';
+import PagedList from '../../components/PagedList';
 import type { NavigationHandle } from '../../navigation/resolver';
 import type { RootStackParamList } from '../../navigation/types';
 import type { BlogPost, NewsPost } from '../../services/records';
-import { allColor, allImage, globalStyle } from '../../resources';
+import { allImage, globalStyle } from '../../resources';
 import { hp } from '../../resources/screen';
 import { connectSlices } from '../../state/connect';
 import * as favouriteCreators from '../../state/favourites/actions';
@@ -105,48 +106,34 @@ export function NewsListScreenView({
   return (
     <View style={globalStyle.globalBackground}>
       <Header backArrow={allImage.backArrow} text={type} onPress={() => navigation.goBack()} />
-      {content.empty ? (
-        <NoResultView onRefresh={loadFirstPage} refreshing={content.busy} showLoading={false} />
-      ) : (
-        <FlatList<Row>
-          testID="news-list"
-          data={content.rows}
-          keyExtractor={(_row, index) => String(index)}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          renderItem={({ item: row }) =>
-            row.kind === 'blog' ? (
-              <BlogRow
-                blog={readBlog(row.blog)}
-                navigation={navigation}
-                profile={profile}
-                actions={actions}
-              />
-            ) : (
-              <PostRow
-                item={row.post}
-                asEntry={false}
-                withSubCategory={false}
-                navigation={navigation}
-                profile={profile}
-                actions={actions}
-              />
-            )
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={loadFirstPage}
-              tintColor={allColor.theme}
-              colors={[allColor.theme]}
-              title="Pull to refresh"
+      <PagedList<Row>
+        testID="news-list"
+        data={content.rows}
+        contentContainerStyle={styles.list}
+        renderItem={({ item: row }) =>
+          row.kind === 'blog' ? (
+            <BlogRow
+              blog={readBlog(row.blog)}
+              navigation={navigation}
+              profile={profile}
+              actions={actions}
             />
-          }
-          onEndReached={loadNextPage}
-          onEndReachedThreshold={0.5}
-        />
-      )}
-      {home.isFetching || favourites.isFetching ? <Loading /> : null}
+          ) : (
+            <PostRow
+              item={row.post}
+              asEntry={false}
+              withSubCategory={false}
+              navigation={navigation}
+              profile={profile}
+              actions={actions}
+            />
+          )
+        }
+        onRefresh={loadFirstPage}
+        onEnd={loadNextPage}
+        loading={home.isFetching || favourites.isFetching}
+        empty={{ when: content.empty, onRefresh: loadFirstPage, refreshing: content.busy }}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Header, ImageWithLoader, Loading, NoResultView, VideoCard } from '../../components';
 import type { NavigationHandle } from '../../navigation/resolver';
 import type { RootStackParamList } from '../../navigation/types';
@@ -13,6 +13,7 @@ import { displayText, recordOf, recordsOf } from '../../utils/readField';
 import { isNumericId } from '../../utils/listItems';
 import { openVideoDetail } from '../shared';
 import { hasText } from './videoCategories';
+import PagedList from '../../components/PagedList';
 
 export type ShowAllVideosActions = Pick<
   typeof videoCreators,
@@ -62,11 +63,9 @@ export function ShowAllVideosView({ navigation, route, video, actions }: ShowAll
       ) : (
         // The block and its heading scroll with the uploads: a long description must not
         // squeeze the uploads out of the screen.
-        <FlatList
+        <PagedList
           testID="uploads-list"
           data={uploads}
-          keyExtractor={(_item, index) => String(index)}
-          showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.grow}
           ListHeaderComponent={
             <>
