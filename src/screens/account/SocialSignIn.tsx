@@ -42,68 +42,61 @@ export function useSocialSignIn(
   };
 }
 
-interface SocialButtonProps {
+interface SocialButtonLook {
+  provider: SocialProvider;
   label: string;
   picture: ImageSourcePropType;
   background: string;
   labelColor: string;
   bordered?: boolean;
-  onPress: () => void;
 }
 
-function SocialButton({
-  label,
-  picture,
-  background,
-  labelColor,
-  bordered,
-  onPress,
-}: SocialButtonProps) {
-  return (
-    <Button
-      onPress={onPress}
-      accessibilityLabel={label}
-      styleOverride={[
-        styles.social,
-        { backgroundColor: background },
-        bordered && styles.socialBorder,
-      ]}
-    >
-      <Image source={picture} style={styles.socialPicture} />
-      <Text style={[styles.socialLabel, { color: labelColor }]}>{label}</Text>
-      <View style={styles.socialPicture} />
-    </Button>
-  );
-}
+/** The providers' buttons in their order; Apple's on iOS only. */
+const SOCIAL_BUTTONS: readonly SocialButtonLook[] = [
+  {
+    provider: 'google',
+    label: 'Sign in with Google',
+    picture: allImage.googleLogo,
+    background: 'white',
+    labelColor: 'black',
+    bordered: true,
+  },
+  {
+    provider: 'facebook',
+    label: 'Sign in with Facebook',
+    picture: allImage.facebook,
+    background: '#375495',
+    labelColor: 'white',
+  },
+  {
+    provider: 'apple',
+    label: 'Sign in with Apple',
+    picture: allImage.apple,
+    background: '#000',
+    labelColor: 'white',
+  },
+];
 
-/** The providers' buttons; Apple's on iOS only. */
 export function SocialButtons({ onSignIn }: { onSignIn: (provider: SocialProvider) => void }) {
+  const shown = SOCIAL_BUTTONS.filter(look => look.provider !== 'apple' || Platform.OS === 'ios');
   return (
     <>
-      <SocialButton
-        label="Sign in with Google"
-        picture={allImage.googleLogo}
-        background="white"
-        labelColor="black"
-        bordered
-        onPress={() => onSignIn('google')}
-      />
-      <SocialButton
-        label="Sign in with Facebook"
-        picture={allImage.facebook}
-        background="#375495"
-        labelColor="white"
-        onPress={() => onSignIn('facebook')}
-      />
-      {Platform.OS === 'ios' ? (
-        <SocialButton
-          label="Sign in with Apple"
-          picture={allImage.apple}
-          background="#000"
-          labelColor="white"
-          onPress={() => onSignIn('apple')}
-        />
-      ) : null}
+      {shown.map(({ provider, label, picture, background, labelColor, bordered }) => (
+        <Button
+          key={provider}
+          onPress={() => onSignIn(provider)}
+          accessibilityLabel={label}
+          styleOverride={[
+            styles.social,
+            { backgroundColor: background },
+            bordered && styles.socialBorder,
+          ]}
+        >
+          <Image source={picture} style={styles.socialPicture} />
+          <Text style={[styles.socialLabel, { color: labelColor }]}>{label}</Text>
+          <View style={styles.socialPicture} />
+        </Button>
+      ))}
     </>
   );
 }
