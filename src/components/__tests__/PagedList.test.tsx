@@ -126,6 +126,26 @@ describe('PagedList', () => {
     expect(screen.getByText('No Result Found.')).toBeOnTheScreen();
   });
 
+  it('keeps the window and the fixed cell layout a screen gives it', async () => {
+    const getItemLayout = (_data: unknown, index: number) => ({
+      length: 80,
+      offset: 80 * index,
+      index,
+    });
+    await renderList({
+      getItemLayout,
+      windowSize: 5,
+      maxToRenderPerBatch: 4,
+      initialNumToRender: 3,
+    });
+    expect(list().props).toMatchObject({
+      windowSize: 5,
+      maxToRenderPerBatch: 4,
+      initialNumToRender: 3,
+    });
+    expect(list().props.getItemLayout).toBe(getItemLayout);
+  });
+
   it('draws an empty list as a list without an empty view', async () => {
     await renderList({ data: [], ListEmptyComponent: <Text>Nothing yet</Text> });
     expect(list()).toBeOnTheScreen();
