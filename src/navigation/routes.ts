@@ -1,6 +1,8 @@
 // The route vocabulary of the app: every screen, epic and advert link names a
 // route from these tables.
 
+import type { AppParamList } from './types';
+
 /** Routes of the root stack, in declaration order; the first is the initial one. */
 export const STACK_ROUTE_NAMES = [
   'SplashScreen',
@@ -46,18 +48,47 @@ export type DrawerRouteName = (typeof DRAWER_ROUTE_NAMES)[number];
 export type TabRouteName = (typeof TAB_ROUTE_NAMES)[number];
 export type AppRouteName = StackRouteName | DrawerRouteName | TabRouteName;
 
-/** The routes whose screens cannot draw without the params they are opened with. */
-const ROUTES_NEEDING_PARAMS: readonly AppRouteName[] = [
-  'VideoPlayer',
-  'SeeAllScreen',
-  'ReadMoreScreen',
-  'ShowAllVideos',
-  'KelmaSubScreen',
-  'SeeAll',
-  'NewsListScreen',
-  'Poll',
-  'PollDetail',
-];
+/** True for a route whose param type leaves no room for opening it without params. */
+type NeedsParams<R extends AppRouteName> = undefined extends AppParamList[R] ? false : true;
+
+/**
+ * Whether each route's screen cannot draw without the params it is opened with. Every
+ * route has its entry, and each value is checked against the route's params: a new route,
+ * or params that become required or optional, fails the type-check until this follows.
+ */
+const NEEDS_PARAMS: { readonly [R in AppRouteName]: NeedsParams<R> } = {
+  SplashScreen: false,
+  WizardScreen: false,
+  DrawerRoutes: false,
+  VideoPlayer: true,
+  Register: false,
+  LoginScreen: false,
+  ForgotPassword: false,
+  OtpCode: false,
+  SeeAllScreen: true,
+  ChangePassword: false,
+  SearchScreen: false,
+  NotificationScreen: false,
+  NotificationSettings: false,
+  ReadMoreScreen: true,
+  BlogDetails: false,
+  ShowAllVideos: true,
+  KelmaSubScreen: true,
+  SeeAll: true,
+  NewsListScreen: true,
+  FavouriteScreen: false,
+  Subscribe: false,
+  Gallery: false,
+  SupportScreen: false,
+  Quiz: false,
+  PollList: false,
+  Poll: true,
+  PollDetail: true,
+  TabRoutes: false,
+  HomeScreen: false,
+  WatchHistory: false,
+  KelmaScreen: false,
+};
 
 /** The routes that only the start-up opens. */
 const START_UP_ROUTES: readonly AppRouteName[] = ['SplashScreen', 'WizardScreen'];
@@ -67,6 +98,9 @@ const ALL_ROUTE_NAMES: readonly AppRouteName[] = [
   ...DRAWER_ROUTE_NAMES,
   ...TAB_ROUTE_NAMES,
 ];
+
+/** The routes whose screens cannot draw without the params they are opened with. */
+const ROUTES_NEEDING_PARAMS = ALL_ROUTE_NAMES.filter(name => NEEDS_PARAMS[name]);
 
 /**
  * The routes that a route name sent by the server (an advert's link) may open:

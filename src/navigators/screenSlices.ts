@@ -1,8 +1,10 @@
-import type { SliceName } from '../state/rootReducer';
+import type { RootState, SliceName } from '../state/rootReducer';
 import type { StackRouteName } from '../navigation/routes';
 
-/** A slice, or one field of a slice ("profile.gallery"). */
-export type ClearedPart = SliceName | `${SliceName}.${string}`;
+/** A slice, or one field of a slice ("profile.gallery"): a name the store does not hold fails the type-check. */
+export type ClearedPart = {
+  [S in SliceName]: S | `${S}.${Extract<keyof RootState[S], string>}`;
+}[SliceName];
 
 /**
  * The saved content each screen of the root stack draws from: what "Try again" clears

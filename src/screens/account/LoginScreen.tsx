@@ -1,14 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Button, KeyboardFrame, Loading } from '../../components';
 import { allColor, allFont, allImage } from '../../resources';
@@ -17,53 +8,13 @@ import { navigateTo, resetTo } from '../../navigation/resolver';
 import { CustomAlert } from '../../utils/CustomAlert';
 import { useReturnKeys } from '../../utils/returnKeys';
 import { socialSignIn } from '../../platform/socialSignIn';
-import type { SocialProvider } from '../../platform/socialSignIn/types';
 import { checkLogin, loginFieldMark, NO_LOGIN_MARKS } from './loginForm';
 import type { LoginMarks } from './loginForm';
 import { FieldError, PASSWORD_LENGTH_TEXT, PasswordInput, UnderlinedInput } from './fields';
-import { socialLoginRequest } from './socialRequest';
 import { loginCreators } from './props';
 import type { AccountNavigation, LoginScreenProps } from './props';
+import { SocialButtons, useSocialSignIn } from './SocialSignIn';
 import { connectSlices } from '../../state/connect';
-import { systemLog } from '../../platform/systemLog';
-
-function log(line: string): void {
-  systemLog.info(`[LoginScreen] ${line}`);
-}
-
-interface SocialButtonProps {
-  label: string;
-  picture: ImageSourcePropType;
-  background: string;
-  labelColor: string;
-  bordered?: boolean;
-  onPress: () => void;
-}
-
-function SocialButton({
-  label,
-  picture,
-  background,
-  labelColor,
-  bordered,
-  onPress,
-}: SocialButtonProps) {
-  return (
-    <Button
-      onPress={onPress}
-      accessibilityLabel={label}
-      styleOverride={[
-        styles.social,
-        { backgroundColor: background },
-        bordered && styles.socialBorder,
-      ]}
-    >
-      <Image source={picture} style={styles.socialPicture} />
-      <Text style={[styles.socialLabel, { color: labelColor }]}>{label}</Text>
-      <View style={styles.socialPicture} />
-    </Button>
-  );
-}
 
 export function LoginScreen({
   init,
@@ -76,13 +27,8 @@ export function LoginScreen({
   const [password, setPassword] = useState('');
   const [marks, setMarks] = useState<LoginMarks>(NO_LOGIN_MARKS);
 
-  // A social flow ends after the user has left the native dialog; it reads the
-  // category and push token as they are then.
   const fcmToken = init.firebaseToken?.token ?? '';
-  const latest = useRef({ selectedCategory: home.selectedCategory, fcmToken });
-  useEffect(() => {
-    latest.current = { selectedCategory: home.selectedCategory, fcmToken };
-  }, [home.selectedCategory, fcmToken]);
+  const signInWith = useSocialSignIn(fcmToken, home.selectedCategory, actions.socialLogin);
 
   useEffect(() => {
     // Leaving the login screen later shows the watch history tab.
@@ -115,18 +61,6 @@ export function LoginScreen({
   };
 
   const returnKey = useReturnKeys(2, submitLogin);
-
-  const signInWith = async (provider: SocialProvider) => {
-    const result = await socialSignIn.signIn(provider);
-    if (result.kind !== 'success') {
-      log(`${provider} sign-in ended: ${result.kind === 'failed' ? result.reason : result.kind}`);
-      return;
-    }
-    actions.socialLogin(
-      socialLoginRequest(result.account, latest.current.fcmToken),
-      latest.current.selectedCategory,
-    );
-  };
 
   return (
     <KeyboardFrame style={styles.screen}>
@@ -174,30 +108,7 @@ export function LoginScreen({
           styleOverride={styles.wide}
         />
         <Text style={styles.or}>OR</Text>
-        <SocialButton
-          label="Sign in with Google"
-          picture={allImage.googleLogo}
-          background="white"
-          labelColor="black"
-          bordered
-          onPress={() => signInWith('google')}
-        />
-        <SocialButton
-          label="Sign in with Facebook"
-          picture={allImage.facebook}
-          background="#375495"
-          labelColor="white"
-          onPress={() => signInWith('facebook')}
-        />
-        {Platform.OS === 'ios' ? (
-          <SocialButton
-            label="Sign in with Apple"
-            picture={allImage.apple}
-            background="#000"
-            labelColor="white"
-            onPress={() => signInWith('apple')}
-          />
-        ) : null}
+        <SocialButtons onSignIn={signInWith} />
         <TouchableOpacity
           style={styles.cancel}
           onPress={() => navigation.goBack()}
@@ -234,19 +145,6 @@ const styles = StyleSheet.create({
     fontSize: wp(3.8),
     color: allColor.grey,
   },
-  social: {
-    width: wp(80),
-    height: hp(6),
-    borderRadius: wp(1),
-    marginBottom: hp(1.5),
-    paddingHorizontal: wp(4),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  socialBorder: { borderWidth: 1, borderColor: allColor.grey },
-  socialPicture: { width: wp(5), height: wp(5), resizeMode: 'contain' },
-  socialLabel: { fontFamily: allFont.fontRobotoMedium, fontSize: wp(3.8) },
   cancel: { width: wp(80), alignItems: 'center', paddingVertical: hp(1.5) },
   cancelText: { fontFamily: allFont.fontRobotoMedium, fontSize: wp(3.8), color: allColor.grey },
   footer: { flexDirection: 'row', justifyContent: 'center', paddingVertical: hp(2) },

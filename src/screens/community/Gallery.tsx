@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
-import { Header, Loading, NoResultView } from '../../components';
-import { allColor, allImage, globalStyle } from '../../resources';
+import { View } from 'react-native';
+import { Header } from '../../components';
+import PagedList from '../../components/PagedList';
+import { allImage, globalStyle } from '../../resources';
 import { connectSlices } from '../../state/connect';
 import { gallery } from '../../state/profile/actions';
 import type { ProfileState } from '../../state/profile/types';
@@ -26,44 +27,29 @@ export function GalleryView({ navigation, profile, actions }: GalleryProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const reload = () => actions.gallery();
+
   return (
     <View style={globalStyle.globalBackground}>
       <Header backArrow={allImage.backArrow} text="Gallery" onPress={() => navigation.goBack()} />
-      {pictures.length === 0 ? (
-        <NoResultView
-          data="No Image found."
-          onRefresh={() => actions.gallery()}
-          refreshing={profile.isFetching}
-          showLoading={false}
-        />
-      ) : (
-        <FlatList
-          data={pictures}
-          numColumns={2}
-          keyExtractor={(_picture, index) => String(index)}
-          showsVerticalScrollIndicator={false}
-          testID="gallery-grid"
-          renderItem={({ item, index }) => (
-            <GalleryItem
-              image={item.imageurl}
-              text={item.title}
-              onPress={() => {
-                setStartIndex(index);
-                setViewerOpen(true);
-              }}
-            />
-          )}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => actions.gallery()}
-              tintColor={allColor.theme}
-              colors={[allColor.theme]}
-            />
-          }
-        />
-      )}
-      {profile.isFetching ? <Loading /> : null}
+      <PagedList
+        testID="gallery-grid"
+        data={pictures}
+        numColumns={2}
+        renderItem={({ item, index }) => (
+          <GalleryItem
+            image={item.imageurl}
+            text={item.title}
+            onPress={() => {
+              setStartIndex(index);
+              setViewerOpen(true);
+            }}
+          />
+        )}
+        onRefresh={reload}
+        loading={profile.isFetching}
+        empty={{ text: 'No Image found.', onRefresh: reload }}
+      />
       {viewerOpen ? (
         <GalleryViewer
           images={Array.isArray(profile.viewImage) ? profile.viewImage : []}

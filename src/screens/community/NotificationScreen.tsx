@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Header, Loading, NoResultView } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { Header } from '../../components';
+import PagedList from '../../components/PagedList';
 import ContactSheet from '../../components/ContactSheet';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
-import { allColor, allImage, globalStyle } from '../../resources';
+import { allImage, globalStyle } from '../../resources';
 import { hp } from '../../resources/screen';
 import type { NotificationItem } from '../../services/records';
 import { connectSlices } from '../../state/connect';
@@ -112,32 +113,19 @@ export function NotificationScreenView({
         rightLabel="Notification Settings"
       />
       <View style={styles.inbox}>
-        {items.length === 0 ? (
-          <NoResultView />
-        ) : (
-          <FlatList
-            testID="notification-list"
-            data={items}
-            keyExtractor={(_item, index) => String(index)}
-            showsVerticalScrollIndicator={false}
-            renderItem={({ item }) => {
-              const kind = noticeKind(item);
-              return kind ? <NotificationRow item={item} kind={kind} onOpen={open} /> : null;
-            }}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => actions.getNotificationList(1, token)}
-                tintColor={allColor.theme}
-                colors={[allColor.theme]}
-              />
-            }
-            onEndReached={loadNextPage}
-            onEndReachedThreshold={0.5}
-          />
-        )}
+        <PagedList
+          testID="notification-list"
+          data={items}
+          renderItem={({ item }) => {
+            const kind = noticeKind(item);
+            return kind ? <NotificationRow item={item} kind={kind} onOpen={open} /> : null;
+          }}
+          onRefresh={() => actions.getNotificationList(1, token)}
+          onEnd={loadNextPage}
+          loading={notification.isFetching}
+          empty={{}}
+        />
       </View>
-      {notification.isFetching ? <Loading /> : null}
       <ContactSheet
         visible={contactOpen}
         onClose={() => setContactOpen(false)}

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Header, Loading, NoResultView } from '../../components';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Header } from '../../components';
+import PagedList from '../../components/PagedList';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
 import type { PollTab, RootStackParamList } from '../../navigation/types';
 import { allColor, allFont, allImage, globalStyle } from '../../resources';
@@ -101,31 +102,22 @@ export function PollListView({ navigation, route, poll, profile, actions }: Poll
         ))}
       </ScrollView>
       <View style={styles.list}>
-        {polls.length === 0 ? (
-          <NoResultView
-            data={spec.emptyMessage}
-            onRefresh={refresh}
-            refreshing={poll.isFetching}
-            showLoading={false}
-          />
-        ) : (
-          <FlatList
-            testID="poll-list"
-            data={polls}
-            keyExtractor={(_item, index) => String(index)}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.listContent}
-            renderItem={({ item }) => (
-              <PollRow
-                poll={item}
-                dateLine={spec.dateLine(item)}
-                onPress={target ? openPoll : undefined}
-              />
-            )}
-          />
-        )}
+        {/* The tab strip above takes the pull; the list itself is one page. */}
+        <PagedList
+          testID="poll-list"
+          data={polls}
+          contentContainerStyle={styles.listContent}
+          renderItem={({ item }) => (
+            <PollRow
+              poll={item}
+              dateLine={spec.dateLine(item)}
+              onPress={target ? openPoll : undefined}
+            />
+          )}
+          loading={poll.isFetching}
+          empty={{ text: spec.emptyMessage, onRefresh: refresh }}
+        />
       </View>
-      {poll.isFetching ? <Loading /> : null}
     </View>
   );
 }

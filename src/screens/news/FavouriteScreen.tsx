@@ -1,20 +1,19 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
-import { FooterLoading, Header, Loading, NewsCard, NoResultView } from '../../components';
+import React, { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { Header } from '../../components';
+import PagedList, { type PagedListProps } from '../../components/PagedList';
 import type { NavigationHandle } from '../../navigation/resolver';
 import type { FavouriteBlog, FavouritePost } from '../../services/records';
-import { allColor, allImage, globalStyle } from '../../resources';
+import { allImage, globalStyle } from '../../resources';
 import { connectSlices } from '../../state/connect';
 import * as favouriteCreators from '../../state/favourites/actions';
 import type { FavouritesState } from '../../state/favourites/types';
 import * as homeCreators from '../../state/home/actions';
 import type { ProfileState } from '../../state/profile/types';
-import type { Page } from '../../state/types';
-import { dateFormat } from '../../utils/dates';
-import { openNewsDetail, sharePost } from '../shared';
-import { toggleFavourite } from './shared';
 import BlogRow, { readFavouriteBlog } from './shared/BlogRow';
 import TabStrip, { type TabEntry } from '../../components/TabStrip';
+import FavouritePostRow from './FavouritePostRow';
+import { nextFavouritesPage, useListsAwaited, usePageOnItsWay } from './favouritePaging';
 
 export type FavouriteActions = Pick<
   typeof favouriteCreators,
@@ -33,61 +32,6 @@ const FAVOURITE_TABS = [
   { title: 'News', id: 1 },
   { title: 'Blogs', id: 2 },
 ] as const satisfies readonly TabEntry[];
-
-/** The page after the kept one while the server names one, or none. */
-function nextFavouritesPage(list: Page<unknown> | undefined): number | undefined {
-  if (!list?.next_page_url) {
-    return undefined;
-  }
-  return (list.current_page ?? 0) + 1;
-}
-
-interface FavouritePostRowProps {
-  entry: Partial<FavouritePost>;
-  navigation: FavouriteScreenProps['navigation'];
-  profile: FavouriteScreenProps['profile'];
-  actions: FavouriteActions;
-}
-
-/** A favourite post opens the post itself; its heart takes it off the list. */
-function FavouritePostRow({ entry, navigation, profile, actions }: FavouritePostRowProps) {
-  const post = entry.post_info;
-  return (
-    <NewsCard
-      img={entry.post_thumbnail_url}
-      newsHeading={post?.title}
-      date={dateFormat(entry.updated_at ?? '')}
-      isFavourite={entry.favourite}
-      noLeft
-      showBottomRightText
-      onPress={() => openNewsDetail(actions, navigation, post?.id, true)}
-      onFavouritePress={() =>
-        toggleFavourite(profile.response, actions, navigation, { post: entry.post_id })
-      }
-      onShare={() => sharePost({ title: post?.title, id: post?.id })}
-    />
-  );
-}
-
-type HeldLists = { news?: unknown; blogs?: unknown };
-
-/**
- * Which lists still wait for the answer to the last load of both. The slice has one busy
- * flag, which the first reply clears while the other may still be on its way: a list has
- * its answer once the store holds another list in its place, or once a request of the slice
- * has failed (a failure leaves the list as it was, and its flash has told the reader).
- */
-function useListsAwaited(held: HeldLists, busy: boolean, failed: boolean) {
-  const [awaited, setAwaited] = useState<HeldLists>(held);
-  useEffect(() => {
-    if (failed && !busy) {
-      setAwaited({});
-    }
-  }, [failed, busy]);
-  const waits = (name: keyof HeldLists) =>
-    awaited[name] !== undefined && awaited[name] === held[name];
-  return { waits, awaitAnswers: () => setAwaited(held) };
-}
 
 export function FavouriteScreenView({
   navigation,
@@ -115,39 +59,24 @@ export function FavouriteScreenView({
     loadBoth();
   };
 
-  // The footer spinner lengthens the list, which reports its end again: a page already
-  // on its way is not asked for twice, or its posts would be appended twice.
-  const onItsWay = useRef<{ tab: number; page: number } | null>(null);
-  useEffect(() => {
-    if (!favourites.isFetching) {
-      onItsWay.current = null;
-    }
-  }, [favourites.isFetching]);
+  const askOnce = usePageOnItsWay(favourites.isFetching);
+  const loadNextFavouritesPage = () =>
+    askOnce(
+      activeTab.id,
+      nextFavouritesPage(newsTab ? posts : blogs),
+      newsTab ? getFavourites : getFavouriteBlogs,
+    );
 
-  const loadNextFavouritesPage = () => {
-    const next = nextFavouritesPage(newsTab ? posts : blogs);
-    const asked = onItsWay.current;
-    if (next === undefined || (asked?.tab === activeTab.id && asked.page === next)) {
-      return;
-    }
-    onItsWay.current = { tab: activeTab.id, page: next };
-    (newsTab ? getFavourites : getFavouriteBlogs)(next);
-  };
-
-  const pull = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={reloadBoth}
-      tintColor={allColor.theme}
-      colors={[allColor.theme]}
-      title="Pull to refresh"
-      titleColor={allColor.theme}
-    />
-  );
-  const footer = favourites.isFetching ? <FooterLoading /> : null;
   const empty = (newsTab ? posts.data : blogs.data).length === 0;
   // An empty tab says "No Result Found." only once its own list has answered.
   const tabWaits = empty && waits(newsTab ? 'news' : 'blogs');
+  const paging = {
+    onRefresh: reloadBoth,
+    onEnd: loadNextFavouritesPage,
+    loading: favourites.isFetching || tabWaits,
+    loadingMore: favourites.isFetching,
+    empty: { onRefresh: reloadBoth },
+  } satisfies Partial<PagedListProps<unknown>>;
 
   return (
     <View style={globalStyle.globalBackground}>
@@ -157,18 +86,11 @@ export function FavouriteScreenView({
         onPress={() => navigation.goBack()}
       />
       <TabStrip tabs={FAVOURITE_TABS} active={activeTab} onSelect={setActiveTab} />
-      {empty ? (
-        <NoResultView
-          onRefresh={reloadBoth}
-          refreshing={favourites.isFetching || tabWaits}
-          showLoading={false}
-        />
-      ) : newsTab ? (
-        <FlatList<Partial<FavouritePost>>
+      {newsTab ? (
+        <PagedList<Partial<FavouritePost>>
+          {...paging}
           testID="favourite-news"
           data={posts.data}
-          keyExtractor={(_entry, index) => String(index)}
-          showsVerticalScrollIndicator={false}
           renderItem={({ item }) => (
             <FavouritePostRow
               entry={item}
@@ -177,17 +99,12 @@ export function FavouriteScreenView({
               actions={actions}
             />
           )}
-          refreshControl={pull}
-          onEndReached={loadNextFavouritesPage}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={footer}
         />
       ) : (
-        <FlatList<Partial<FavouriteBlog>>
+        <PagedList<Partial<FavouriteBlog>>
+          {...paging}
           testID="favourite-blogs"
           data={blogs.data}
-          keyExtractor={(_entry, index) => String(index)}
-          showsVerticalScrollIndicator={false}
           renderItem={({ item }) => (
             <BlogRow
               blog={readFavouriteBlog(item)}
@@ -196,13 +113,8 @@ export function FavouriteScreenView({
               actions={actions}
             />
           )}
-          refreshControl={pull}
-          onEndReached={loadNextFavouritesPage}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={footer}
         />
       )}
-      {favourites.isFetching || tabWaits ? <Loading /> : null}
     </View>
   );
 }

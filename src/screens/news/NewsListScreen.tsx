@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Header, Loading, NoResultView } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { Header } from '../../components';
+import PagedList from '../../components/PagedList';
 import type { NavigationHandle } from '../../navigation/resolver';
 import type { RootStackParamList } from '../../navigation/types';
-import type { BlogPost, NewsPost } from '../../services/records';
-import { allColor, allImage, globalStyle } from '../../resources';
+import { allImage, globalStyle } from '../../resources';
 import { hp } from '../../resources/screen';
 import { connectSlices } from '../../state/connect';
 import * as favouriteCreators from '../../state/favourites/actions';
@@ -15,6 +15,7 @@ import type { ProfileState } from '../../state/profile/types';
 import { PostRow } from './shared';
 import BlogRow, { readBlog } from './shared/BlogRow';
 import { usePageCounter } from './shared/pageCounter';
+import { newsListContent, type NewsListRow } from './newsListContent';
 
 export type NewsListActions = Pick<typeof homeCreators, 'getSubcategoryNews' | 'getNewsDetails'> &
   Pick<typeof favouriteCreators, 'getBlogs' | 'blogDetails' | 'blogFavourites' | 'makeFavourites'>;
@@ -26,38 +27,6 @@ export interface NewsListScreenProps {
   favourites: Pick<FavouritesState, 'blogs' | 'isFetching'>;
   profile: Pick<ProfileState, 'response'>;
   actions: NewsListActions;
-}
-
-type Row = { kind: 'blog'; blog: BlogPost } | { kind: 'post'; post: NewsPost };
-
-/** The blog list, or the posts of one sub-category: what each mode lists and when it has none. */
-function newsListContent({
-  type,
-  category,
-  home,
-  favourites,
-}: {
-  type: string | undefined;
-  category: number | null | undefined;
-  home: NewsListScreenProps['home'];
-  favourites: NewsListScreenProps['favourites'];
-}): { rows: Row[]; empty: boolean; busy: boolean } {
-  if (type === 'Blogs') {
-    const blogs = favourites.blogs.blogs.data;
-    return {
-      rows: blogs.map(blog => ({ kind: 'blog', blog })),
-      empty: blogs.length === 0,
-      busy: favourites.isFetching,
-    };
-  }
-  const news = home.subCategory?.news;
-  // Without a category there is nothing of its own to list, whatever the slot holds.
-  const noPage = !news || (news.current_page === undefined && news.data.length === 0);
-  return {
-    rows: (news?.data ?? []).map(post => ({ kind: 'post', post })),
-    empty: typeof category !== 'number' || noPage,
-    busy: home.isFetching,
-  };
 }
 
 export function NewsListScreenView({
@@ -105,48 +74,34 @@ export function NewsListScreenView({
   return (
     <View style={globalStyle.globalBackground}>
       <Header backArrow={allImage.backArrow} text={type} onPress={() => navigation.goBack()} />
-      {content.empty ? (
-        <NoResultView onRefresh={loadFirstPage} refreshing={content.busy} showLoading={false} />
-      ) : (
-        <FlatList<Row>
-          testID="news-list"
-          data={content.rows}
-          keyExtractor={(_row, index) => String(index)}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          renderItem={({ item: row }) =>
-            row.kind === 'blog' ? (
-              <BlogRow
-                blog={readBlog(row.blog)}
-                navigation={navigation}
-                profile={profile}
-                actions={actions}
-              />
-            ) : (
-              <PostRow
-                item={row.post}
-                asEntry={false}
-                withSubCategory={false}
-                navigation={navigation}
-                profile={profile}
-                actions={actions}
-              />
-            )
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={loadFirstPage}
-              tintColor={allColor.theme}
-              colors={[allColor.theme]}
-              title="Pull to refresh"
+      <PagedList<NewsListRow>
+        testID="news-list"
+        data={content.rows}
+        contentContainerStyle={styles.list}
+        renderItem={({ item: row }) =>
+          row.kind === 'blog' ? (
+            <BlogRow
+              blog={readBlog(row.blog)}
+              navigation={navigation}
+              profile={profile}
+              actions={actions}
             />
-          }
-          onEndReached={loadNextPage}
-          onEndReachedThreshold={0.5}
-        />
-      )}
-      {home.isFetching || favourites.isFetching ? <Loading /> : null}
+          ) : (
+            <PostRow
+              item={row.post}
+              asEntry={false}
+              withSubCategory={false}
+              navigation={navigation}
+              profile={profile}
+              actions={actions}
+            />
+          )
+        }
+        onRefresh={loadFirstPage}
+        onEnd={loadNextPage}
+        loading={home.isFetching || favourites.isFetching}
+        empty={{ when: content.empty, onRefresh: loadFirstPage, refreshing: content.busy }}
+      />
     </View>
   );
 }

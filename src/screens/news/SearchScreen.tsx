@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
-import { Button, Loading, NewsCard, NoResultView } from '../../components';
+import { View } from 'react-native';
+import { Loading, NewsCard, NoResultView } from '../../components';
+import PagedList from '../../components/PagedList';
 import type { NavigationHandle } from '../../navigation/resolver';
 import type { NewsPost, SearchQuery } from '../../services/records';
-import { allColor, allFont, allImage, globalStyle } from '../../resources';
-import { hp, wp } from '../../resources/screen';
+import { globalStyle } from '../../resources';
 import { connectSlices } from '../../state/connect';
 import * as homeCreators from '../../state/home/actions';
 import type { HomeState } from '../../state/home/types';
@@ -14,6 +14,7 @@ import { dateFormat } from '../../utils/dates';
 import { openNewsDetail } from '../shared';
 import { usePageCounter } from './shared/pageCounter';
 import { pickerCategories } from '../../state/pickerCategories';
+import SearchBar from './SearchBar';
 import SearchFilterSheet from './SearchFilterSheet';
 import {
   applySearchFilter,
@@ -102,39 +103,18 @@ export function SearchScreenView({ navigation, search, home, actions }: SearchSc
 
   return (
     <View style={globalStyle.globalBackground}>
-      <View style={styles.header}>
-        <Button onPress={() => navigation.goBack()} accessibilityLabel="Back">
-          <Image source={allImage.backArrow} style={styles.icon} />
-        </Button>
-        <View style={styles.box}>
-          <TextInput
-            style={styles.field}
-            placeholder="Search here..."
-            placeholderTextColor={allColor.textGrey}
-            value={searchText}
-            onChangeText={setSearchText}
-            autoFocus
-            returnKeyType="search"
-            enablesReturnKeyAutomatically
-            onSubmitEditing={onKeyboardSearch}
-          />
-          {searchText !== '' ? (
-            <Button onPress={() => setSearchText('')} accessibilityLabel="Clear">
-              <Image source={allImage.close} style={styles.clear} />
-            </Button>
-          ) : null}
-        </View>
-        <Button onPress={openSheet} accessibilityLabel="Filter">
-          <Image source={allImage.filter} style={styles.icon} />
-        </Button>
-      </View>
+      <SearchBar
+        text={searchText}
+        onText={setSearchText}
+        onBack={() => navigation.goBack()}
+        onSearch={onKeyboardSearch}
+        onFilter={openSheet}
+      />
       {body === 'text' ? <NoResultView /> : null}
       {body === 'list' && results ? (
-        <FlatList<NewsPost>
+        <PagedList<NewsPost>
           testID="search-results"
           data={results.data}
-          keyExtractor={(_item, index) => String(index)}
-          showsVerticalScrollIndicator={false}
           renderItem={({ item }) => (
             <NewsCard
               img={item.imageurl}
@@ -143,8 +123,7 @@ export function SearchScreenView({ navigation, search, home, actions }: SearchSc
               onPress={() => openNewsDetail(actions, navigation, item.id, item)}
             />
           )}
-          onEndReached={loadNextSearchPage}
-          onEndReachedThreshold={0.5}
+          onEnd={loadNextSearchPage}
         />
       ) : null}
       {search.isFetching ? <Loading /> : null}
@@ -164,45 +143,6 @@ export function SearchScreenView({ navigation, search, home, actions }: SearchSc
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    ...globalStyle.spaceRowItem,
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(1.5),
-  },
-  icon: {
-    width: wp(6),
-    height: wp(6),
-    resizeMode: 'contain',
-    tintColor: 'black',
-  },
-  box: {
-    ...globalStyle.itemInRow,
-    flex: 1,
-    marginHorizontal: wp(3),
-    paddingHorizontal: wp(3),
-    height: hp(5.5),
-    borderWidth: 1,
-    borderColor: allColor.borderLightColor,
-    borderRadius: wp(6),
-  },
-  field: {
-    flex: 1,
-    // Lets the field shrink below its own width so the clear button stays in the box.
-    minWidth: 0,
-    height: '100%',
-    fontFamily: allFont.fontRobotoRegular,
-    fontSize: wp(3.8),
-    color: 'black',
-  },
-  clear: {
-    width: wp(4),
-    height: wp(4),
-    resizeMode: 'contain',
-    tintColor: allColor.textGrey,
-  },
-});
 
 export default connectSlices(['search', 'home'], {
   resetSearch: searchCreators.resetSearch,

@@ -1,9 +1,10 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Header, Loading } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { Header } from '../../components';
+import PagedList from '../../components/PagedList';
 import type { NavigationHandle } from '../../navigation/resolver';
 import type { HomeSectionKey, RootStackParamList } from '../../navigation/types';
-import { allColor, allImage, globalStyle } from '../../resources';
+import { allImage, globalStyle } from '../../resources';
 import { hp } from '../../resources/screen';
 import type { NewsPost, PostEntry } from '../../services/records';
 import type { DashboardSections } from '../../state/home/types';
@@ -85,11 +86,9 @@ export function SeeAllScreenView({
   return (
     <View style={globalStyle.globalBackground}>
       <Header backArrow={allImage.backArrow} text={title} onPress={() => navigation.goBack()} />
-      <FlatList
+      <PagedList
         testID="see-all-list"
         data={items}
-        keyExtractor={(_item, index) => String(index)}
-        showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <PostRow
@@ -101,19 +100,10 @@ export function SeeAllScreenView({
             actions={actions}
           />
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            tintColor={allColor.theme}
-            colors={[allColor.theme]}
-            title="Pull to refresh"
-          />
-        }
-        onEndReached={loadNextPage}
-        onEndReachedThreshold={0.5}
+        onRefresh={refresh}
+        onEnd={loadNextPage}
+        loading={home.isFetching || favourites.isFetching}
       />
-      {home.isFetching || favourites.isFetching ? <Loading /> : null}
     </View>
   );
 }

@@ -1,41 +1,17 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { CategoryStrip, Loading, NoResultView, VideoCard } from '../../components';
-import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
-import { allColor, allFont, allImage, globalStyle } from '../../resources';
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CategoryStrip, Loading } from '../../components';
+import type { NavigationHandle } from '../../navigation/resolver';
+import { allFont, allImage, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
-import type {
-  ChildCategory,
-  VideoCategory,
-  VideoItem,
-  VideoSubCategory,
-} from '../../services/records';
+import type { VideoCategory } from '../../services/records';
 import type { InitState } from '../../state/init/types';
 import type { VideoState } from '../../state/video/types';
 import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
-import { dateFormat } from '../../utils/dates';
-import { displayText, recordsOf } from '../../utils/readField';
-import { NotificationBell, openVideoDetail, shareVideo } from '../shared';
-import { useListStartKey } from '../../components/listStart';
-import LeadVideoCard from './LeadVideoCard';
-import SubCategoryBlock from './SubCategoryBlock';
-import {
-  TRENDING,
-  fixedEntryOf,
-  hasNextPage,
-  hasText,
-  isFixedVideoCategory,
-  serverEntryOf,
-} from './videoCategories';
+import { NotificationBell } from '../shared';
+import { FixedVideoList, ServerCategoryList } from './KelmaLists';
+import { TRENDING, fixedEntryOf, isFixedVideoCategory, serverEntryOf } from './videoCategories';
 
 export type KelmaScreenActions = Pick<
   typeof videoCreators,
@@ -66,14 +42,6 @@ export function KelmaScreenView({ navigation, video, init, actions }: KelmaScree
     ? undefined
     : serverEntryOf(video.subCategory, selectedVideoCategory.id);
 
-  const fixedVideos = recordsOf(fixedEntry?.videos?.data);
-  const subCategories = recordsOf(serverEntry?.subcats?.data);
-  // Each category's list starts at its top, and measures its end in its own items only.
-  const listKey = useListStartKey(
-    String(selectedVideoCategory.id),
-    fixedMode ? fixedVideos : subCategories,
-  );
-
   const loadFirstPage = (category: VideoCategory) => {
     if (isFixedVideoCategory(category.id)) {
       actions.getTrendingVideo(category.id, 1, category);
@@ -95,125 +63,13 @@ export function KelmaScreenView({ navigation, video, init, actions }: KelmaScree
 
   const refreshVideoList = () => loadFirstPage(selectedVideoCategory);
 
-  const openVideo = useCallback(
-    (item: VideoItem) => openVideoDetail(actions, navigation, item),
-    [actions, navigation],
-  );
-  const openChildCategory = useCallback(
-    (child: ChildCategory) => navigateTo(navigation, 'ShowAllVideos', { item: child }),
-    [navigation],
-  );
-  const openSeeAll = useCallback(
-    (subCategory: VideoSubCategory) => navigateTo(navigation, 'SeeAll', { item: subCategory }),
-    [navigation],
-  );
-
-  const videoCard = (item: VideoItem, uploaded: unknown, key?: number) => (
-    <VideoCard
-      key={key}
-      img={displayText(item.thumbnail_path)}
-      isImage={hasText(item.image)}
-      newsTitle={displayText(item.title)}
-      uploadedTime={dateFormat(displayText(uploaded))}
-      share={() => shareVideo(item)}
-      onPress={() => openVideo(item)}
-    />
-  );
-
-  // Its own spinner never turns: the busy layer shows the work instead.
-  const refreshControl = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={refreshVideoList}
-      tintColor={allColor.theme}
-      colors={[allColor.theme]}
-    />
-  );
-
-  const noVideo = (withRefresh: boolean) => (
-    <NoResultView
-      data="No Video found."
-      onRefresh={withRefresh ? refreshVideoList : undefined}
-      refreshing={video.isFetching}
-      showLoading={false}
-    />
-  );
-
-  let list: React.ReactNode = null;
-  if (fixedMode) {
-    list = !fixedEntry ? (
-      noVideo(true)
-    ) : (
-      <FlatList
-        key={listKey}
-        testID="video-list"
-        data={fixedVideos}
-        keyExtractor={(_item, index) => String(index)}
-        showsVerticalScrollIndicator={false}
-        refreshControl={refreshControl}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          const categoryId = selectedVideoCategory.id;
-          if (isFixedVideoCategory(categoryId) && hasNextPage(fixedEntry.videos)) {
-            actions.getTrendingVideo(
-              categoryId,
-              Number(fixedEntry.videos?.current_page ?? 0) + 1,
-              selectedVideoCategory,
-            );
-          }
-        }}
-        renderItem={({ item, index }) =>
-          index === 0 ? (
-            <LeadVideoCard
-              video={item}
-              onPress={() => openVideo(item)}
-              onShare={() => shareVideo(item)}
-            />
-          ) : (
-            videoCard(item, item.updated_at)
-          )
-        }
-      />
-    );
-  } else if (serverEntry) {
-    list = (
-      <FlatList
-        key={listKey}
-        testID="video-list"
-        data={subCategories}
-        keyExtractor={(_item, index) => String(index)}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.grow}
-        refreshControl={refreshControl}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (hasNextPage(serverEntry.subcats)) {
-            actions.getVideoSubCategory(
-              selectedVideoCategory.id,
-              Number(serverEntry.subcats?.current_page ?? 0) + 1,
-            );
-          }
-        }}
-        ListEmptyComponent={noVideo(false)}
-        renderItem={({ item }) => (
-          <SubCategoryBlock
-            subCategory={item}
-            onVideo={openVideo}
-            onChildCategory={openChildCategory}
-            onSeeAll={openSeeAll}
-          />
-        )}
-        // The category's own videos scroll with its blocks, after the last one.
-        ListFooterComponent={
-          <View testID="category-videos">
-            {recordsOf(serverEntry.video).map((item, index) =>
-              videoCard(item, item.created_at, index),
-            )}
-          </View>
-        }
-      />
-    );
-  }
+  const listProps = {
+    category: selectedVideoCategory,
+    navigation,
+    actions,
+    busy: video.isFetching,
+    onRefresh: refreshVideoList,
+  };
 
   return (
     <View style={globalStyle.globalBackground} testID="video-tab">
@@ -237,7 +93,13 @@ export function KelmaScreenView({ navigation, video, init, actions }: KelmaScree
         selected={stripPosition}
         onSelect={selectVideoCategory}
       />
-      <View style={styles.body}>{list}</View>
+      <View style={styles.body}>
+        {fixedMode ? (
+          <FixedVideoList {...listProps} entry={fixedEntry} />
+        ) : serverEntry ? (
+          <ServerCategoryList {...listProps} entry={serverEntry} />
+        ) : null}
+      </View>
       {video.isFetching ? <Loading /> : null}
     </View>
   );
@@ -264,9 +126,6 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
     marginTop: hp(1),
-  },
-  grow: {
-    flexGrow: 1,
   },
 });
 

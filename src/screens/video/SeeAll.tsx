@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Header, NoResultView, VideoTile } from '../../components';
+import { StyleSheet, Text, View } from 'react-native';
+import { Header, VideoTile } from '../../components';
+import PagedList from '../../components/PagedList';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
 import type { RootStackParamList } from '../../navigation/types';
 import { allFont, allImage, globalStyle } from '../../resources';
@@ -12,7 +12,6 @@ import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
 import { isNumericId } from '../../services/listItems';
 import { openVideoDetail } from '../shared';
-import { useEndOnScroll, useListStartKey } from '../../components/listStart';
 import { displayText, recordsOf } from '../../utils/readField';
 import { hasNextPage, hasText } from './videoCategories';
 
@@ -63,13 +62,6 @@ export function SeeAllView({ navigation, route, video, actions }: SeeAllProps) {
       });
     }
   };
-  // Each page takes the place of the last: the grid starts at its top for every page, and a
-  // page goes only once the reader has scrolled to its end. A page shorter than the grid is
-  // made one point taller than it, so the reader can still scroll it to its end.
-  const gridKey = useListStartKey('uploads', uploads);
-  const onScroll = useEndOnScroll(gridKey, loadNextPage);
-  const [gridHeight, setGridHeight] = useState(0);
-  const onGridLayout = (event: LayoutChangeEvent) => setGridHeight(event.nativeEvent.layout.height);
 
   const open = (upload: VideoItem) => {
     if (opensChildCategory(upload)) {
@@ -85,31 +77,27 @@ export function SeeAllView({ navigation, route, video, actions }: SeeAllProps) {
       <Text style={styles.heading} accessibilityRole="header">
         {title}
       </Text>
-      {uploads.length === 0 ? (
-        <NoResultView data="No Video Found." />
-      ) : (
-        <FlatList
-          key={gridKey}
-          testID="see-all-grid"
-          data={uploads}
-          numColumns={2}
-          keyExtractor={(_item, index) => String(index)}
-          showsVerticalScrollIndicator={false}
-          columnWrapperStyle={styles.row}
-          contentContainerStyle={hasNextPage(list) ? { minHeight: gridHeight + 1 } : undefined}
-          onLayout={onGridLayout}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          renderItem={({ item }) => (
-            <VideoTile
-              img={displayText(item.thumbnail_path)}
-              isImage={hasText(item.image)}
-              title={displayText(item.title)}
-              onPress={() => open(item)}
-            />
-          )}
-        />
-      )}
+      {/* Each page takes the place of the last: the grid starts at its top for every page,
+          and a page goes only once the reader has scrolled to its end. */}
+      <PagedList
+        testID="see-all-grid"
+        source="uploads"
+        data={uploads}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        renderItem={({ item }) => (
+          <VideoTile
+            img={displayText(item.thumbnail_path)}
+            isImage={hasText(item.image)}
+            title={displayText(item.title)}
+            onPress={() => open(item)}
+          />
+        )}
+        onEnd={loadNextPage}
+        endOn="scroll"
+        hasMore={hasNextPage(list)}
+        empty={{ text: 'No Video Found.' }}
+      />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Button, Loading, NoResultView } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import PagedList from '../../components/PagedList';
 import type { NavigationHandle } from '../../navigation/resolver';
-import type { HistoryFilter, NewsHistoryEntry, VideoHistoryEntry } from '../../services/records';
-import { allColor, allFont, allImage, globalStyle } from '../../resources';
-import { hp, wp } from '../../resources/screen';
+import type { NewsHistoryEntry, VideoHistoryEntry } from '../../services/records';
+import { globalStyle } from '../../resources';
+import { hp } from '../../resources/screen';
 import { connectSlices } from '../../state/connect';
 import * as historyCreators from '../../state/history/actions';
 import type { HistoryPage, HistoryState } from '../../state/history/types';
@@ -15,26 +15,19 @@ import * as videoCreators from '../../state/video/actions';
 import type { VideoState } from '../../state/video/types';
 import { LoginPrompt } from '../shared';
 import { hasAccountEmail } from '../../state/profile/signedIn';
-import { useListStartKey } from '../../components/listStart';
 import { pickerCategories } from '../../state/pickerCategories';
 import TabStrip, { type TabEntry } from '../../components/TabStrip';
-import HistoryFilterMenu from './HistoryFilterMenu';
+import HistoryFilterLine from './HistoryFilterLine';
+import HistoryHeader from './HistoryHeader';
 import { NewsHistoryRow, VideoHistoryRow } from './HistoryRows';
 import { HistoryCategorySheet, HistoryDateSheet } from './HistorySheets';
 import {
-  EMPTY_CATEGORY,
-  applyHistoryFilter,
-  chooseHistoryCategory,
-  filterLine,
-  isStoredCategory,
   nextHistoryPage,
-  withoutCategoryChip,
-  withoutDateChip,
   type HistoryCategory,
   type HistoryRequest,
   type HistoryTab,
-  type TabInputs,
 } from './historyFilters';
+import { useHistoryFilters } from './useHistoryFilters';
 
 export type WatchHistoryActions = Pick<
   typeof historyCreators,
@@ -56,8 +49,6 @@ const HISTORY_TAB_ENTRIES = [
   { title: 'News', id: 1 },
   { title: 'Videos', id: 2 },
 ] as const satisfies readonly TabEntry[];
-
-const NO_INPUTS: TabInputs = { fromDate: '', toDate: '', category: null };
 
 /** Sends a history request through the tab's plain or filtered creator. */
 function sendHistoryRequest(
@@ -82,21 +73,12 @@ export function WatchHistoryView({
 }: WatchHistoryProps) {
   const signedIn = hasAccountEmail(profile.response);
   const [activeTab, setActiveTab] = useState<TabEntry>(HISTORY_TAB_ENTRIES[0]);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [dateSheetVisible, setDateSheetVisible] = useState(false);
-  const [categorySheetVisible, setCategorySheetVisible] = useState(false);
-  const [inputs, setInputs] = useState<Record<HistoryTab, TabInputs>>({
-    news: NO_INPUTS,
-    videos: NO_INPUTS,
-  });
-  const [invalidDate, setInvalidDate] = useState(false);
 
   const tab: HistoryTab = activeTab.id === HISTORY_TAB_ENTRIES[0].id ? 'news' : 'videos';
   const list: HistoryPage<Partial<NewsHistoryEntry> | Partial<VideoHistoryEntry>> =
     tab === 'news' ? history.news.history : history.response.history;
-  // Each tab's list, and each first page that replaces a list, starts at its top: a list
-  // scrolled down must not ask for pages of another tab or of the list it replaced.
-  const listKey = useListStartKey(tab, list.data);
+  const send = (request: HistoryRequest) => sendHistoryRequest(actions, tab, request);
+  const filters = useHistoryFilters(tab, list.search, send);
 
   const signedInNow = useRef(signedIn);
   signedInNow.current = signedIn;
@@ -125,51 +107,17 @@ export function WatchHistoryView({
     );
   }
 
-  const tabInputs = inputs[tab];
-  const setTabInputs = (changed: Partial<TabInputs>) =>
-    setInputs(all => ({ ...all, [tab]: { ...all[tab], ...changed } }));
-  const line = filterLine(tab, list.search);
-
   const refreshHistory = () => {
     actions.getWatchHistory(1);
     actions.newsWatchHistory(1);
-    setInputs({ news: NO_INPUTS, videos: NO_INPUTS });
+    filters.clearInputs();
   };
 
   const loadNextPage = () => {
     const next = nextHistoryPage(tab, list);
     if (next) {
-      sendHistoryRequest(actions, tab, next);
+      send(next);
     }
-  };
-
-  const sendFilter = (filter: HistoryFilter) =>
-    sendHistoryRequest(actions, tab, { creator: 'filtered', filter });
-
-  const onApplyDates = () => {
-    const outcome = applyHistoryFilter(tab, tabInputs);
-    if (outcome.kind === 'invalidDate') {
-      setInvalidDate(true);
-      return;
-    }
-    sendFilter(outcome.filter);
-    setDateSheetVisible(false);
-  };
-
-  const onChooseCategory = (category: HistoryCategory) => {
-    sendFilter(chooseHistoryCategory(tab, tabInputs, category));
-    setTabInputs({ category });
-    setCategorySheetVisible(false);
-  };
-
-  const clearDateChip = () => {
-    setTabInputs({ fromDate: '', toDate: '' });
-    sendHistoryRequest(actions, tab, withoutDateChip(tab, list.search));
-  };
-
-  const clearCategoryChip = () => {
-    setTabInputs({ category: EMPTY_CATEGORY });
-    sendHistoryRequest(actions, tab, withoutCategoryChip(tab, list.search));
   };
 
   const categories: HistoryCategory[] =
@@ -177,127 +125,42 @@ export function WatchHistoryView({
 
   return (
     <View style={globalStyle.globalBackground}>
-      <View style={styles.header}>
-        <Button onPress={() => navigation.goBack()} accessibilityLabel="Back">
-          <Image source={allImage.backArrow} style={styles.icon} />
-        </Button>
-        <Text style={styles.title}>Watch History</Text>
-        <HistoryFilterMenu
-          open={menuOpen}
-          onOpenChange={setMenuOpen}
-          onFilterByDate={() => {
-            setInvalidDate(false);
-            setDateSheetVisible(true);
-          }}
-          onFilterByCategories={() => setCategorySheetVisible(true)}
-        />
-      </View>
+      <HistoryHeader onBack={() => navigation.goBack()} menu={filters.menu} />
       <TabStrip tabs={HISTORY_TAB_ENTRIES} active={activeTab} onSelect={setActiveTab} />
-      {line ? (
-        <View style={styles.line} testID="history-filter-line">
-          <Text style={styles.lineLabel}>Filter: </Text>
-          {line.dateChip ? (
-            <Text style={styles.chip} accessibilityRole="button" onPress={clearDateChip}>
-              {line.dateChip}
-            </Text>
-          ) : null}
-          {line.categoryChip ? (
-            <Text style={styles.chip} accessibilityRole="button" onPress={clearCategoryChip}>
-              {line.categoryChip}
-            </Text>
-          ) : null}
-        </View>
+      {filters.line ? (
+        <HistoryFilterLine
+          line={filters.line}
+          onDateChip={filters.clearDateChip}
+          onCategoryChip={filters.clearCategoryChip}
+        />
       ) : null}
-      {list.data.length === 0 ? (
-        <NoResultView
-          onRefresh={refreshHistory}
-          refreshing={history.isFetching}
-          showLoading={false}
-        />
-      ) : (
-        <FlatList
-          key={listKey}
-          testID={tab === 'news' ? 'news-history' : 'video-history'}
-          data={list.data}
-          keyExtractor={(_entry, index) => String(index)}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) =>
-            tab === 'news' ? (
-              <NewsHistoryRow entry={item} navigation={navigation} actions={actions} />
-            ) : (
-              <VideoHistoryRow entry={item} navigation={navigation} actions={actions} />
-            )
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={refreshHistory}
-              tintColor={allColor.theme}
-              colors={[allColor.theme]}
-            />
-          }
-          onEndReached={loadNextPage}
-          onEndReachedThreshold={0.5}
-        />
-      )}
-      {menuOpen ? <View style={styles.dim} pointerEvents="none" /> : null}
-      {history.isFetching ? <Loading /> : null}
-      <HistoryDateSheet
-        visible={dateSheetVisible}
-        onClose={() => setDateSheetVisible(false)}
-        fromDate={tabInputs.fromDate}
-        toDate={tabInputs.toDate}
-        onFromDate={fromDate => setTabInputs({ fromDate })}
-        onToDate={toDate => setTabInputs({ toDate })}
-        invalidDate={invalidDate}
-        clearInvalidDate={() => setInvalidDate(false)}
-        onApply={onApplyDates}
+      {/* Each tab's list, and each first page that replaces a list, starts at its top: a
+          list scrolled down must not ask for pages of another tab or of the list it replaced. */}
+      <PagedList
+        testID={tab === 'news' ? 'news-history' : 'video-history'}
+        source={tab}
+        data={list.data}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) =>
+          tab === 'news' ? (
+            <NewsHistoryRow entry={item} navigation={navigation} actions={actions} />
+          ) : (
+            <VideoHistoryRow entry={item} navigation={navigation} actions={actions} />
+          )
+        }
+        onRefresh={refreshHistory}
+        onEnd={loadNextPage}
+        loading={history.isFetching}
+        empty={{ onRefresh: refreshHistory }}
       />
-      <HistoryCategorySheet
-        visible={categorySheetVisible}
-        onClose={() => setCategorySheetVisible(false)}
-        categories={categories}
-        isMarked={category => isStoredCategory(tab, list.search, category.id)}
-        onChoose={onChooseCategory}
-      />
+      {filters.menu.open ? <View style={styles.dim} pointerEvents="none" /> : null}
+      <HistoryDateSheet {...filters.dateSheet} />
+      <HistoryCategorySheet {...filters.categorySheet} categories={categories} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    ...globalStyle.spaceRowItem,
-    height: hp(8),
-    paddingHorizontal: wp(4),
-    backgroundColor: 'white',
-  },
-  icon: {
-    width: wp(5),
-    height: wp(5),
-    resizeMode: 'contain',
-    tintColor: 'black',
-  },
-  title: {
-    fontFamily: allFont.fontRobotoMedium,
-    fontSize: wp(4.5),
-    color: 'black',
-  },
-  line: {
-    ...globalStyle.itemInRow,
-    flexWrap: 'wrap',
-    paddingHorizontal: wp(4),
-    paddingVertical: hp(1),
-  },
-  lineLabel: {
-    fontFamily: allFont.fontRobotoMedium,
-    fontSize: wp(3.6),
-  },
-  chip: {
-    color: allColor.errorData,
-    fontFamily: allFont.fontRobotoMedium,
-    fontSize: wp(3.6),
-  },
   list: {
     paddingBottom: hp(2),
   },
