@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { firstScreenNavigation } from '../navigation/firstScreen';
+import { firstScreenNavigation, firstScreenPainted } from '../navigation/firstScreen';
 import { TAB_BAR_ROUTES, TabButtons } from '../navigators/TabBar';
 import { DialogHost } from '../platform/dialog';
 import { dialogLook } from '../resources/dialogLook';
@@ -41,7 +41,12 @@ function usePainted(onPainted: () => void): void {
       unsubscribe();
       clearTimeout(latest);
       // The frame that takes the story runs first; the task after it follows its paint.
-      requestAnimationFrame(() => setTimeout(onPainted, 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          firstScreenPainted();
+          onPainted();
+        }, 0),
+      );
     };
     const check = () => {
       if (leadStoryOrSettled(store.getState())) {

@@ -70,3 +70,27 @@ export function onHomeTabTookOver(listener: () => void): () => void {
     takenListeners.delete(listener);
   };
 }
+
+let painted = false;
+let afterPaint: (() => void)[] = [];
+
+/**
+ * Runs `run` once the first screen has painted its lead story (or its hot news has
+ * settled): the rest of the front page is asked for then, so that its replies and redraws
+ * never hold back that first paint.
+ */
+export function whenFirstScreenPainted(run: () => void): void {
+  if (painted) {
+    run();
+  } else {
+    afterPaint.push(run);
+  }
+}
+
+/** The first screen tells that its lead story is painted. */
+export function firstScreenPainted(): void {
+  painted = true;
+  const waiting = afterPaint;
+  afterPaint = [];
+  waiting.forEach(run => run());
+}

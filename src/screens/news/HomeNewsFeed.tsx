@@ -48,11 +48,11 @@ export function HomeNewsFeedView({
   profile,
   actions,
 }: HomeNewsFeedProps) {
-  const sectionsShown = useAllSections(stepped);
   const entry = shownEntry(home.categoryNews, selectdIndex, selectedCat);
   const page = entry?.category_news;
   const pageData = page?.data;
   const items = useMemo(() => recordsOf(pageData) as NewsListItem[], [pageData]);
+  const sectionsShown = useAllSections(stepped, items.length > 0);
   const asEntry = usesPostEntry(selectedCat?.id);
   const { refreshHomeFeed, loadNextPage, askAgain } = feedLoads(
     actions,

@@ -3,7 +3,12 @@ import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Button, CategoryStrip, Loading } from '../../components';
 import { showDialog } from '../../platform/dialog';
-import { carryHomeTab, homeTabTookOver, takeHomeTab } from '../../navigation/firstScreen';
+import {
+  carryHomeTab,
+  homeTabTookOver,
+  takeHomeTab,
+  whenFirstScreenPainted,
+} from '../../navigation/firstScreen';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
 import { allColor, allFont, allImage, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
@@ -17,7 +22,7 @@ import { listOf, recordsOf } from '../../utils/readField';
 import HomeNewsFeed from './HomeNewsFeed';
 import BreakingNewsTicker from './HomeScreenTicker';
 import { NotificationBell } from '../shared';
-import { loadHomePage, TRENDING_VIDEO_CATEGORY } from './homePageLoads';
+import { HOT_NEWS, homePageLoads, loadHomePage, TRENDING_VIDEO_CATEGORY } from './homePageLoads';
 
 export type HomeScreenActions = Pick<
   typeof homeCreators,
@@ -39,8 +44,6 @@ export interface HomeScreenProps {
   /** Drawn before the navigation shell: the tab that mounts next carries on from it. */
   firstScreen?: boolean;
 }
-
-export const HOT_NEWS: NewsCategory = { id: 'hotnews', title: 'Hot News' };
 
 function showExitDialog(): boolean {
   showDialog('Exit', 'Are you sure you want to exit?', [
@@ -86,10 +89,15 @@ export function HomeScreenView({
     if (carried !== null) {
       return;
     }
-    loadHomePage(actions);
-    actions.getBreakingNews();
-    actions.saveSelectedCategory(HOT_NEWS);
-    actions.getTrendingVideo1('trending', 1, TRENDING_VIDEO_CATEGORY);
+    // Drawn as the first screen, the tab asks for its lead story first and the rest of
+    // the page once that story is painted.
+    const [first, rest] = homePageLoads(actions);
+    first();
+    if (firstScreen) {
+      whenFirstScreenPainted(rest);
+    } else {
+      rest();
+    }
     // Only the first mount loads the home page; returning to the tab keeps what it shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
