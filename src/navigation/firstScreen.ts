@@ -90,7 +90,7 @@ export function whenFirstScreenPainted(run: () => void): void {
 /** The first screen tells that its lead story is painted. */
 export function firstScreenPainted(): void {
   painted = true;
-  const waiting = afterPaint;
+  const runs = afterPaint;
   afterPaint = [];
-  waiting.forEach(run => run());
+  runs.forEach(run => run());
 }
