@@ -87,6 +87,11 @@ export function whenFirstScreenPainted(run: () => void): void {
   }
 }
 
+/** Whether the first screen has painted its lead story. */
+export function isFirstScreenPainted(): boolean {
+  return painted;
+}
+
 /** The first screen tells that its lead story is painted. */
 export function firstScreenPainted(): void {
   painted = true;

@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { useFocusEffect } from '@react-navigation/native';
 import { Button, CategoryStrip, Loading } from '../../components';
 import { showDialog } from '../../platform/dialog';
 import {
   carryHomeTab,
   homeTabTookOver,
+  isFirstScreenPainted,
   takeHomeTab,
   whenFirstScreenPainted,
 } from '../../navigation/firstScreen';
@@ -70,6 +72,19 @@ function ConfirmExit() {
   return null;
 }
 
+/** False while the tab is the first screen and its lead story is not painted yet. */
+function usePaintedFirst(firstScreen: boolean): boolean {
+  const [painted, setPainted] = useState(() => !firstScreen || isFirstScreenPainted());
+  useEffect(() => {
+    if (!painted) {
+      whenFirstScreenPainted(() => setPainted(true));
+    }
+    // Once: the first screen is painted once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return painted;
+}
+
 export function HomeScreenView({
   navigation,
   home,
@@ -79,6 +94,7 @@ export function HomeScreenView({
   firstScreen = false,
 }: HomeScreenProps) {
   const [carried] = useState(() => (firstScreen ? null : takeHomeTab()));
+  const painted = usePaintedFirst(firstScreen);
   const [stripPosition, setStripPosition] = useState(carried?.stripPosition ?? 0);
   const [selectdIndex, setSelectdIndex] = useState(carried?.selectdIndex ?? 0);
   const [selectedCat, setSelectedCat] = useState<NewsCategory>(carried?.selectedCat ?? HOT_NEWS);
@@ -163,7 +179,7 @@ export function HomeScreenView({
     <View style={globalStyle.globalBackground}>
       {firstScreen ? <ConfirmExit /> : <ConfirmExitWhileFocused />}
       <View style={styles.header}>
-        <Image source={allImage.logo} style={styles.logo} accessibilityLabel="KELMA" />
+        <Picture source={allImage.logo} style={styles.logo} accessibilityLabel="KELMA" />
         <Text style={styles.news}>NEWS</Text>
         <View style={globalStyle.itemInRow}>
           <NotificationBell count={init.firebaseToken?.count} navigation={navigation} />
@@ -172,7 +188,7 @@ export function HomeScreenView({
             accessibilityLabel="Search"
             styleOverride={styles.searchButton}
           >
-            <Image source={allImage.searchIcon} style={styles.search} />
+            <Picture source={allImage.searchIcon} style={styles.search} />
           </Button>
         </View>
       </View>
@@ -181,7 +197,7 @@ export function HomeScreenView({
         selected={stripPosition}
         onSelect={selectCategory}
       />
-      <BreakingNewsTicker text={home.breakingNews} />
+      <BreakingNewsTicker text={home.breakingNews} still={!painted} />
       <HomeNewsFeed
         navigation={navigation}
         selectdIndex={selectdIndex}

@@ -9,10 +9,15 @@ export const TICKER_MS_PER_CHARACTER = 180;
 
 export interface BreakingNewsTickerProps {
   text: string | readonly unknown[] | null | undefined;
+  /**
+   * Draws the headlines as the ticker shows them before it moves, without the ticker:
+   * the first screen's band, until its lead story has been painted.
+   */
+  still?: boolean;
 }
 
 /** The band of breaking headlines, scrolling round while there are any. */
-export default function BreakingNewsTicker({ text }: BreakingNewsTickerProps) {
+export default function BreakingNewsTicker({ text, still = false }: BreakingNewsTickerProps) {
   const headlines = typeof text === 'string' ? text : '';
   return (
     // The moving copies of the headlines are hidden from screen readers, which read the
@@ -25,6 +30,12 @@ export default function BreakingNewsTicker({ text }: BreakingNewsTickerProps) {
     >
       {headlines.length === 0 ? (
         <Text style={styles.waiting}>Breaking News....</Text>
+      ) : still ? (
+        <View aria-hidden style={styles.still}>
+          <Text style={styles.ticker} numberOfLines={1}>
+            {headlines}
+          </Text>
+        </View>
       ) : (
         <View aria-hidden>
           <TextTicker
@@ -58,6 +69,9 @@ const styles = StyleSheet.create({
     fontFamily: allFont.fontRobotoBold,
     fontSize: wp(5.5),
     color: allColor.theme,
+  },
+  still: {
+    overflow: 'hidden',
   },
   ticker: {
     fontFamily: allFont.fontRobotoMedium,
