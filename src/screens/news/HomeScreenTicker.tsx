@@ -1,8 +1,11 @@
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import TextTicker from 'react-native-text-ticker';
 import { allColor, allFont } from '../../resources';
 import { hp, wp } from '../../resources/screen';
+
+// The ticker and the animation library it brings load after the first screen, whose band
+// stands still until its lead story is painted: that band is also what shows meanwhile.
+const TextTicker = lazy(() => import('react-native-text-ticker'));
 
 /** One pass of the ticker takes this long per character of its text. */
 export const TICKER_MS_PER_CHARACTER = 180;
@@ -14,6 +17,17 @@ export interface BreakingNewsTickerProps {
    * the first screen's band, until its lead story has been painted.
    */
   still?: boolean;
+}
+
+/** The headlines as the ticker draws them before it moves. */
+function StillHeadlines({ headlines }: { headlines: string }) {
+  return (
+    <View aria-hidden style={styles.still}>
+      <Text style={styles.ticker} numberOfLines={1}>
+        {headlines}
+      </Text>
+    </View>
+  );
 }
 
 /** The band of breaking headlines, scrolling round while there are any. */
@@ -31,23 +45,21 @@ export default function BreakingNewsTicker({ text, still = false }: BreakingNews
       {headlines.length === 0 ? (
         <Text style={styles.waiting}>Breaking News....</Text>
       ) : still ? (
-        <View aria-hidden style={styles.still}>
-          <Text style={styles.ticker} numberOfLines={1}>
-            {headlines}
-          </Text>
-        </View>
+        <StillHeadlines headlines={headlines} />
       ) : (
         <View aria-hidden>
-          <TextTicker
-            style={styles.ticker}
-            duration={TICKER_MS_PER_CHARACTER * headlines.length}
-            loop
-            bounce
-            repeatSpacer={50}
-            marqueeDelay={1000}
-          >
-            {headlines}
-          </TextTicker>
+          <Suspense fallback={<StillHeadlines headlines={headlines} />}>
+            <TextTicker
+              style={styles.ticker}
+              duration={TICKER_MS_PER_CHARACTER * headlines.length}
+              loop
+              bounce
+              repeatSpacer={50}
+              marqueeDelay={1000}
+            >
+              {headlines}
+            </TextTicker>
+          </Suspense>
         </View>
       )}
     </View>
