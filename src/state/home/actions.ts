@@ -5,7 +5,13 @@ import type {
   SubcategoryNewsRequest,
 } from '../../services/records';
 import { MAKE_FAVOURITES_FETCHING_DATA_SUCCESS } from '../favourites/actions';
-import { LOGIN_FETCHING_DATA_SUCCESS, SOCIAL_LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
+import {
+  LOGIN_FETCHING_DATA_SUCCESS,
+  SOCIAL_LOGIN_FETCHING_DATA_SUCCESS,
+  type SignedIn,
+} from '../login/actions';
+import { field, isRecord } from '../../utils/guards';
+import { crossTrigger } from '../../services/epics/requestEpic';
 import { BUSY, FAILED } from '../reducerKit';
 import { noArgs, payloadAndPage, payloadArg, requestFamily } from '../requestFamily';
 import type { TextSize } from './types';
@@ -16,8 +22,19 @@ export const SAVE_SELECTED_CATEGORY = 'SAVE_SELECTED_CATEGORY' as const;
 
 const tracked = { attempt: BUSY, failure: FAILED };
 
-// A favourite toggle reloads the three home lists with its reply where a page would go.
-const afterFavouriteToggle = [MAKE_FAVOURITES_FETCHING_DATA_SUCCESS];
+/** A value that holds nothing but page options where it holds `page` or `per_page`. */
+function isPageOptions(value: unknown): value is PageOptions {
+  const fields = [field(value, 'page'), field(value, 'per_page')];
+  return isRecord(value) && fields.every(n => n === undefined || typeof n === 'number');
+}
+
+// A favourite toggle reloads the three home lists with its reply where a page would go; the
+// reply holds neither page field, so the lists are asked for without them.
+const afterFavouriteToggle = [
+  crossTrigger(MAKE_FAVOURITES_FETCHING_DATA_SUCCESS, ({ payload }) => ({
+    payload: isPageOptions(payload) ? payload : {},
+  })),
+];
 
 /** Without options the server sends page 1 with 5 items. */
 const hotNews = requestFamily({
@@ -43,7 +60,14 @@ const featuredNews = requestFamily({
   request: { operation: 'getTrending', alsoOn: afterFavouriteToggle, args: payloadArg },
 });
 
-// The sign-in success actions carry the selected category as payload, page and newsTitle.
+// The sign-in success actions carry the selected category as payload, page and newsTitle;
+// without a category the empty id is refused like any other that is none.
+const signedInCategory = (signedIn: SignedIn) => ({
+  payload: signedIn.payload ?? '',
+  newsTitle: signedIn.newsTitle,
+  page: signedIn.page,
+});
+
 const newsByCategory = requestFamily({
   prefix: 'GET_NEWS_BY_CATEGORY_FETCHING_DATA',
   create: (payload: ItemId, newsTitle: NewsCategory, page: number) => ({
@@ -54,7 +78,10 @@ const newsByCategory = requestFamily({
   flags: tracked,
   request: {
     operation: 'getNewsByCategory',
-    alsoOn: [LOGIN_FETCHING_DATA_SUCCESS, SOCIAL_LOGIN_FETCHING_DATA_SUCCESS],
+    alsoOn: [
+      crossTrigger(LOGIN_FETCHING_DATA_SUCCESS, signedInCategory),
+      crossTrigger(SOCIAL_LOGIN_FETCHING_DATA_SUCCESS, signedInCategory),
+    ],
     args: payloadAndPage,
     result: (reply, action) => ({ payload: reply, newsTitle: action.newsTitle }),
   },

@@ -1,5 +1,10 @@
 import type { VoteRequest } from '../../services/records';
-import type { FailureEffect, SuccessEffect, TriggerAction } from '../../services/epics/requestEpic';
+import {
+  crossTrigger,
+  type FailureEffect,
+  type SuccessEffect,
+  type TriggerAction,
+} from '../../services/epics/requestEpic';
 import { withRequestField } from '../../services/epics/effects';
 import { answeredData } from '../../services/failure';
 import { errorConsole } from '../../utils/errorConsole';
@@ -49,7 +54,12 @@ const pollLists = requestFamily({
   prefix: 'GET_POLLING_FETCHING_DATA',
   create: (payload?: unknown) => ({ payload }),
   flags,
-  request: { operation: 'getPolling', alsoOn: [vote.success], args: payloadArg, dialog: 'okOnly' },
+  request: {
+    operation: 'getPolling',
+    alsoOn: [crossTrigger(vote.success, ({ payload }) => ({ payload }))],
+    args: payloadArg,
+    dialog: 'okOnly',
+  },
 });
 
 /** The poll slice's requests, under their epics' names. */
