@@ -1,4 +1,5 @@
-import type { Reducer, UnknownAction } from 'redux';
+import type { Action, Reducer, UnknownAction } from 'redux';
+import { isOfType, type TypeOf } from './actionTypes';
 import { field, isRecord } from '../utils/guards';
 import type { FamilyFlags } from './requestFamily';
 
@@ -58,6 +59,17 @@ export const at = field;
 /** Server-style UTC text, so the date helpers read it like any server date-time. */
 export function utcNow(): string {
   return new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
+}
+
+/**
+ * One handler, registered on the type of the actions it reads: a family's attempt or success
+ * type hands it that family's action, any other type an action with unknown fields.
+ */
+export function on<S, A extends Action<string>>(
+  type: TypeOf<A, string>,
+  handler: (state: S, action: A) => S,
+): Record<string, Handler<S>> {
+  return { [type]: (state, action) => (isOfType(action, type) ? handler(state, action) : state) };
 }
 
 /**

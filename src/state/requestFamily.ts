@@ -1,10 +1,5 @@
-import {
-  typeOf,
-  type EpicRow,
-  type ReplyPayload,
-  type RequestSpec,
-  type TypeOf,
-} from '../services/epics/requestEpic';
+import type { EpicRow, ReplyPayload, RequestSpec } from '../services/epics/requestEpic';
+import { typeOf, type TypeOf } from './actionTypes';
 import type { OperationName } from '../services/operations';
 
 const PHASES = ['', '_ATTEMPT', '_SUCCESS', '_FAILURE', '_RESET'] as const;

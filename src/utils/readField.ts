@@ -17,6 +17,14 @@ export function recordOf(value: unknown): Readonly<Record<string, unknown>> | un
   return isRecord(value) ? value : undefined;
 }
 
+/**
+ * A value typed as a record, with nothing of it trusted: the record when it is one (its
+ * type kept, every field optional), else an empty record.
+ */
+export function recordOrEmpty<T>(value: T): Partial<T> {
+  return isRecord(value) ? value : {};
+}
+
 /** The value when it is a list, else an empty one. */
 export function listOf<T>(value: readonly T[] | null | undefined): readonly T[];
 export function listOf(value: unknown): readonly unknown[];

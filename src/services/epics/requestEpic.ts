@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { isOfType, type TypeOf } from '../../state/actionTypes';
 import type { Epic } from 'redux-observable';
 import { EMPTY, defer, mergeMap, of, catchError, type Observable } from 'rxjs';
 import type { ApiClient } from '../ApiClient';
@@ -9,34 +10,6 @@ import { errorConsole } from '../../utils/errorConsole';
 import { readFailure } from '../failure';
 import { showSessionExpiredAlert, type ButtonSet } from './sessionExpired';
 import { systemLog } from '../../platform/systemLog';
-
-declare const carried: unique symbol;
-
-/**
- * An action's type that also names, for the type-checker only, the action it is the type
- * of: a family's attempt and success types carry their actions this way, so a handler or
- * trigger registered on one reads the fields its action holds.
- */
-export type TypeOf<A extends Action<string>, T extends string = A['type']> = T & {
-  readonly [carried]?: A;
-};
-
-/** The type `type` of the actions `A`, tagged with them. */
-export function typeOf<A extends Action<string>, T extends string>(type: T): TypeOf<A, T> {
-  return type;
-}
-
-/**
- * Whether an action is of a tagged type, and so the action the tag names: every action of
- * a family's type is made by that family's creator or its epic. Actions restored or built
- * by hand may hold less, which is why the reducers still read their fields defensively.
- */
-export function isOfType<A extends Action<string>>(
-  action: Action,
-  type: TypeOf<A, string>,
-): action is A {
-  return action.type === type;
-}
 
 /** An action the epics read: a trigger of some family, with whatever fields it holds. */
 export interface TriggerAction extends Action<string> {
