@@ -1,4 +1,5 @@
 import type { PollItem } from '../services/records';
+import type { Received } from '../state/types';
 import { daysDiff } from '../utils/dates';
 import { isRecord } from '../utils/guards';
 import { idNumber } from '../utils/ids';
@@ -35,8 +36,11 @@ function isDateTime(value: unknown): value is string {
   return typeof value === 'string' && !Number.isNaN(daysDiff(value));
 }
 
+/** A poll from a push message: any field may be missing but its start and end. */
+type DatedPoll = Received<PollItem> & Pick<PollItem, 'start' | 'end'>;
+
 /** The poll of `poll_detail`, or undefined when it is not a poll with a start and an end. */
-function parsePoll(value: unknown): PollItem | undefined {
+function parsePoll(value: unknown): DatedPoll | undefined {
   let poll: unknown = value;
   if (typeof value === 'string') {
     try {
@@ -45,14 +49,15 @@ function parsePoll(value: unknown): PollItem | undefined {
       return undefined;
     }
   }
-  if (!isRecord(poll) || !isDateTime(poll.start) || !isDateTime(poll.end)) {
+  if (!isRecord(poll)) {
     return undefined;
   }
-  return poll as unknown as PollItem;
+  const { start, end } = poll;
+  return isDateTime(start) && isDateTime(end) ? { ...poll, start, end } : undefined;
 }
 
 /** Opens a poll by its dates: ended, the "Completed" list; started, the poll; else the "Upcoming" list. */
-export function openPoll(poll: PollItem, navigation: NavigationHandle): void {
+export function openPoll(poll: DatedPoll, navigation: NavigationHandle): void {
   switch (pollPhase(poll)) {
     case 'ended':
       navigateTo(navigation, 'PollList', { data: { currentTab: 2 } });

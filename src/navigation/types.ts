@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Advert, ChildCategory, PollItem, VideoSubCategory } from '../services/records';
+import type { Received } from '../state/types';
 
 /** A poll as `Poll` and `PollDetail` receive it: `navigateBack` is true when it was opened from a notification. */
-export type PollRouteData = PollItem & { navigateBack: boolean };
+export type PollRouteData = Received<PollItem> & { navigateBack: boolean };
 
 /** The first tab of `PollList`: 0 Current, 1 Upcoming, 2 Completed. */
 export type PollTab = 0 | 1 | 2;

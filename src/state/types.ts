@@ -8,3 +8,13 @@ export interface RequestFlags {
 
 /** A kept page: its items always, its page fields once a reply brought them. */
 export type Page<T> = Partial<Omit<PagedList<T>, 'data'>> & { data: T[] };
+
+/**
+ * A server record as a slice holds it: its decoder checked the fields the screens draw, and
+ * any field may be missing, at any depth.
+ */
+export type Received<T> = T extends readonly (infer E)[]
+  ? Received<E>[]
+  : T extends object
+    ? { [K in keyof T]?: Received<T[K]> }
+    : T;

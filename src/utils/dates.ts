@@ -66,7 +66,7 @@ export function dateFormat(date: string): string {
   return utcInstant(date, 50)?.fromNow() ?? '';
 }
 
-export function pollDate(date: string): string {
+export function pollDate(date: string | undefined): string {
   return utcInstant(date)?.local().format('DD-MM-YYYY') ?? '';
 }
 

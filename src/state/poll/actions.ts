@@ -5,7 +5,6 @@ import {
   type SuccessEffect,
   type TriggerAction,
 } from '../../services/epics/requestEpic';
-import { withRequestField } from '../../services/epics/effects';
 import { answeredData } from '../../services/failure';
 import { errorConsole } from '../../utils/errorConsole';
 import { field, isRecord } from '../../utils/guards';
@@ -41,7 +40,7 @@ const vote = requestFamily({
     operation: 'addVote',
     args: payloadArg,
     result: (reply, action) => ({
-      payload: withRequestField(reply, action.payload, 'navigateBack'),
+      payload: { ...reply, navigateBack: field(action.payload, 'navigateBack') },
     }),
     onSuccess: [showVotedPoll],
     onFailure: [showRefusedPoll, errorConsole],
