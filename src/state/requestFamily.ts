@@ -14,8 +14,8 @@ export type FamilyTypes<P extends string, F = object, R = object> = {
   readonly [K in Phase as `${P}${K}`]: K extends '_ATTEMPT'
     ? TypeOf<Attempt<P, F>, `${P}${K}`>
     : K extends '_SUCCESS'
-      ? TypeOf<Success<P, R>, `${P}${K}`>
-      : `${P}${K}`;
+    ? TypeOf<Success<P, R>, `${P}${K}`>
+    : `${P}${K}`;
 };
 
 /** What an attempt or a failure sets of its slice's request flags. */

@@ -16,5 +16,5 @@ export type Page<T> = Partial<Omit<PagedList<T>, 'data'>> & { data: T[] };
 export type Received<T> = T extends readonly (infer E)[]
   ? Received<E>[]
   : T extends object
-    ? { [K in keyof T]?: Received<T[K]> }
-    : T;
+  ? { [K in keyof T]?: Received<T[K]> }
+  : T;
