@@ -21,7 +21,7 @@ export function recordOf(value: unknown): Readonly<Record<string, unknown>> | un
  * A value typed as a record, with nothing of it trusted: the record when it is one (its
  * type kept, every field optional), else an empty record.
  */
-export function recordOrEmpty<T>(value: T): Partial<T> {
+export function recordOrEmpty<T>(value: T | null | undefined): Partial<T> {
   return isRecord(value) ? value : {};
 }
 
