@@ -38,7 +38,7 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   NotificationSettings: undefined;
   /** `show`: the opened post, its id, or true; `notification`: opened from a push notification. */
-  ReadMoreScreen: { show: { id: number } | number | true; notification?: boolean };
+  ReadMoreScreen: { show: { id?: number } | number | true; notification?: boolean };
   BlogDetails: undefined;
   ShowAllVideos: { item: ChildCategory };
   /** `item`: the opened video or its id; the screen shows the detail the store holds. */

@@ -62,7 +62,7 @@ function localDayNumber(day: Dayjs): number {
 }
 
 /** Relative time, told 50 s older so that items stamped by a clock slightly ahead still read as past. */
-export function dateFormat(date: string): string {
+export function dateFormat(date: string | undefined): string {
   return utcInstant(date, 50)?.fromNow() ?? '';
 }
 

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Loading, NewsCard, NoResultView } from '../../components';
 import type { NavigationHandle } from '../../navigation/resolver';
 import type { NewsPost, SearchQuery } from '../../services/records';
+import type { Received } from '../../state/types';
 import { allColor, allFont, allImage, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import { connectSlices } from '../../state/connect';
@@ -39,7 +40,7 @@ function resultBody(response: SearchState['response']): 'text' | 'list' | 'blank
   if (typeof response === 'string') {
     return 'text';
   }
-  return response.result.data.length > 0 ? 'list' : 'blank';
+  return (response.result?.data.length ?? 0) > 0 ? 'list' : 'blank';
 }
 
 export function SearchScreenView({ navigation, search, home, actions }: SearchScreenProps) {
@@ -130,7 +131,7 @@ export function SearchScreenView({ navigation, search, home, actions }: SearchSc
       </View>
       {body === 'text' ? <NoResultView /> : null}
       {body === 'list' && results ? (
-        <FlatList<NewsPost>
+        <FlatList<Received<NewsPost>>
           testID="search-results"
           data={results.data}
           keyExtractor={(_item, index) => String(index)}

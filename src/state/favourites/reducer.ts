@@ -17,6 +17,7 @@ import {
 } from '../reducerKit';
 import * as favourites from './actions';
 import { favouritesRequests } from './actions';
+import { recordOf } from '../../utils/readField';
 import type { FavouritesState } from './types';
 
 export const initialState: FavouritesState = {
@@ -35,7 +36,12 @@ const DONE = { isFetching: false, isError: false, isSubmitted: false } as const;
 function mergeFavourites(kept: unknown, reply: unknown): Rec {
   const received = asRecord(reply);
   return isLaterPage(received.favourite_list)
-    ? { favourite_list: appendPage(at(kept, 'favourite_list'), received.favourite_list) }
+    ? {
+        favourite_list: appendPage(
+          recordOf(at(kept, 'favourite_list')),
+          recordOf(received.favourite_list),
+        ),
+      }
     : received;
 }
 

@@ -17,6 +17,7 @@ import {
 import { GET_VIDEO_DETAILS_FETCHING_DATA_SUCCESS } from '../video/actions';
 import * as history from './actions';
 import { historyRequests } from './actions';
+import { recordOf } from '../../utils/readField';
 import type { HistoryState } from './types';
 
 export const initialState: HistoryState = {
@@ -34,7 +35,10 @@ type ListKey = 'response' | 'news';
 const page =
   (list: ListKey, filtered: boolean): Handler<HistoryState> =>
   (state, action) => {
-    const merged = mergePage(at(state[list], 'history'), at(action.payload, 'history'));
+    const merged = mergePage(
+      recordOf(at(state[list], 'history')),
+      recordOf(at(action.payload, 'history')),
+    );
     const search = filtered ? asRecord(action.search) : {};
     return { ...state, ...DONE, [list]: { history: { ...merged, search } } };
   };

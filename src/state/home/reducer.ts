@@ -26,6 +26,7 @@ import {
 } from '../reducerKit';
 import * as home from './actions';
 import { homeRequests } from './actions';
+import { recordOf } from '../../utils/readField';
 import type { CategoryNewsEntry, HomeState } from './types';
 
 const HOT_NEWS = { id: 'hotnews', title: 'Hot News' };
@@ -105,7 +106,7 @@ function newsByCategory(state: HomeState, action: AnyAction): HomeState {
     entry => at(entry.catgory_title, 'id') === key,
     entry => ({
       ...entry,
-      category_news: mergePage(entry.category_news, reply.category_news, [
+      category_news: mergePage(recordOf(entry.category_news), recordOf(reply.category_news), [
         { ads: reply.advertise },
       ]),
     }),
@@ -134,7 +135,7 @@ function comment(state: HomeState, action: AnyAction): HomeState {
 function subcategoryNews(state: HomeState, action: AnyAction): HomeState {
   const reply = asRecord(action.payload);
   const subCategory = isLaterPage(reply.news)
-    ? { news: reducedPage(at(state.subCategory, 'news'), reply.news) }
+    ? { news: reducedPage(recordOf(at(state.subCategory, 'news')), recordOf(reply.news)) }
     : reply;
   return { ...state, ...DONE, subCategory: recordAs<HomeState['subCategory']>(subCategory) };
 }

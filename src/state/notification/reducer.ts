@@ -14,6 +14,7 @@ import {
 } from '../reducerKit';
 import * as notification from './actions';
 import { notificationRequests } from './actions';
+import { recordOf } from '../../utils/readField';
 import type { NotificationState } from './types';
 
 export const initialState: NotificationState = {
@@ -64,7 +65,7 @@ function toggled(state: NotificationState, action: AnyAction): NotificationState
 function inbox(state: NotificationState, action: AnyAction): NotificationState {
   const reply = asRecord(action.payload);
   const next = isLaterPage(reply.data)
-    ? { data: appendPage(at(state.notification, 'data'), reply.data) }
+    ? { data: appendPage(recordOf(at(state.notification, 'data')), recordOf(reply.data)) }
     : reply;
   return { ...state, ...DONE, notification: recordAs<NotificationState['notification']>(next) };
 }

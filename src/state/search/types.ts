@@ -1,8 +1,8 @@
 import type { NewsPost, SearchQuery } from '../../services/records';
-import type { Page, RequestFlags } from '../types';
+import type { Page, Received, RequestFlags } from '../types';
 
 export interface SearchResults {
-  result: Page<NewsPost>;
+  result?: Page<Received<NewsPost>>;
 }
 
 export interface SearchState extends RequestFlags {

@@ -14,6 +14,7 @@ import {
   listAs,
 } from '../reducerKit';
 import * as video from './actions';
+import { recordOf } from '../../utils/readField';
 import { homeTrendingVideos, videoRequests } from './actions';
 import type { TrendingVideoEntry, VideoState, VideoSubCategoryEntry } from './types';
 
@@ -120,7 +121,7 @@ function fixedCategoryVideos(state: VideoState, action: AnyAction): VideoState {
     entry => at(entry.videoTitle, 'id') === key,
     entry => ({
       ...entry,
-      videos: mergePage(entry.videos, reply.videos),
+      videos: mergePage(recordOf(entry.videos), recordOf(reply.videos)),
     }),
     () => ({ ...reply, videoTitle }),
   );
@@ -139,7 +140,7 @@ function serverCategory(state: VideoState, action: AnyAction): VideoState {
     entry => at(entry.cat, 'id') === cat.id,
     entry => ({
       ...entry,
-      subcats: mergePage(entry.subcats, reply.subcats),
+      subcats: mergePage(recordOf(entry.subcats), recordOf(reply.subcats)),
     }),
     () => ({ cat, ...reply }),
   );
