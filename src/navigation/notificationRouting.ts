@@ -2,6 +2,7 @@ import type { PollItem } from '../services/records';
 import type { Received } from '../state/types';
 import { daysDiff } from '../utils/dates';
 import { isRecord } from '../utils/guards';
+import { nonEmptyText } from '../utils/readField';
 import { idNumber } from '../utils/ids';
 import { pollPhase } from '../utils/pollPhase';
 import { navigateTo } from './resolver';
@@ -117,10 +118,6 @@ export function redirectFromNotification(
   openPoll(poll, navigation);
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.length > 0 ? value : undefined;
-}
-
 /** Keeps the data's texts, so that pressing the notification routes like an opened one. */
 function textData(data: PushMessage['data']): { [key: string]: string } {
   const out: { [key: string]: string } = {};
@@ -138,8 +135,8 @@ export function showLocalNotification(message: PushMessage): Promise<void> {
   return localNotifications.showNotification({
     channelId: NOTIFICATION_CHANNEL.channelId,
     channelName: NOTIFICATION_CHANNEL.channelName,
-    title: text(message.notification?.title) ?? text(data.title) ?? '',
-    message: text(message.notification?.body) ?? text(data.body) ?? '',
+    title: nonEmptyText(message.notification?.title) ?? nonEmptyText(data.title) ?? '',
+    message: nonEmptyText(message.notification?.body) ?? nonEmptyText(data.body) ?? '',
     priority: 'high',
     importance: 4,
     data: textData(message.data),

@@ -5,7 +5,7 @@ import { allColor, allFont } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import type { PollItem } from '../../services/records';
 import type { Received } from '../../state/types';
-import { displayText } from './pollRecord';
+import { displayText } from '../../utils/readField';
 
 export interface PollRowProps {
   poll: Received<PollItem>;

@@ -1,5 +1,6 @@
+import { field } from '../../utils/guards';
 import { wp } from '../../resources/screen';
-import { displayText } from '../../utils/readField';
+import { displayText, listOf, recordOf, recordOrEmpty } from '../../utils/readField';
 import { LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
 import {
   ADD_COMMENT_FETCHING_DATA_SUCCESS,
@@ -11,9 +12,6 @@ import { isLaterPage, mergePage, mergeSection, reducedPage, upsertEntry } from '
 import { homeTrendingVideos } from '../video/actions';
 import {
   DONE,
-  asList,
-  asRecord,
-  at,
   createReducer,
   flagsOf,
   isRecord,
@@ -26,7 +24,6 @@ import {
 } from '../reducerKit';
 import * as home from './actions';
 import { homeRequests } from './actions';
-import { recordOf } from '../../utils/readField';
 import type { CategoryNewsEntry, HomeState } from './types';
 
 const HOT_NEWS = { id: 'hotnews', title: 'Hot News' };
@@ -59,10 +56,10 @@ export const createInitialState = (): HomeState => ({
 type Handler = StateHandler<HomeState>;
 
 function hotNews(state: HomeState, action: AnyAction): HomeState {
-  const reply = asRecord(action.payload);
+  const reply = recordOrEmpty(action.payload);
   const entry = {
     ...reply,
-    all_category: [ALL_CATEGORIES, ...asList(reply.all_category)],
+    all_category: [ALL_CATEGORIES, ...listOf(reply.all_category)],
     catgory_title: HOT_NEWS,
   };
   return {
@@ -83,12 +80,12 @@ const section =
     ...DONE,
     dashBoardCategories: {
       ...state.dashBoardCategories,
-      [key]: mergeSection(at(state.dashBoardCategories, key), action.payload, pageKey),
+      [key]: mergeSection(field(state.dashBoardCategories, key), action.payload, pageKey),
     },
   });
 
 function breakingNews(state: HomeState, action: AnyAction): HomeState {
-  const headlines = asList(at(action.payload, 'breaking_news'));
+  const headlines = listOf(field(action.payload, 'breaking_news'));
   return {
     ...state,
     ...DONE,
@@ -98,12 +95,12 @@ function breakingNews(state: HomeState, action: AnyAction): HomeState {
 }
 
 function newsByCategory(state: HomeState, action: AnyAction): HomeState {
-  const reply = asRecord(action.payload);
+  const reply = recordOrEmpty(action.payload);
   const newsTitle = action.newsTitle;
-  const key = at(newsTitle, 'id');
+  const key = field(newsTitle, 'id');
   const categoryNews = upsertEntry(
     state.categoryNews,
-    entry => at(entry.catgory_title, 'id') === key,
+    entry => field(entry.catgory_title, 'id') === key,
     entry => ({
       ...entry,
       category_news: mergePage(recordOf(entry.category_news), recordOf(reply.category_news), [
@@ -120,53 +117,53 @@ function newsDetails(state: HomeState, action: AnyAction): HomeState {
 }
 
 function comment(state: HomeState, action: AnyAction): HomeState {
-  const review = { ...asRecord(at(action.payload, 'review')), created_at: utcNow() };
-  const detail = asRecord(state.detail);
+  const review = { ...recordOrEmpty(field(action.payload, 'review')), created_at: utcNow() };
+  const detail = recordOrEmpty(state.detail);
   return {
     ...state,
     ...DONE,
     detail: recordAs<HomeState['detail']>({
       ...detail,
-      reviews: [review, ...asList(detail.reviews)],
+      reviews: [review, ...listOf(detail.reviews)],
     }),
   };
 }
 
 function subcategoryNews(state: HomeState, action: AnyAction): HomeState {
-  const reply = asRecord(action.payload);
+  const reply = recordOrEmpty(action.payload);
   const subCategory = isLaterPage(reply.news)
-    ? { news: reducedPage(recordOf(at(state.subCategory, 'news')), recordOf(reply.news)) }
+    ? { news: reducedPage(recordOf(field(state.subCategory, 'news')), recordOf(reply.news)) }
     : reply;
   return { ...state, ...DONE, subCategory: recordAs<HomeState['subCategory']>(subCategory) };
 }
 
 /** The first item of a page whose `key` equals `id` gets `changes`; the rest stay. */
 function updateFirst(page: unknown, key: string, id: unknown, changes: Rec): Rec {
-  const kept = asRecord(page);
-  const data = asList(kept.data);
-  const index = id === undefined ? -1 : data.findIndex(item => at(item, key) === id);
+  const kept = recordOrEmpty(page);
+  const data = listOf(kept.data);
+  const index = id === undefined ? -1 : data.findIndex(item => field(item, key) === id);
   if (index === -1) {
     return kept;
   }
   return {
     ...kept,
-    data: data.map((item, i) => (i === index ? { ...asRecord(item), ...changes } : item)),
+    data: data.map((item, i) => (i === index ? { ...recordOrEmpty(item), ...changes } : item)),
   };
 }
 
 function favouriteToggled(state: HomeState, action: AnyAction): HomeState {
-  const post = at(action.payload, 'post_detail');
+  const post = field(action.payload, 'post_detail');
   if (!isRecord(post)) {
     return { ...state, ...DONE };
   }
-  const id = at(post, 'id');
-  const favourite = { favourite: at(post, 'favourite') };
-  const categoryNews = asList(state.categoryNews).map(item => {
-    const entry = asRecord(item);
-    const key = POST_ENTRY_LISTS.includes(at(entry.catgory_title, 'id')) ? 'post_id' : 'id';
+  const id = field(post, 'id');
+  const favourite = { favourite: field(post, 'favourite') };
+  const categoryNews = listOf(state.categoryNews).map(item => {
+    const entry = recordOrEmpty(item);
+    const key = POST_ENTRY_LISTS.includes(field(entry.catgory_title, 'id')) ? 'post_id' : 'id';
     return { ...entry, category_news: updateFirst(entry.category_news, key, id, favourite) };
   });
-  const subCategory = asRecord(state.subCategory);
+  const subCategory = recordOrEmpty(state.subCategory);
   return {
     ...state,
     ...DONE,
@@ -175,7 +172,7 @@ function favouriteToggled(state: HomeState, action: AnyAction): HomeState {
       ...subCategory,
       news: updateFirst(subCategory.news, 'id', id, favourite),
     }),
-    detail: recordAs<HomeState['detail']>({ ...asRecord(state.detail), post }),
+    detail: recordAs<HomeState['detail']>({ ...recordOrEmpty(state.detail), post }),
   };
 }
 
@@ -185,9 +182,9 @@ const eachPage =
     ...state,
     ...DONE,
     categoryNews: listAs<CategoryNewsEntry>(
-      asList(state.categoryNews).map(item => {
-        const entry = asRecord(item);
-        return { ...entry, category_news: change(asRecord(entry.category_news)) };
+      listOf(state.categoryNews).map(item => {
+        const entry = recordOrEmpty(item);
+        return { ...entry, category_news: change(recordOrEmpty(entry.category_news)) };
       }),
     ),
   });
@@ -197,7 +194,7 @@ const signedIn = eachPage(page => ({ ...page, data: [], current_page: 0 }));
 
 const signedOut = eachPage(page => ({
   ...page,
-  data: asList(page.data).map(item => ({ ...asRecord(item), favourite: 'no' })),
+  data: listOf(page.data).map(item => ({ ...recordOrEmpty(item), favourite: 'no' })),
 }));
 
 const done: Handler = state => ({ ...state, ...DONE });

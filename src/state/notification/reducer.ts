@@ -1,10 +1,8 @@
+import { field } from '../../utils/guards';
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { appendPage, isLaterPage } from '../mergePage';
 import {
   DONE,
-  asList,
-  asRecord,
-  at,
   createReducer,
   each,
   looselyEqual,
@@ -14,7 +12,7 @@ import {
 } from '../reducerKit';
 import * as notification from './actions';
 import { notificationRequests } from './actions';
-import { recordOf } from '../../utils/readField';
+import { listOf, recordOf, recordOrEmpty } from '../../utils/readField';
 import type { NotificationState } from './types';
 
 export const initialState: NotificationState = {
@@ -39,22 +37,22 @@ const flip = (value: unknown) => (value === 'yes' ? 'no' : 'yes');
 
 /** Only `url` decides which switch flips: the slice flips what it holds. */
 function toggled(state: NotificationState, action: AnyAction): NotificationState {
-  const url = at(action.payload, 'url');
-  const response = asRecord(state.response);
-  const main = asRecord(response.main);
+  const url = field(action.payload, 'url');
+  const response = recordOrEmpty(state.response);
+  const main = recordOrEmpty(response.main);
   let next: Record<string, unknown> = response;
   if (url === 'main') {
     next = { ...response, main: { ...main, status: flip(main.status) } };
   } else if (url === 'media') {
     next = { ...response, main: { ...main, media: flip(main.media) } };
   } else {
-    const category = asList(response.category);
-    const index = category.findIndex(entry => looselyEqual(at(entry, 'id'), url));
+    const category = listOf(response.category);
+    const index = category.findIndex(entry => looselyEqual(field(entry, 'id'), url));
     if (index !== -1) {
       next = {
         ...response,
         category: category.map((entry, i) =>
-          i === index ? { ...asRecord(entry), flag: flip(at(entry, 'flag')) } : entry,
+          i === index ? { ...recordOrEmpty(entry), flag: flip(field(entry, 'flag')) } : entry,
         ),
       };
     }
@@ -63,9 +61,9 @@ function toggled(state: NotificationState, action: AnyAction): NotificationState
 }
 
 function inbox(state: NotificationState, action: AnyAction): NotificationState {
-  const reply = asRecord(action.payload);
+  const reply = recordOrEmpty(action.payload);
   const next = isLaterPage(reply.data)
-    ? { data: appendPage(recordOf(at(state.notification, 'data')), recordOf(reply.data)) }
+    ? { data: appendPage(recordOf(field(state.notification, 'data')), recordOf(reply.data)) }
     : reply;
   return { ...state, ...DONE, notification: recordAs<NotificationState['notification']>(next) };
 }
