@@ -83,6 +83,7 @@ export function requestFamily<
 >(spec: FamilySpec<P, A, F, Op, R>): RequestFamily<P, A, F, Op, R> {
   const { prefix } = spec;
   const attempt = `${prefix}_ATTEMPT` as const;
+  // Object.fromEntries cannot tell its entries are the five phases' names and types.
   const types = Object.fromEntries(
     PHASES.map(phase => [`${prefix}${phase}`, `${prefix}${phase}`]),
   ) as FamilyTypes<P, F, R>;
