@@ -12,13 +12,26 @@ import {
 } from '../login/actions';
 import { field, isRecord } from '../../utils/guards';
 import { crossTrigger } from '../../services/epics/requestEpic';
+import { typeOf } from '../actionTypes';
 import { BUSY, FAILED } from '../reducerKit';
 import { noArgs, payloadAndPage, payloadArg, requestFamily } from '../requestFamily';
 import type { TextSize } from './types';
 
 // Single types that start no request.
-export const CHOOSED_FONT_SIZE_SUCCESS = 'CHOOSED_FONT_SIZE_SUCCESS' as const;
-export const SAVE_SELECTED_CATEGORY = 'SAVE_SELECTED_CATEGORY' as const;
+export interface FontSizeChosen {
+  type: 'CHOOSED_FONT_SIZE_SUCCESS';
+  payload: TextSize;
+}
+export interface CategorySelected {
+  type: 'SAVE_SELECTED_CATEGORY';
+  payload: NewsCategory;
+}
+export const CHOOSED_FONT_SIZE_SUCCESS = typeOf<FontSizeChosen, 'CHOOSED_FONT_SIZE_SUCCESS'>(
+  'CHOOSED_FONT_SIZE_SUCCESS',
+);
+export const SAVE_SELECTED_CATEGORY = typeOf<CategorySelected, 'SAVE_SELECTED_CATEGORY'>(
+  'SAVE_SELECTED_CATEGORY',
+);
 
 const tracked = { attempt: BUSY, failure: FAILED };
 
@@ -179,9 +192,12 @@ export const getSubcategoryNews = subcategoryNews.create;
 export const getBreakingNews = breakingNews.create;
 export const watchAds = advertTapped.create;
 
-export const chooseFontSize = (payload: TextSize) => ({ type: CHOOSED_FONT_SIZE_SUCCESS, payload });
+export const chooseFontSize = (payload: TextSize): FontSizeChosen => ({
+  type: CHOOSED_FONT_SIZE_SUCCESS,
+  payload,
+});
 
-export const saveSelectedCategory = (payload: NewsCategory) => ({
+export const saveSelectedCategory = (payload: NewsCategory): CategorySelected => ({
   type: SAVE_SELECTED_CATEGORY,
   payload,
 });

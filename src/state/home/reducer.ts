@@ -16,6 +16,7 @@ import {
   flagsOf,
   isRecord,
   listAs,
+  on,
   recordAs,
   utcNow,
   type AnyAction,
@@ -213,16 +214,17 @@ export const homeReducer = createReducer<HomeState>(createInitialState, {
   [ADD_COMMENT_FETCHING_DATA_SUCCESS]: comment,
   [home.GET_SUBCATEGORY_NEWS_FETCHING_DATA_SUCCESS]: subcategoryNews,
   [MAKE_FAVOURITES_FETCHING_DATA_SUCCESS]: favouriteToggled,
-  [home.CHOOSED_FONT_SIZE_SUCCESS]: (state, action) => ({
+  // A size or a category that is not a record leaves the one in use.
+  ...on(home.CHOOSED_FONT_SIZE_SUCCESS, (state: HomeState, action) => ({
     ...state,
     ...DONE,
-    textSize: recordAs<HomeState['textSize']>(action.payload),
-  }),
-  [home.SAVE_SELECTED_CATEGORY]: (state, action) => ({
+    textSize: isRecord(action.payload) ? action.payload : state.textSize,
+  })),
+  ...on(home.SAVE_SELECTED_CATEGORY, (state: HomeState, action) => ({
     ...state,
     ...DONE,
-    selectedCategory: recordAs<HomeState['selectedCategory']>(action.payload),
-  }),
+    selectedCategory: isRecord(action.payload) ? action.payload : state.selectedCategory,
+  })),
   [LOGIN_FETCHING_DATA_SUCCESS]: signedIn,
   [LOGOUT_FETCHING_DATA_SUCCESS]: signedOut,
   [RESET_APP_LOADING_FETCHING_SUCCESS]: done,
