@@ -197,23 +197,31 @@ export const SIGN_IN_SLICES = ['init', 'profile', 'login', 'register'];
  */
 export const SLICE_BUDGET = 512 * 1024;
 
+/** A text somewhere in a slice: its length, and how to empty it where it is. */
 interface TextAt {
-  holder: Record<string, unknown> | unknown[];
-  key: string | number;
   length: number;
+  empty(): void;
 }
 
 function textsOf(value: unknown, found: TextAt[]): void {
-  const entries: Array<[string | number, unknown]> = Array.isArray(value)
-    ? value.map((item, index) => [index, item])
-    : isRecord(value)
-    ? Object.entries(value)
-    : [];
-  for (const [key, item] of entries) {
+  const visit = (item: unknown, empty: () => void) => {
     if (typeof item === 'string') {
-      found.push({ holder: value as TextAt['holder'], key, length: item.length });
+      found.push({ length: item.length, empty });
     } else {
       textsOf(item, found);
+    }
+  };
+  if (Array.isArray(value)) {
+    value.forEach((item, index) =>
+      visit(item, () => {
+        value[index] = '';
+      }),
+    );
+  } else if (isRecord(value)) {
+    for (const [key, item] of Object.entries(value)) {
+      visit(item, () => {
+        value[key] = '';
+      });
     }
   }
 }
@@ -235,7 +243,7 @@ export function cutSlice(serialized: string, budget: number = SLICE_BUDGET): str
     if (length <= budget) {
       break;
     }
-    (text.holder as Record<string | number, unknown>)[text.key] = '';
+    text.empty();
     length -= text.length;
   }
   return JSON.stringify(slice);
