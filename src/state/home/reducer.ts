@@ -1,3 +1,4 @@
+import type { Replies } from '../../services/replies';
 import { field } from '../../utils/guards';
 import { wp } from '../../resources/screen';
 import { displayText, listOf, recordOf, recordOrEmpty } from '../../utils/readField';
@@ -113,20 +114,19 @@ function newsByCategory(state: HomeState, action: AnyAction): HomeState {
   return { ...state, ...DONE, categoryNews: listAs<CategoryNewsEntry>(categoryNews) };
 }
 
-function newsDetails(state: HomeState, action: AnyAction): HomeState {
-  return { ...state, ...DONE, detail: recordAs<HomeState['detail']>(action.payload) };
+// A story reply that is not a record leaves the story shown.
+function newsDetails(state: HomeState, action: { payload: Replies['getNewsDetail'] }): HomeState {
+  const reply = action.payload;
+  return { ...state, ...DONE, detail: isRecord(reply) ? reply : state.detail };
 }
 
-function comment(state: HomeState, action: AnyAction): HomeState {
-  const review = { ...recordOrEmpty(field(action.payload, 'review')), created_at: utcNow() };
+function comment(state: HomeState, action: { payload: Replies['addComment'] }): HomeState {
+  const review = { ...recordOrEmpty(recordOrEmpty(action.payload).review), created_at: utcNow() };
   const detail = recordOrEmpty(state.detail);
   return {
     ...state,
     ...DONE,
-    detail: recordAs<HomeState['detail']>({
-      ...detail,
-      reviews: [review, ...listOf(detail.reviews)],
-    }),
+    detail: { ...detail, post: detail.post ?? {}, reviews: [review, ...listOf(detail.reviews)] },
   };
 }
 
@@ -152,8 +152,11 @@ function updateFirst(page: unknown, key: string, id: unknown, changes: Rec): Rec
   };
 }
 
-function favouriteToggled(state: HomeState, action: AnyAction): HomeState {
-  const post = field(action.payload, 'post_detail');
+function favouriteToggled(
+  state: HomeState,
+  action: { payload: Replies['makeFavourites'] },
+): HomeState {
+  const post = recordOrEmpty(action.payload).post_detail;
   if (!isRecord(post)) {
     return { ...state, ...DONE };
   }
@@ -173,7 +176,7 @@ function favouriteToggled(state: HomeState, action: AnyAction): HomeState {
       ...subCategory,
       news: updateFirst(subCategory.news, 'id', id, favourite),
     }),
-    detail: recordAs<HomeState['detail']>({ ...recordOrEmpty(state.detail), post }),
+    detail: { ...recordOrEmpty(state.detail), post },
   };
 }
 
@@ -210,10 +213,10 @@ export const homeReducer = createReducer<HomeState>(createInitialState, {
   [homeTrendingVideos.success]: section('terndingVideos', 'videos'),
   [home.GET_BREAKING_NEWS_FETCHING_DATA_SUCCESS]: breakingNews,
   [home.GET_NEWS_BY_CATEGORY_FETCHING_DATA_SUCCESS]: newsByCategory,
-  [home.GET_NEWS_DETAILS_FETCHING_DATA_SUCCESS]: newsDetails,
-  [ADD_COMMENT_FETCHING_DATA_SUCCESS]: comment,
+  ...on(home.GET_NEWS_DETAILS_FETCHING_DATA_SUCCESS, newsDetails),
+  ...on(ADD_COMMENT_FETCHING_DATA_SUCCESS, comment),
   [home.GET_SUBCATEGORY_NEWS_FETCHING_DATA_SUCCESS]: subcategoryNews,
-  [MAKE_FAVOURITES_FETCHING_DATA_SUCCESS]: favouriteToggled,
+  ...on(MAKE_FAVOURITES_FETCHING_DATA_SUCCESS, favouriteToggled),
   // A size or a category that is not a record leaves the one in use.
   ...on(home.CHOOSED_FONT_SIZE_SUCCESS, (state: HomeState, action) => ({
     ...state,
