@@ -27,3 +27,18 @@ export function isOfType<A extends Action<string>>(
 ): action is A {
   return action.type === type;
 }
+
+/** An action of another family that starts a request too, read as the attempt it stands for. */
+export interface CrossTrigger<F> {
+  readonly type: string;
+  /** The attempt's fields, when the action is of this trigger's type. */
+  attemptOf(action: Action): F | undefined;
+}
+
+/** A trigger of type `type`, whose actions `read` turns into the attempt's fields. */
+export function crossTrigger<A extends Action<string>, F>(
+  type: TypeOf<A, string>,
+  read: (action: A) => F,
+): CrossTrigger<F> {
+  return { type, attemptOf: action => (isOfType(action, type) ? read(action) : undefined) };
+}

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { isOfType, type TypeOf } from '../../state/actionTypes';
+import { isOfType, type CrossTrigger, type TypeOf } from '../../state/actionTypes';
 import type { Epic } from 'redux-observable';
 import { EMPTY, defer, mergeMap, of, catchError, type Observable } from 'rxjs';
 import type { ApiClient } from '../ApiClient';
@@ -27,21 +27,6 @@ export type FailureEffect = (failure: unknown, action: TriggerAction) => void;
 /** The arguments of one `ApiClient` method, and what it yields. */
 export type OperationArgs<Op extends OperationName> = Parameters<ApiClient[Op]>;
 export type OperationReply<Op extends OperationName> = Replies[Op];
-
-/** An action of another family that starts a request too, read as the attempt it stands for. */
-export interface CrossTrigger<F> {
-  readonly type: string;
-  /** The attempt's fields, when the action is of this trigger's type. */
-  attemptOf(action: Action): F | undefined;
-}
-
-/** A trigger of type `type`, whose actions `read` turns into the attempt's fields. */
-export function crossTrigger<A extends Action<string>, F>(
-  type: TypeOf<A, string>,
-  read: (action: A) => F,
-): CrossTrigger<F> {
-  return { type, attemptOf: action => (isOfType(action, type) ? read(action) : undefined) };
-}
 
 /** The success action's fields beside `type` when a family gives no `result`. */
 export interface ReplyPayload<Op extends OperationName> {

@@ -1,4 +1,4 @@
-import { crossTrigger } from '../../services/epics/requestEpic';
+import { crossTrigger } from '../actionTypes';
 import { createReducer, on } from '../reducerKit';
 import { noArgs, payloadAndPage, payloadArg, requestFamily } from '../requestFamily';
 

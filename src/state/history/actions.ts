@@ -1,6 +1,6 @@
 import type { HistoryFilter } from '../../services/records';
 import { LOGIN_FETCHING_DATA_SUCCESS, SOCIAL_LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
-import { crossTrigger } from '../../services/epics/requestEpic';
+import { crossTrigger } from '../actionTypes';
 import { BUSY, FAILED } from '../reducerKit';
 import { REGISTER_FETCHING_DATA_SUCCESS } from '../register/actions';
 import { payloadArg, requestFamily } from '../requestFamily';

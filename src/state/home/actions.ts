@@ -11,8 +11,7 @@ import {
   type SignedIn,
 } from '../login/actions';
 import { field, isRecord } from '../../utils/guards';
-import { crossTrigger } from '../../services/epics/requestEpic';
-import { typeOf } from '../actionTypes';
+import { crossTrigger, typeOf } from '../actionTypes';
 import { BUSY, FAILED } from '../reducerKit';
 import { noArgs, payloadAndPage, payloadArg, requestFamily } from '../requestFamily';
 import type { TextSize } from './types';

@@ -1,14 +1,10 @@
 import type { VoteRequest } from '../../services/records';
-import {
-  crossTrigger,
-  type FailureEffect,
-  type SuccessEffect,
-  type TriggerAction,
-} from '../../services/epics/requestEpic';
+import type { FailureEffect, SuccessEffect, TriggerAction } from '../../services/epics/requestEpic';
 import { answeredData } from '../../services/failure';
 import { errorConsole } from '../../utils/errorConsole';
 import { field, isRecord } from '../../utils/guards';
 import { navigate } from '../../utils/NavigationService';
+import { crossTrigger } from '../actionTypes';
 import { BUSY, FAILED } from '../reducerKit';
 import { payloadArg, requestFamily } from '../requestFamily';
 
