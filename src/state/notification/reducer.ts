@@ -1,3 +1,4 @@
+import type { NotificationToggle } from '../../services/records';
 import { field } from '../../utils/guards';
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { appendPage, isLaterPage } from '../mergePage';
@@ -9,6 +10,7 @@ import {
   type AnyAction,
   flagsOf,
   recordAs,
+  on,
 } from '../reducerKit';
 import * as notification from './actions';
 import { notificationRequests } from './actions';
@@ -36,11 +38,14 @@ export const initialState: NotificationState = {
 const flip = (value: unknown) => (value === 'yes' ? 'no' : 'yes');
 
 /** Only `url` decides which switch flips: the slice flips what it holds. */
-function toggled(state: NotificationState, action: AnyAction): NotificationState {
+function toggled(
+  state: NotificationState,
+  action: { payload: NotificationToggle },
+): NotificationState {
   const url = field(action.payload, 'url');
   const response = recordOrEmpty(state.response);
   const main = recordOrEmpty(response.main);
-  let next: Record<string, unknown> = response;
+  let next: NotificationState['response'] = response;
   if (url === 'main') {
     next = { ...response, main: { ...main, status: flip(main.status) } };
   } else if (url === 'media') {
@@ -57,7 +62,7 @@ function toggled(state: NotificationState, action: AnyAction): NotificationState
       };
     }
   }
-  return { ...state, ...DONE, response: recordAs<NotificationState['response']>(next) };
+  return { ...state, ...DONE, response: next };
 }
 
 function inbox(state: NotificationState, action: AnyAction): NotificationState {
@@ -77,11 +82,14 @@ export const notificationReducer = createReducer<NotificationState>(initialState
       ...DONE,
     }),
   ),
-  [notification.GET_NOTIFICATION_FETCHING_DATA_SUCCESS]: (state, action) => ({
-    ...state,
-    ...DONE,
-    response: recordAs<NotificationState['response']>(action.payload),
-  }),
+  ...on(
+    notification.GET_NOTIFICATION_FETCHING_DATA_SUCCESS,
+    (state: NotificationState, action) => ({
+      ...state,
+      ...DONE,
+      response: recordOrEmpty(action.payload),
+    }),
+  ),
   [notification.GET_NOTIFICATION_LIST_FETCHING_DATA_SUCCESS]: inbox,
-  [notification.TOGGLE_NOTIFICATION_FETCHING_DATA_ATTEMPT]: toggled,
+  ...on(notification.TOGGLE_NOTIFICATION_FETCHING_DATA_ATTEMPT, toggled),
 });

@@ -3,7 +3,7 @@ import type {
   DeviceNotificationSetting,
   NotificationItem,
 } from '../../services/records';
-import type { Page, RequestFlags } from '../types';
+import type { Page, Received, RequestFlags } from '../types';
 
 export interface NotificationSettings {
   main: DeviceNotificationSetting;
@@ -17,6 +17,6 @@ export interface NotificationInbox {
 
 export interface NotificationState extends RequestFlags {
   /** This device's settings; a switch flips here before the server answers. */
-  response: NotificationSettings;
+  response: Received<NotificationSettings>;
   notification: NotificationInbox;
 }
