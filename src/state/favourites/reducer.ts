@@ -1,3 +1,4 @@
+import type { Replies } from '../../services/replies';
 import { field } from '../../utils/guards';
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { appendPage, isLaterPage } from '../mergePage';
@@ -9,6 +10,7 @@ import {
   looselyEqual,
   isRecord,
   recordAs,
+  on,
   type AnyAction,
   type Handler,
   type Rec,
@@ -76,8 +78,11 @@ function postToggled(state: FavouritesState, action: AnyAction): FavouritesState
   };
 }
 
-function blogToggled(state: FavouritesState, action: AnyAction): FavouritesState {
-  const blog = field(action.payload, 'blog_detail');
+function blogToggled(
+  state: FavouritesState,
+  action: { payload: Replies['blogFavourites'] },
+): FavouritesState {
+  const blog = recordOrEmpty(action.payload).blog_detail;
   if (!isRecord(blog)) {
     return { ...state, ...DONE };
   }
@@ -90,10 +95,7 @@ function blogToggled(state: FavouritesState, action: AnyAction): FavouritesState
     ...state,
     ...DONE,
     blogs: { ...blogs, blogs: { ...page, data: listed } } as FavouritesState['blogs'],
-    blogDetails: {
-      ...recordOrEmpty(state.blogDetails),
-      blog_detail: blog,
-    } as FavouritesState['blogDetails'],
+    blogDetails: { ...recordOrEmpty(state.blogDetails), blog_detail: blog },
     blogFavourites: recordAs<FavouritesState['blogFavourites']>(
       withoutFirst(state.blogFavourites, 'blog_id', blog.id),
     ),
@@ -113,7 +115,7 @@ export const favouritesReducer = createReducer<FavouritesState>(initialState, {
   [favourites.GET_BLOGS_FETCHING_DATA_SUCCESS]: store('blogs', replaceWhole),
   [favourites.GET_BLOGS_DETAILS_FETCHING_DATA_SUCCESS]: store('blogDetails', replaceWhole),
   [favourites.MAKE_FAVOURITES_FETCHING_DATA_SUCCESS]: postToggled,
-  [favourites.BLOG_FAVOURITES_FETCHING_DATA_SUCCESS]: blogToggled,
+  ...on(favourites.BLOG_FAVOURITES_FETCHING_DATA_SUCCESS, blogToggled),
   // The next person on the device must not see the previous user's favourites.
   [LOGOUT_FETCHING_DATA_SUCCESS]: () => initialState,
 });
