@@ -27,7 +27,7 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   WizardScreen: undefined;
   DrawerRoutes: NavigatorScreenParams<DrawerParamList> | undefined;
-  VideoPlayer: { video: Advert };
+  VideoPlayer: { video: Partial<Advert> };
   Register: undefined;
   LoginScreen: undefined;
   ForgotPassword: undefined;
