@@ -20,7 +20,7 @@ export function reactions(): Reaction[] {
   const requestsOf = new Map<string, string[]>();
   for (const name of epicOrder) {
     const row = epicRows[name];
-    for (const type of [row.attempt, ...(row.alsoOn ?? [])]) {
+    for (const type of [row.attempt, ...(row.alsoOn ?? []).map(trigger => trigger.type)]) {
       requestsOf.set(type, [...(requestsOf.get(type) ?? []), `${name} (${row.operation})`]);
     }
   }

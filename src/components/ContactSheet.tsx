@@ -3,6 +3,7 @@ import { Image, Linking, Modal, StyleSheet, Text, TouchableOpacity, View } from 
 import type { ImageSourcePropType } from 'react-native';
 import { settings } from '../config/settings';
 import type { ContactEntry } from '../services/records';
+import type { Received } from '../services/records';
 import { allColor, allFont, allImage } from '../resources';
 import { hp, wp } from '../resources/screen';
 import { validEmail } from '../utils/validators';
@@ -14,7 +15,7 @@ export interface ContactSheetProps {
   visible: boolean;
   onClose: () => void;
   /** Australia's entry first, Nepal's second. */
-  contacts: readonly ContactEntry[] | null | undefined;
+  contacts: readonly Received<ContactEntry>[] | null | undefined;
 }
 
 const COUNTRIES = [

@@ -1,6 +1,8 @@
 import type { PollItem } from '../services/records';
+import type { Received } from '../services/records';
 import { daysDiff } from '../utils/dates';
 import { isRecord } from '../utils/guards';
+import { nonEmptyText } from '../utils/readField';
 import { idNumber } from '../utils/ids';
 import { pollPhase } from '../services/pollPhase';
 import { navigateTo } from './resolver';
@@ -35,8 +37,11 @@ function isDateTime(value: unknown): value is string {
   return typeof value === 'string' && !Number.isNaN(daysDiff(value));
 }
 
+/** A poll from a push message: any field may be missing but its start and end. */
+type DatedPoll = Received<PollItem> & Pick<PollItem, 'start' | 'end'>;
+
 /** The poll of `poll_detail`, or undefined when it is not a poll with a start and an end. */
-function parsePoll(value: unknown): PollItem | undefined {
+function parsePoll(value: unknown): DatedPoll | undefined {
   let poll: unknown = value;
   if (typeof value === 'string') {
     try {
@@ -45,14 +50,15 @@ function parsePoll(value: unknown): PollItem | undefined {
       return undefined;
     }
   }
-  if (!isRecord(poll) || !isDateTime(poll.start) || !isDateTime(poll.end)) {
+  if (!isRecord(poll)) {
     return undefined;
   }
-  return poll as unknown as PollItem;
+  const { start, end } = poll;
+  return isDateTime(start) && isDateTime(end) ? { ...poll, start, end } : undefined;
 }
 
 /** Opens a poll by its dates: ended, the "Completed" list; started, the poll; else the "Upcoming" list. */
-export function openPoll(poll: PollItem, navigation: NavigationHandle): void {
+export function openPoll(poll: DatedPoll, navigation: NavigationHandle): void {
   switch (pollPhase(poll)) {
     case 'ended':
       navigateTo(navigation, 'PollList', { data: { currentTab: 2 } });
@@ -112,10 +118,6 @@ export function redirectFromNotification(
   openPoll(poll, navigation);
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.length > 0 ? value : undefined;
-}
-
 /** Keeps the data's texts, so that pressing the notification routes like an opened one. */
 function textData(data: PushMessage['data']): { [key: string]: string } {
   const out: { [key: string]: string } = {};
@@ -133,8 +135,8 @@ export function showLocalNotification(message: PushMessage): Promise<void> {
   return localNotifications.showNotification({
     channelId: NOTIFICATION_CHANNEL.channelId,
     channelName: NOTIFICATION_CHANNEL.channelName,
-    title: text(message.notification?.title) ?? text(data.title) ?? '',
-    message: text(message.notification?.body) ?? text(data.body) ?? '',
+    title: nonEmptyText(message.notification?.title) ?? nonEmptyText(data.title) ?? '',
+    message: nonEmptyText(message.notification?.body) ?? nonEmptyText(data.body) ?? '',
     priority: 'high',
     importance: 4,
     data: textData(message.data),

@@ -113,9 +113,9 @@ export const ROUTE_LINK_ALLOW_LIST: ReadonlySet<string> = new Set(
 );
 
 export function isAppRouteName(name: unknown): name is AppRouteName {
-  return typeof name === 'string' && (ALL_ROUTE_NAMES as readonly string[]).includes(name);
+  return typeof name === 'string' && ALL_ROUTE_NAMES.some(route => route === name);
 }
 
 export function isTabRouteName(name: string): name is TabRouteName {
-  return (TAB_ROUTE_NAMES as readonly string[]).includes(name);
+  return TAB_ROUTE_NAMES.some(route => route === name);
 }

@@ -2,9 +2,10 @@ import type { ImageSourcePropType } from 'react-native';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Advert, ChildCategory, PollItem, VideoSubCategory } from '../services/records';
 import type { AppRouteName } from './routes';
+import type { Received } from '../services/records';
 
 /** A poll as `Poll` and `PollDetail` receive it: `navigateBack` is true when it was opened from a notification. */
-export type PollRouteData = PollItem & { navigateBack: boolean };
+export type PollRouteData = Received<PollItem> & { navigateBack: boolean };
 
 /** The first tab of `PollList`: 0 Current, 1 Upcoming, 2 Completed. */
 export type PollTab = 0 | 1 | 2;
@@ -27,7 +28,7 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   WizardScreen: undefined;
   DrawerRoutes: NavigatorScreenParams<DrawerParamList> | undefined;
-  VideoPlayer: { video: Advert };
+  VideoPlayer: { video: Partial<Advert> };
   Register: undefined;
   LoginScreen: undefined;
   ForgotPassword: undefined;
@@ -38,7 +39,7 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   NotificationSettings: undefined;
   /** `show`: the opened post, its id, or true; `notification`: opened from a push notification. */
-  ReadMoreScreen: { show: { id: number } | number | true; notification?: boolean };
+  ReadMoreScreen: { show: { id?: number } | number | true; notification?: boolean };
   BlogDetails: undefined;
   ShowAllVideos: { item: ChildCategory };
   /** `item`: the opened video or its id; the screen shows the detail the store holds. */

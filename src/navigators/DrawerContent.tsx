@@ -90,7 +90,7 @@ const MENU: MenuEntry[] = [
     leaves: true,
     onPress: ({ navigation, init, actions }) => {
       navigateTo(navigation, 'NotificationSettings');
-      actions.getNotification(init.firebaseToken.token);
+      actions.getNotification(init.firebaseToken.token ?? '');
     },
   },
   {

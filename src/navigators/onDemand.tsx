@@ -23,7 +23,7 @@ interface LoadBoundaryProps {
 }
 
 class LoadBoundary extends Component<LoadBoundaryProps, { failure: unknown }> {
-  state = { failure: undefined as unknown };
+  state: { failure: unknown } = { failure: undefined };
 
   static getDerivedStateFromError(failure: unknown) {
     return { failure };

@@ -19,6 +19,7 @@ import type {
   VoteRequest,
 } from './records';
 import { field } from '../utils/guards';
+import { recordOrEmpty } from '../utils/readField';
 import { idDigits } from '../utils/ids';
 import type { QueryValue } from './http';
 
@@ -42,11 +43,7 @@ export class RefusedArgument extends Error {
 }
 
 export function isRefusedArgument(error: unknown): error is RefusedArgument {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { refusedArgument?: unknown }).refusedArgument === true
-  );
+  return field(error, 'refusedArgument') === true;
 }
 
 const FIXED_IDS = ['hotnews', 'popular', 'featured', 'trending'];
@@ -105,10 +102,8 @@ function dashboardQuery(options: PageOptions | undefined): Record<string, QueryV
   if (options === undefined) {
     return { page: 1, per_page: 5 };
   }
-  return {
-    page: field(options, 'page') as QueryValue,
-    per_page: field(options, 'per_page') as QueryValue,
-  };
+  const { page: pageNumber, per_page } = recordOrEmpty(options);
+  return { page: pageNumber, per_page };
 }
 
 /** The 43 operations of the service's API, in the order the client declares them. */

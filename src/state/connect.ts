@@ -21,6 +21,7 @@ export function connectSlices<K extends SliceName, C extends ActionCreators>(
   slices: readonly K[],
   creators: C,
 ) {
+  // Object.fromEntries cannot tell its keys are exactly `slices`.
   const mapState = (state: RootState): Pick<RootState, K> =>
     Object.fromEntries(slices.map(name => [name, state[name]])) as Pick<RootState, K>;
   const mapDispatch = (dispatch: Dispatch): { actions: BoundActions<C> } => ({

@@ -11,7 +11,7 @@ import { userProfile } from '../services/decoders/account';
 import { categoryNewsFields, newsCategory } from '../services/decoders/content';
 import { record } from '../services/decoders/fields';
 import { replyDecoders, withDrawableEntries } from '../services/replies';
-import { isRecord, recordAs } from './reducerKit';
+import { isRecord } from './reducerKit';
 import type { RootState } from './rootReducer';
 import { systemLog } from '../platform/systemLog';
 
@@ -55,7 +55,9 @@ export const migrations: MigrationManifest = {
         contact: { ...profile.contact, contact_detail_array: Array.isArray(list) ? list : [] },
       };
     }
-    return recordAs<NonNullable<PersistedState>>(saved);
+    // redux-persist types a saved state as holding its `_persist` record; a migration
+    // hands back what it was given, whatever that holds.
+    return saved as NonNullable<PersistedState>;
   },
 };
 
@@ -150,7 +152,9 @@ export function mergeSaved(inbound: unknown, _original: RootState, reduced: Root
       next[slice] = mergeSlice(slice, initial, saved[slice]);
     }
   }
-  return recordAs<RootState>(next);
+  // Every slice of `next` is the reduced one or the saved one merged over it field by
+  // field, each field of its initial kind or passed by its decoder.
+  return next as RootState;
 }
 
 /** The saved entry, each slice read on its own: an unreadable slice starts afresh alone. */
@@ -178,7 +182,9 @@ export function readSavedState(storage: Storage, key: string) {
         log(`the saved slice ${slice} is unreadable; it starts afresh`);
       }
     }
-    return recordAs<NonNullable<PersistedState>>(state);
+    // redux-persist types a saved state as holding `_persist`; its migration reads a state
+    // without one (a save from before versions) as version -1.
+    return state as NonNullable<PersistedState>;
   };
 }
 
@@ -191,23 +197,31 @@ export const SIGN_IN_SLICES = ['init', 'profile', 'login', 'register'];
  */
 export const SLICE_BUDGET = 512 * 1024;
 
+/** A text somewhere in a slice: its length, and how to empty it where it is. */
 interface TextAt {
-  holder: Record<string, unknown> | unknown[];
-  key: string | number;
   length: number;
+  empty(): void;
 }
 
 function textsOf(value: unknown, found: TextAt[]): void {
-  const entries: Array<[string | number, unknown]> = Array.isArray(value)
-    ? value.map((item, index) => [index, item])
-    : isRecord(value)
-    ? Object.entries(value)
-    : [];
-  for (const [key, item] of entries) {
+  const visit = (item: unknown, empty: () => void) => {
     if (typeof item === 'string') {
-      found.push({ holder: value as TextAt['holder'], key, length: item.length });
+      found.push({ length: item.length, empty });
     } else {
       textsOf(item, found);
+    }
+  };
+  if (Array.isArray(value)) {
+    value.forEach((item, index) =>
+      visit(item, () => {
+        value[index] = '';
+      }),
+    );
+  } else if (isRecord(value)) {
+    for (const [key, item] of Object.entries(value)) {
+      visit(item, () => {
+        value[key] = '';
+      });
     }
   }
 }
@@ -229,7 +243,7 @@ export function cutSlice(serialized: string, budget: number = SLICE_BUDGET): str
     if (length <= budget) {
       break;
     }
-    (text.holder as Record<string | number, unknown>)[text.key] = '';
+    text.empty();
     length -= text.length;
   }
   return JSON.stringify(slice);

@@ -1,5 +1,6 @@
-import type { Reducer, UnknownAction } from 'redux';
-import { field, isRecord } from '../utils/guards';
+import type { Action, Reducer, UnknownAction } from 'redux';
+import { isOfType, type TypeOf } from './actionTypes';
+import { isRecord } from '../utils/guards';
 import type { FamilyFlags } from './requestFamily';
 
 export { isRecord } from '../utils/guards';
@@ -17,11 +18,6 @@ export type Rec = Record<string, unknown>;
 export const BUSY = { isFetching: true, isError: false } as const;
 export const DONE = { isFetching: false, isError: false } as const;
 export const FAILED = { isFetching: false, isError: true } as const;
-
-/** Replies are read defensively: anything that is not a record counts as an empty one. */
-export function asRecord(value: unknown): Rec {
-  return isRecord(value) ? value : {};
-}
 
 /**
  * A reply, or a value a handler built from one, as the record type the slice keeps. The
@@ -41,23 +37,26 @@ export function listAs<T>(value: unknown): T[] {
   return list as T[];
 }
 
-/** Anything that is not a list counts as an empty one. */
-export function asList(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 /** Ids from different replies may come as a number or the text of that number. */
 export function looselyEqual(a: unknown, b: unknown): boolean {
   const comparable = (v: unknown) => typeof v === 'number' || typeof v === 'string';
   return comparable(a) && comparable(b) && String(a) === String(b);
 }
 
-/** A field of a value that may not be a record at all. */
-export const at = field;
-
 /** Server-style UTC text, so the date helpers read it like any server date-time. */
 export function utcNow(): string {
   return new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
+}
+
+/**
+ * One handler, registered on the type of the actions it reads: a family's attempt or success
+ * type hands it that family's action, any other type an action with unknown fields.
+ */
+export function on<S, A extends Action<string>>(
+  type: TypeOf<A, string>,
+  handler: (state: S, action: A) => S,
+): Record<string, Handler<S>> {
+  return { [type]: (state, action) => (isOfType(action, type) ? handler(state, action) : state) };
 }
 
 /**

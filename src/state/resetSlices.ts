@@ -1,4 +1,5 @@
 import type { Action, Reducer } from 'redux';
+import { field, isRecord } from '../utils/guards';
 
 /**
  * Puts the named slices ("home") or fields of a slice ("profile.gallery") back to their
@@ -17,12 +18,12 @@ function isResetSlices(action: Action): action is ResetSlicesAction {
 }
 
 function resetFields(value: unknown, initial: unknown, fields: readonly string[]): unknown {
-  if (typeof value !== 'object' || value === null || typeof initial !== 'object' || !initial) {
+  if (typeof value !== 'object' || value === null || !isRecord(initial)) {
     return initial;
   }
   const kept: Record<string, unknown> = { ...value };
-  for (const field of fields) {
-    kept[field] = (initial as Record<string, unknown>)[field];
+  for (const name of fields) {
+    kept[name] = initial[name];
   }
   return kept;
 }
@@ -40,9 +41,10 @@ export function withSliceReset<S extends object, A extends Action, P>(
     }
     const initial: S = reducer(undefined, action);
     const next: S = reducer(state, action);
+    // The same slice names as the reduced state, each slice reduced or reset.
     return Object.fromEntries(
       Object.entries(next).map(([name, value]) => {
-        const fresh = initial[name as keyof S];
+        const fresh = field(initial, name);
         if (action.slices.includes(name)) {
           return [name, fresh];
         }

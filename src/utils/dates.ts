@@ -62,11 +62,11 @@ function localDayNumber(day: Dayjs): number {
 }
 
 /** Relative time, told 50 s older so that items stamped by a clock slightly ahead still read as past. */
-export function dateFormat(date: string): string {
+export function dateFormat(date: string | undefined): string {
   return utcInstant(date, 50)?.fromNow() ?? '';
 }
 
-export function pollDate(date: string): string {
+export function pollDate(date: string | undefined): string {
   return utcInstant(date)?.local().format('DD-MM-YYYY') ?? '';
 }
 

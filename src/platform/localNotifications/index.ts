@@ -20,6 +20,7 @@ export const localNotifications = {
       name: channel.channelName,
       description: channel.channelDescription,
       sound: channel.soundName,
+      // Our importance levels are notifee's own numbers.
       importance: channel.importance as AndroidImportance,
       vibration: channel.vibrate,
     });
@@ -32,6 +33,7 @@ export const localNotifications = {
       data: notification.data,
       android: {
         channelId: notification.channelId,
+        // Our importance levels are notifee's own numbers.
         importance:
           notification.priority === 'high'
             ? AndroidImportance.HIGH

@@ -7,11 +7,11 @@ export type { PushMessage, PushMessaging, PushPermission, Unsubscribe } from './
 let permission: PushPermission = 'DENIED';
 let token = 'test-device-token';
 let initial: PushMessage | null = null;
-const handlers = {
-  opened: [] as Array<(message: PushMessage) => void>,
-  foreground: [] as Array<(message: PushMessage) => void>,
-  background: [] as Array<(message: PushMessage) => Promise<void>>,
-};
+const handlers: {
+  opened: Array<(message: PushMessage) => void>;
+  foreground: Array<(message: PushMessage) => void>;
+  background: Array<(message: PushMessage) => Promise<void>>;
+} = { opened: [], foreground: [], background: [] };
 
 export const pushMessaging = {
   requestPermission: jest.fn(async () => permission),

@@ -19,11 +19,9 @@ const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 const FACEBOOK_PROFILE_FIELDS = 'id,name,first_name,last_name,picture.type(large),email';
 
 function codeOf(error: unknown): string | undefined {
-  if (typeof error === 'object' && error !== null && 'code' in error) {
-    const { code } = error as { code: unknown };
-    return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
-  }
-  return undefined;
+  const code =
+    typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
 }
 
 function failed(step: string, error?: unknown): SocialSignInResult {

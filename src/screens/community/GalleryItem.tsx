@@ -6,8 +6,8 @@ import { hp, wp } from '../../resources/screen';
 
 export interface GalleryItemProps {
   onPress: () => void;
-  text: string;
-  image: string;
+  text?: string;
+  image?: string;
 }
 
 /** One captioned picture of the gallery grid. */

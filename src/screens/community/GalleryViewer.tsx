@@ -8,12 +8,13 @@ import { saveToAlbum } from '../../platform/albumSave';
 import { allImage } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import type { ViewImage } from '../../state/profile/types';
+import type { Received } from '../../services/records';
 import { CustomAlert } from '../../utils/CustomAlert';
 import PictureMenu from './PictureMenu';
 import { SAVE_OUTCOME_ALERTS, positionText } from './galleryViewerTexts';
 
 export interface GalleryViewerProps {
-  images: ViewImage[];
+  images: Received<ViewImage>[];
   startIndex: number;
   onClose: () => void;
 }
@@ -21,7 +22,7 @@ export interface GalleryViewerProps {
 // A pull down past this far, let go, closes the viewer.
 const CLOSING_PULL = 120;
 
-function ViewerPicture({ url }: { url: string }) {
+function ViewerPicture({ url }: { url: string | undefined }) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.page}>
@@ -52,7 +53,7 @@ export default function GalleryViewer({ images, startIndex, onClose }: GalleryVi
   const save = async () => {
     setMenuOpen(false);
     if (shown) {
-      const alert = SAVE_OUTCOME_ALERTS[await saveToAlbum(shown.url)];
+      const alert = SAVE_OUTCOME_ALERTS[await saveToAlbum(shown.url ?? '')];
       CustomAlert(alert.message, alert.type);
     }
   };

@@ -13,7 +13,8 @@ import type { ProfileState } from '../../state/profile/types';
 import { LoginPrompt } from '../shared';
 import { hasAccountEmail } from '../../state/profile/signedIn';
 import { VOTE_LOGIN_MESSAGE } from './PollList';
-import { displayText, pollOptions } from './pollRecord';
+import { displayText } from '../../utils/readField';
+import { pollOptions } from './pollRecord';
 import { pollRecordKey, useLeaveWithoutPoll } from './pollRecord';
 
 export type PollActions = Pick<typeof pollCreators, 'addVote'>;

@@ -10,7 +10,8 @@ import { connectSlices } from '../../state/connect';
 import type { PollState } from '../../state/poll/types';
 import PollPieChart from './PollPieChart';
 import { buildChartData } from './pollChart';
-import { displayText, percentText, pollOptions, useLeaveWithoutPoll } from './pollRecord';
+import { displayText } from '../../utils/readField';
+import { percentText, pollOptions, useLeaveWithoutPoll } from './pollRecord';
 
 const POLL_SCREENS = ['Poll', 'PollDetail'] as const;
 

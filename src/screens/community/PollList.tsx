@@ -7,6 +7,7 @@ import type { PollTab, RootStackParamList } from '../../navigation/types';
 import { allColor, allFont, allImage, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import type { PollItem } from '../../services/records';
+import type { Received } from '../../services/records';
 import { connectSlices } from '../../state/connect';
 import * as pollCreators from '../../state/poll/actions';
 import type { PollState } from '../../state/poll/types';
@@ -52,7 +53,7 @@ export function PollListView({ navigation, route, poll, profile, actions }: Poll
   const spec = POLL_TABS[tab];
   const target = spec.target;
   const openPoll = useCallback(
-    (item: PollItem) => {
+    (item: Received<PollItem>) => {
       if (target) {
         navigateTo(navigation, target, { data: { ...item, navigateBack: false } });
       }

@@ -4,13 +4,14 @@ import { Button, ImageWithLoader } from '../../components';
 import { allColor, allFont } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import type { PollItem } from '../../services/records';
-import { displayText } from './pollRecord';
+import type { Received } from '../../services/records';
+import { displayText } from '../../utils/readField';
 
 export interface PollRowProps {
-  poll: PollItem;
+  poll: Received<PollItem>;
   dateLine: string;
   /** Without it the row does not react to a press. */
-  onPress?: (poll: PollItem) => void;
+  onPress?: (poll: Received<PollItem>) => void;
 }
 
 /** A poll of a tab: its picture, its question and its date line. */

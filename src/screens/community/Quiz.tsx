@@ -5,6 +5,7 @@ import type { NavigationHandle } from '../../navigation/resolver';
 import { allColor, allFont, allImage, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import type { QuizOption } from '../../services/records';
+import type { Received } from '../../services/records';
 import { connectSlices } from '../../state/connect';
 import type { ProfileState } from '../../state/profile/types';
 import { getQuiz, postQuiz } from '../../state/quiz/actions';
@@ -23,7 +24,7 @@ export interface QuizProps {
 }
 
 export function QuizView({ navigation, quiz, profile, actions }: QuizProps) {
-  const [selectedOptionId, setSelectedOptionId] = useState<number | null>(null);
+  const [selectedOptionId, setSelectedOptionId] = useState<number | null | undefined>(null);
   const [infoOpen, setInfoOpen] = useState(false);
   // Read at the press, not from the render: two presses in one frame see one answer.
   const answered = useRef(false);
@@ -40,7 +41,7 @@ export function QuizView({ navigation, quiz, profile, actions }: QuizProps) {
   }, []);
 
   // The timer is never cleared: an answer given just before leaving is still sent.
-  const submitQuizAnswer = (option: QuizOption) => {
+  const submitQuizAnswer = (option: Received<QuizOption>) => {
     if (answered.current) {
       return;
     }

@@ -1,16 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { QuizOption } from '../../services/records';
+import type { Received } from '../../services/records';
 import { allFont } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import type { OptionColours } from './quizRules';
 
 export interface QuizOptionRowProps {
-  option: QuizOption;
+  option: Received<QuizOption>;
   label: string;
   colours: OptionColours;
   disabled: boolean;
-  onPress: (option: QuizOption) => void;
+  onPress: (option: Received<QuizOption>) => void;
 }
 
 /** One lettered option of the day's question. */

@@ -1,5 +1,6 @@
 import type { NotificationItem } from '../../services/records';
 import { dateFormat } from '../../utils/dates';
+import { displayText } from '../../utils/readField';
 
 /** The five kinds of inbox entry, in the order a row's layout is chosen. */
 export type NoticeKind = 'video' | 'mass' | 'quiz' | 'poll' | 'post';
@@ -24,13 +25,9 @@ interface NoticeKindSpec {
   lines(item: NotificationItem): NoticeLines;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** Every tag removed, in any letter case; entities and everything else stay as written. */
 export function stripHtmlTags(html: unknown): string {
-  return text(html).replace(/<[^>]+>/gi, '');
+  return displayText(html).replace(/<[^>]+>/gi, '');
 }
 
 /** Empty: absent, null, an empty text, an empty list or a record without fields. */
@@ -51,8 +48,8 @@ export const NOTICE_KINDS: Record<NoticeKind, NoticeKindSpec> = {
     fixedLines: true,
     target: 'row',
     lines: ({ video_info: video }) => ({
-      title: text(video?.title),
-      date: dateFormat(text(video?.updated_at)),
+      title: displayText(video?.title),
+      date: dateFormat(displayText(video?.updated_at)),
       detail: stripHtmlTags(video?.detail),
     }),
   },
@@ -61,9 +58,9 @@ export const NOTICE_KINDS: Record<NoticeKind, NoticeKindSpec> = {
     fixedLines: false,
     target: 'none',
     lines: ({ mass_info: notice }) => ({
-      title: text(notice?.title),
-      date: dateFormat(text(notice?.updated_at)),
-      detail: text(notice?.description),
+      title: displayText(notice?.title),
+      date: dateFormat(displayText(notice?.updated_at)),
+      detail: displayText(notice?.description),
     }),
   },
   quiz: {
@@ -71,9 +68,9 @@ export const NOTICE_KINDS: Record<NoticeKind, NoticeKindSpec> = {
     fixedLines: false,
     target: 'content',
     lines: ({ quiz_info: notice }) => ({
-      title: text(notice?.title),
-      date: dateFormat(text(notice?.created_at)),
-      detail: text(notice?.detail),
+      title: displayText(notice?.title),
+      date: dateFormat(displayText(notice?.created_at)),
+      detail: displayText(notice?.detail),
     }),
   },
   poll: {
@@ -81,9 +78,9 @@ export const NOTICE_KINDS: Record<NoticeKind, NoticeKindSpec> = {
     fixedLines: false,
     target: 'content',
     lines: ({ voter_info: poll }) => ({
-      title: text(poll?.title),
-      date: dateFormat(text(poll?.created_at)),
-      detail: text(poll?.detail),
+      title: displayText(poll?.title),
+      date: dateFormat(displayText(poll?.created_at)),
+      detail: displayText(poll?.detail),
     }),
   },
   post: {
@@ -91,8 +88,8 @@ export const NOTICE_KINDS: Record<NoticeKind, NoticeKindSpec> = {
     fixedLines: true,
     target: 'row',
     lines: ({ post_info: post }) => ({
-      title: text(post?.title),
-      date: dateFormat(text(post?.updated_at)),
+      title: displayText(post?.title),
+      date: dateFormat(displayText(post?.updated_at)),
       detail: stripHtmlTags(post?.detail),
     }),
   },

@@ -1,7 +1,7 @@
 import { allColor } from '../../resources';
 import { wp } from '../../resources/screen';
 import type { PollOption } from '../../services/records';
-import { displayText } from './pollRecord';
+import { displayText } from '../../utils/readField';
 
 /** One slice of the results chart: the option, with its colour and legend. */
 export type ChartEntry = PollOption & {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { PollRouteData } from '../../navigation/types';
 import type { PollOption } from '../../services/records';
+import { displayText } from '../../utils/readField';
 
 // How the poll screens read the record they are handed with the navigation: their
 // own copy, which may come from a push message, so only its texts are drawn.
@@ -33,11 +34,6 @@ export function pollRecordKey(data: PollRouteData): number {
     recordKeys.set(data, key);
   }
   return key;
-}
-
-/** Texts of a poll record as they are drawn: anything but a text or a number draws as nothing. */
-export function displayText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** An option's share, with its fraction as the server gave it. */

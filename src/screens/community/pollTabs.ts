@@ -1,5 +1,6 @@
 import type { PollTab } from '../../navigation/types';
 import type { PollItem, PollListsReply } from '../../services/records';
+import type { Received } from '../../services/records';
 import { pollDate } from '../../utils/dates';
 
 /** Where a press on a poll row leads: the vote, the results, or nowhere. */
@@ -8,7 +9,7 @@ export type PollRowTarget = 'Poll' | 'PollDetail' | null;
 interface PollTabSpec {
   label: string;
   list: keyof PollListsReply;
-  dateLine(poll: Pick<PollItem, 'created_at' | 'start'>): string;
+  dateLine(poll: Received<Pick<PollItem, 'created_at' | 'start'>>): string;
   target: PollRowTarget;
   emptyMessage: string;
 }

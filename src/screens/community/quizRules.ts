@@ -1,4 +1,5 @@
 import type { QuizAnswer, QuizOption, QuizResult } from '../../services/records';
+import type { Received } from '../../services/records';
 import { allColor } from '../../resources';
 import { quizTimer } from '../../utils/dates';
 
@@ -13,15 +14,15 @@ export function optionLabel(position: number): string {
 }
 
 /** Open while the last answer is missing or falls on another local day than today. */
-export function isOpenToday(lastQuiz: Partial<QuizResult> | null | undefined): boolean {
+export function isOpenToday(lastQuiz: Received<QuizResult> | null | undefined): boolean {
   return quizTimer(lastQuiz?.created_at) > 0;
 }
 
-export function isRightOption(option: QuizOption, answer: unknown): boolean {
+export function isRightOption(option: Received<QuizOption>, answer: unknown): boolean {
   return option.id === answer;
 }
 
-export function answerFor(option: QuizOption, answer: unknown): QuizAnswer {
+export function answerFor(option: Received<QuizOption>, answer: unknown): QuizAnswer {
   return {
     question_id: option.question_id,
     option_id: option.id,
@@ -39,9 +40,9 @@ const RIGHT_GREEN = '#008000';
 
 /** A row's colours: neutral until a choice, then the right one green and a wrong choice red. */
 export function optionColours(
-  option: QuizOption,
+  option: Received<QuizOption>,
   answer: unknown,
-  selectedOptionId: number | null,
+  selectedOptionId: number | null | undefined,
 ): OptionColours {
   if (selectedOptionId === null) {
     return { background: allColor.borderLightColor };

@@ -1,5 +1,6 @@
 import type { NotificationToggle } from '../../services/records';
 import type { NotificationSettings } from '../../state/notification/types';
+import type { Received } from '../../services/records';
 
 /** A switch's row: its label, the value it shows and the request a press sends. */
 export interface SettingRow {
@@ -19,7 +20,7 @@ export function flipped(value: unknown): 'yes' | 'no' {
  * and each news category in the server's order.
  */
 export function settingRows(
-  settings: Partial<NotificationSettings> | undefined,
+  settings: Received<NotificationSettings> | undefined,
   token: string,
 ): SettingRow[] {
   const main = settings?.main;
@@ -43,9 +44,10 @@ export function settingRows(
   for (const category of settings?.category ?? []) {
     rows.push({
       key: `category-${String(category.id)}`,
-      label: category.title,
+      label: category.title ?? '',
       value: category.flag,
-      toggle: { token, status: flipped(category.flag), url: category.id },
+      // A category without an id flips nothing, and the request refuses the empty id.
+      toggle: { token, status: flipped(category.flag), url: category.id ?? '' },
     });
   }
   return rows;

@@ -1,5 +1,6 @@
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import type { SupportRequest, UserProfile } from '../../services/records';
+import { textOrEmpty } from '../../utils/readField';
 import {
   validEmail,
   validFirstName,
@@ -79,11 +80,12 @@ export function hasErrors(errors: FieldErrors): boolean {
   return Object.values(errors).some(Boolean);
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The form as it opens: name and e-mail address from the signed-in profile. */
 export function prefilledForm(profile: Partial<UserProfile> | null | undefined): SupportRequest {
-  return { name: text(profile?.name), email: text(profile?.email), phone: '', comment: '' };
+  return {
+    name: textOrEmpty(profile?.name),
+    email: textOrEmpty(profile?.email),
+    phone: '',
+    comment: '',
+  };
 }

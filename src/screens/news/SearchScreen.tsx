@@ -4,6 +4,7 @@ import { Loading, NewsCard, NoResultView } from '../../components';
 import PagedList from '../../components/PagedList';
 import type { NavigationHandle } from '../../navigation/resolver';
 import type { NewsPost, SearchQuery } from '../../services/records';
+import type { Received } from '../../services/records';
 import { globalStyle } from '../../resources';
 import { connectSlices } from '../../state/connect';
 import * as homeCreators from '../../state/home/actions';
@@ -40,7 +41,7 @@ function resultBody(response: SearchState['response']): 'text' | 'list' | 'blank
   if (typeof response === 'string') {
     return 'text';
   }
-  return response.result.data.length > 0 ? 'list' : 'blank';
+  return (response.result?.data.length ?? 0) > 0 ? 'list' : 'blank';
 }
 
 export function SearchScreenView({ navigation, search, home, actions }: SearchScreenProps) {
@@ -112,7 +113,7 @@ export function SearchScreenView({ navigation, search, home, actions }: SearchSc
       />
       {body === 'text' ? <NoResultView /> : null}
       {body === 'list' && results ? (
-        <PagedList<NewsPost>
+        <PagedList<Received<NewsPost>>
           testID="search-results"
           data={results.data}
           renderItem={({ item }) => (

@@ -81,6 +81,6 @@ export function openPlayedAdvert(
 }
 
 /** A video advert opens the full-screen player, which reports it when tapped there. */
-export function openAdvertPlayer(navigation: NavigationHandle, advert: Advert): void {
+export function openAdvertPlayer(navigation: NavigationHandle, advert: Partial<Advert>): void {
   navigateTo(navigation, 'VideoPlayer', { video: advert });
 }

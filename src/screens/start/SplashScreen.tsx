@@ -119,7 +119,10 @@ type ConnectedProps = Omit<SplashScreenProps, 'currentToken'>;
 function SplashScreen(props: ConnectedProps) {
   const store = useStore<RootState>();
   return (
-    <SplashScreenView {...props} currentToken={() => store.getState().init.firebaseToken.token} />
+    <SplashScreenView
+      {...props}
+      currentToken={() => store.getState().init.firebaseToken.token ?? ''}
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import type { HistoryFilter } from '../../services/records';
 import { looselyEqual } from '../../state/reducerKit';
 import type { HistoryPage } from '../../state/history/types';
 import { convertDate } from '../../utils/dates';
+import { textOrEmpty } from '../../utils/readField';
 import { fromBound, isDayRange, toBound } from '../../utils/dateRange';
 
 export type HistoryTab = 'news' | 'videos';
@@ -29,10 +30,6 @@ export interface TabInputs {
 }
 
 type StoredFilter = HistoryPage<unknown>['search'];
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** A filter body in the wire order; no category leaves both category fields out. */
 function filterBody(
@@ -82,7 +79,7 @@ export function filterCategoryId(
 
 /** Whether the pages were loaded filtered: a stored category or a start day. */
 export function isFiltered(search: StoredFilter): boolean {
-  return text(search.category) !== '' || text(search.from) !== '';
+  return textOrEmpty(search.category) !== '' || textOrEmpty(search.from) !== '';
 }
 
 export type HistoryRequest =
@@ -107,33 +104,33 @@ export function nextHistoryPage(
     filter: {
       page,
       [HISTORY_TABS[tab].idField]: filterCategoryId(tab, search),
-      category: text(search.category),
-      to: text(search.to),
-      from: text(search.from),
+      category: textOrEmpty(search.category),
+      to: textOrEmpty(search.to),
+      from: textOrEmpty(search.from),
     },
   };
 }
 
 /** Removing the date chip: page 1 with the stored category alone, or unfiltered without one. */
 export function withoutDateChip(tab: HistoryTab, search: StoredFilter): HistoryRequest {
-  if (text(search.category) === '') {
+  if (textOrEmpty(search.category) === '') {
     return { creator: 'plain', page: 1 };
   }
   const category = {
     id: filterCategoryId(tab, search) ?? '',
-    title: text(search.category),
+    title: textOrEmpty(search.category),
   };
   return { creator: 'filtered', filter: filterBody(tab, 1, category, '', '') };
 }
 
 /** Removing the category chip: page 1 with the stored days alone, or unfiltered without them. */
 export function withoutCategoryChip(tab: HistoryTab, search: StoredFilter): HistoryRequest {
-  if (text(search.from) === '') {
+  if (textOrEmpty(search.from) === '') {
     return { creator: 'plain', page: 1 };
   }
   return {
     creator: 'filtered',
-    filter: filterBody(tab, 1, EMPTY_CATEGORY, text(search.to), text(search.from)),
+    filter: filterBody(tab, 1, EMPTY_CATEGORY, textOrEmpty(search.to), textOrEmpty(search.from)),
   };
 }
 
@@ -147,15 +144,15 @@ export function filterLine(tab: HistoryTab, search: StoredFilter): FilterLine | 
   if (!isFiltered(search)) {
     return null;
   }
-  const from = text(search.from);
-  const to = text(search.to);
+  const from = textOrEmpty(search.from);
+  const to = textOrEmpty(search.to);
   const dateChip =
     from === ''
       ? null
       : to === ''
       ? convertDate(from)
       : `${convertDate(from)}${HISTORY_TABS[tab].dateJoin}${convertDate(to)}`;
-  const category = text(search.category);
+  const category = textOrEmpty(search.category);
   return { dateChip, categoryChip: category === '' ? null : `    ${category}` };
 }
 

@@ -1,3 +1,4 @@
 export * from './content';
 export * from './account';
 export * from './requests';
+export * from './received';

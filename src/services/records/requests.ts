@@ -104,9 +104,10 @@ export interface SocialLoginRequest {
   provider?: string;
 }
 
+/** The ids are the option's as received: an option the server sent without them sends none. */
 export interface QuizAnswer {
-  question_id: number;
-  option_id: number;
+  question_id?: number;
+  option_id?: number;
   isCorrect: boolean;
 }
 

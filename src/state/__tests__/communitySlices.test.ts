@@ -77,13 +77,13 @@ describe('notification slice', () => {
   });
 
   it('flips back on a second toggle and stays flipped after a failure', () => {
-    expect(run(notificationReducer, toggle('main'), toggle('main')).response.main.status).toBe(
+    expect(run(notificationReducer, toggle('main'), toggle('main')).response.main?.status).toBe(
       'yes',
     );
     const failed = run(notificationReducer, toggle('main'), {
       type: 'TOGGLE_NOTIFICATION_FETCHING_DATA_FAILURE',
     });
-    expect(failed.response.main.status).toBe('no');
+    expect(failed.response.main?.status).toBe('no');
     expect(failed.isError).toBe(true);
   });
 
@@ -92,7 +92,7 @@ describe('notification slice', () => {
       ...loaded,
       response: { ...settings, main: { ...settings.main, status: '' } },
     } as unknown as typeof loaded;
-    expect(notificationReducer(odd, toggle('main')).response.main.status).toBe('yes');
+    expect(notificationReducer(odd, toggle('main')).response.main?.status).toBe('yes');
   });
 
   it('appends a later inbox page and keeps only its data', () => {

@@ -1,3 +1,5 @@
+import { crossTrigger } from '../actionTypes';
+import { createReducer, on } from '../reducerKit';
 import { noArgs, payloadAndPage, payloadArg, requestFamily } from '../requestFamily';
 
 // The type-check is the test here: each `@ts-expect-error` must meet an error.
@@ -61,5 +63,34 @@ describe('a request family', () => {
       'getNewsByCategory',
       'getBreakingNews',
     ]);
+  });
+
+  it('hands its success handlers the decoded reply and its triggers their own action', () => {
+    const reducer = createReducer<{ title?: string }>(
+      {},
+      on(detail.success, (_state, action) => ({ title: action.payload.post.title })),
+    );
+    const story = { post: { title: 'Rain' } };
+    expect(reducer(undefined, { type: 'SAMPLE_DETAIL_SUCCESS', payload: story })).toEqual({
+      title: 'Rain',
+    });
+    // @ts-expect-error the story's title is a text, not a number
+    on(detail.success, (_state, action) => ({ title: action.payload.post.title?.toFixed() }));
+
+    const trigger = crossTrigger(detail.success, action => ({ payload: action.payload.post.id }));
+    const answered = { type: 'SAMPLE_DETAIL_SUCCESS', payload: { post: { id: 4 } } };
+    const asked = { type: 'SAMPLE_DETAIL_ATTEMPT', payload: 4 };
+    expect(trigger.attemptOf(answered)).toEqual({ payload: 4 });
+    expect(trigger.attemptOf(asked)).toBeUndefined();
+    requestFamily({
+      prefix: 'WRONG_TRIGGER_READER',
+      create: (payload: number) => ({ payload }),
+      request: {
+        operation: 'getNewsDetail',
+        // @ts-expect-error a story reply's post is a record, not the id the request takes
+        alsoOn: [crossTrigger(detail.success, action => ({ payload: action.payload.post }))],
+        args: payloadArg,
+      },
+    });
   });
 });

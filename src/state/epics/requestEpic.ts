@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
+import { isOfType, type CrossTrigger, type TypeOf } from '../actionTypes';
 import type { Epic } from 'redux-observable';
-import { defer, filter, mergeMap, of, catchError, type Observable } from 'rxjs';
+import { EMPTY, defer, mergeMap, of, catchError, type Observable } from 'rxjs';
 import type { ApiClient } from '../../services/ApiClient';
 import type { OperationName } from '../../services/operations';
 import { isSuccessBody, type Replies, type Reply } from '../../services/replies';
@@ -10,17 +11,9 @@ import { readFailure } from '../../services/failure';
 import { showSessionExpiredAlert, type ButtonSet } from './sessionExpired';
 import { systemLog } from '../../platform/systemLog';
 
-/**
- * An action as the epics read it. Its fields are unknown: triggers arrive from screens,
- * from other families' success actions and from push messages alike.
- */
+/** An action the epics read: a trigger of some family, with whatever fields it holds. */
 export interface TriggerAction extends Action<string> {
   payload?: unknown;
-  page?: unknown;
-  newsTitle?: unknown;
-  videoTitle?: unknown;
-  selectedCat?: unknown;
-  token?: unknown;
 }
 
 export interface ResultAction extends Action<string> {
@@ -35,18 +28,27 @@ export type FailureEffect = (failure: unknown, action: TriggerAction) => void;
 export type OperationArgs<Op extends OperationName> = Parameters<ApiClient[Op]>;
 export type OperationReply<Op extends OperationName> = Replies[Op];
 
-/** What an epic asks of the server for a trigger `T`, and what it answers with. */
-export interface RequestSpec<Op extends OperationName, T extends TriggerAction> {
+/** The success action's fields beside `type` when a family gives no `result`. */
+export interface ReplyPayload<Op extends OperationName> {
+  payload: OperationReply<Op>;
+}
+
+/**
+ * What an epic asks of the server for an attempt with fields `F`, and the fields `R` its
+ * success action carries.
+ */
+export interface RequestSpec<
+  Op extends OperationName,
+  F extends object = object,
+  R extends object = ReplyPayload<Op>,
+> {
   operation: Op;
   /** Success types of other families that start this request too. */
-  alsoOn?: readonly string[];
-  /**
-   * The operation's arguments, taken from the trigger. A cross-trigger hands over its own
-   * action; the operations read their arguments defensively.
-   */
-  args(action: T): OperationArgs<Op>;
+  alsoOn?: readonly CrossTrigger<F>[];
+  /** The operation's arguments, taken from the attempt (or the attempt a trigger stands for). */
+  args(action: F): OperationArgs<Op>;
   /** The success action's fields beside `type`; `payload` = the reply unless given. */
-  result?(reply: OperationReply<Op>, action: T): Record<string, unknown>;
+  result?(reply: OperationReply<Op>, action: F): R;
   onSuccess?: readonly SuccessEffect[];
   /** How a failure is told to the user; `errorConsole` unless given. */
   onFailure?: readonly FailureEffect[];
@@ -58,9 +60,10 @@ export interface RequestSpec<Op extends OperationName, T extends TriggerAction> 
 
 export interface EpicRow<
   Op extends OperationName = OperationName,
-  T extends TriggerAction = TriggerAction,
-> extends RequestSpec<Op, T> {
-  attempt: string;
+  F extends object = object,
+  R extends object = ReplyPayload<Op>,
+> extends RequestSpec<Op, F, R> {
+  attempt: TypeOf<Action<string> & F, string>;
   success: string;
   failure: string;
 }
@@ -99,16 +102,34 @@ function attempt(name: string, what: string, step: () => void): void {
  * (nothing cancelled, merged or retried) and ends in exactly one result action; no reply,
  * failure or fault while telling the user can end the epic.
  */
-export function requestEpic<Op extends OperationName>(
+export function requestEpic<Op extends OperationName, F extends object, R extends object>(
   name: string,
-  row: EpicRow<Op>,
+  row: EpicRow<Op, F, R>,
   api: ApiClient,
 ): RequestEpic {
   const methods: Methods = api;
   const call = methods[row.operation];
-  const triggers: readonly string[] = [row.attempt, ...(row.alsoOn ?? [])];
+  const crossTriggers = row.alsoOn ?? [];
 
-  const succeed = async (reply: Reply<Op>, action: TriggerAction): Promise<ResultAction> => {
+  // The attempt's fields for an attempt or for another family's action that starts one.
+  const attemptOf = (action: Action): F | undefined => {
+    if (isOfType(action, row.attempt)) {
+      return action;
+    }
+    for (const trigger of crossTriggers) {
+      const fields = trigger.attemptOf(action);
+      if (fields !== undefined) {
+        return fields;
+      }
+    }
+    return undefined;
+  };
+
+  const succeed = async (
+    reply: Reply<Op>,
+    fields: F,
+    action: TriggerAction,
+  ): Promise<ResultAction> => {
     if (!isSuccessBody(reply)) {
       log(`${row.operation}: empty reply`);
       return { type: row.failure };
@@ -121,7 +142,7 @@ export function requestEpic<Op extends OperationName>(
       }
     }
     return {
-      ...(row.result ? row.result(reply, action) : { payload: reply }),
+      ...(row.result ? row.result(reply, fields) : { payload: reply }),
       type: row.success,
     };
   };
@@ -142,18 +163,26 @@ export function requestEpic<Op extends OperationName>(
     return { type: row.failure };
   };
 
-  const run = (action: TriggerAction): Observable<ResultAction> =>
+  const run = ({ fields, action }: Started<F>): Observable<ResultAction> =>
     defer(async () => {
       if (row.logTrigger) {
         log(`${name}: request`);
       }
-      const reply = await call.apply(api, row.args(action));
-      return succeed(reply, action);
+      const reply = await call.apply(api, row.args(fields));
+      return succeed(reply, fields, action);
     }).pipe(catchError((failure: unknown) => of(fail(failure, action))));
 
   return action$ =>
     action$.pipe(
-      filter((action): action is TriggerAction => triggers.includes(action.type)),
-      mergeMap(run),
+      mergeMap(action => {
+        const fields = attemptOf(action);
+        return fields === undefined ? EMPTY : run({ fields, action });
+      }),
     );
+}
+
+/** A request about to start: the attempt's fields and the action that started it. */
+interface Started<F> {
+  fields: F;
+  action: TriggerAction;
 }

@@ -1,22 +1,23 @@
+import type { Replies } from '../../services/replies';
+import { field } from '../../utils/guards';
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { appendPage, isLaterPage } from '../mergePage';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profile/actions';
 import {
-  asList,
-  asRecord,
-  at,
   createReducer,
   each,
   flagsOf,
   looselyEqual,
   isRecord,
   recordAs,
+  on,
   type AnyAction,
   type Handler,
   type Rec,
 } from '../reducerKit';
 import * as favourites from './actions';
 import { favouritesRequests } from './actions';
+import { listOf, recordOf, recordOrEmpty } from '../../utils/readField';
 import type { FavouritesState } from './types';
 
 export const initialState: FavouritesState = {
@@ -33,18 +34,23 @@ const DONE = { isFetching: false, isError: false, isSubmitted: false } as const;
 
 /** A later page keeps only the merged `favourite_list`; any other reply replaces the list whole. */
 function mergeFavourites(kept: unknown, reply: unknown): Rec {
-  const received = asRecord(reply);
+  const received = recordOrEmpty(reply);
   return isLaterPage(received.favourite_list)
-    ? { favourite_list: appendPage(at(kept, 'favourite_list'), received.favourite_list) }
+    ? {
+        favourite_list: appendPage(
+          recordOf(field(kept, 'favourite_list')),
+          recordOf(received.favourite_list),
+        ),
+      }
     : received;
 }
 
 /** The list without the first entry whose `key` matches `id`. */
 function withoutFirst(list: unknown, key: string, id: unknown): Rec {
-  const kept = asRecord(list);
-  const page = asRecord(kept.favourite_list);
-  const data = asList(page.data);
-  const index = data.findIndex(entry => looselyEqual(at(entry, key), id));
+  const kept = recordOrEmpty(list);
+  const page = recordOrEmpty(kept.favourite_list);
+  const data = listOf(page.data);
+  const index = data.findIndex(entry => looselyEqual(field(entry, key), id));
   if (index === -1) {
     return kept;
   }
@@ -53,13 +59,13 @@ function withoutFirst(list: unknown, key: string, id: unknown): Rec {
 
 const store =
   (
-    field: keyof FavouritesState,
+    list: keyof FavouritesState,
     merge: (kept: unknown, reply: unknown) => unknown,
   ): Handler<FavouritesState> =>
-  (state, action) => ({ ...state, ...DONE, [field]: merge(state[field], action.payload) });
+  (state, action) => ({ ...state, ...DONE, [list]: merge(state[list], action.payload) });
 
 function postToggled(state: FavouritesState, action: AnyAction): FavouritesState {
-  const post = at(action.payload, 'post_detail');
+  const post = field(action.payload, 'post_detail');
   if (!isRecord(post)) {
     return { ...state, ...DONE };
   }
@@ -72,31 +78,31 @@ function postToggled(state: FavouritesState, action: AnyAction): FavouritesState
   };
 }
 
-function blogToggled(state: FavouritesState, action: AnyAction): FavouritesState {
-  const blog = at(action.payload, 'blog_detail');
+function blogToggled(
+  state: FavouritesState,
+  action: { payload: Replies['blogFavourites'] },
+): FavouritesState {
+  const blog = recordOrEmpty(action.payload).blog_detail;
   if (!isRecord(blog)) {
     return { ...state, ...DONE };
   }
-  const blogs = asRecord(state.blogs);
-  const page = asRecord(blogs.blogs);
-  const data = asList(page.data);
-  const index = data.findIndex(item => looselyEqual(at(item, 'id'), blog.id));
+  const blogs = recordOrEmpty(state.blogs);
+  const page = recordOrEmpty(blogs.blogs);
+  const data = listOf(page.data);
+  const index = data.findIndex(item => looselyEqual(field(item, 'id'), blog.id));
   const listed = index === -1 ? data : data.map((item, i) => (i === index ? blog : item));
   return {
     ...state,
     ...DONE,
     blogs: { ...blogs, blogs: { ...page, data: listed } } as FavouritesState['blogs'],
-    blogDetails: {
-      ...asRecord(state.blogDetails),
-      blog_detail: blog,
-    } as FavouritesState['blogDetails'],
+    blogDetails: { ...recordOrEmpty(state.blogDetails), blog_detail: blog },
     blogFavourites: recordAs<FavouritesState['blogFavourites']>(
       withoutFirst(state.blogFavourites, 'blog_id', blog.id),
     ),
   };
 }
 
-const replaceWhole = (_kept: unknown, reply: unknown) => asRecord(reply);
+const replaceWhole = (_kept: unknown, reply: unknown) => recordOrEmpty(reply);
 
 export const favouritesReducer = createReducer<FavouritesState>(initialState, {
   ...flagsOf(Object.values(favouritesRequests)),
@@ -109,7 +115,7 @@ export const favouritesReducer = createReducer<FavouritesState>(initialState, {
   [favourites.GET_BLOGS_FETCHING_DATA_SUCCESS]: store('blogs', replaceWhole),
   [favourites.GET_BLOGS_DETAILS_FETCHING_DATA_SUCCESS]: store('blogDetails', replaceWhole),
   [favourites.MAKE_FAVOURITES_FETCHING_DATA_SUCCESS]: postToggled,
-  [favourites.BLOG_FAVOURITES_FETCHING_DATA_SUCCESS]: blogToggled,
+  ...on(favourites.BLOG_FAVOURITES_FETCHING_DATA_SUCCESS, blogToggled),
   // The next person on the device must not see the previous user's favourites.
   [LOGOUT_FETCHING_DATA_SUCCESS]: () => initialState,
 });

@@ -1,5 +1,6 @@
 import type { Advert, BlogPost, FavouriteBlog, FavouritePost } from '../../services/records';
 import type { Page, RequestFlags } from '../types';
+import type { Received } from '../../services/records';
 
 /** A favourite list: the last reply, or after a later page only the merged `favourite_list`. */
 export interface FavouriteList<T> {
@@ -13,9 +14,9 @@ export interface BlogList {
 
 export interface BlogDetails {
   /** Its `id` is the empty text before the first reply. */
-  blog_detail: Omit<Partial<BlogPost>, 'id'> & { id: number | string };
-  advertise: Partial<Advert>;
-  recommended_blogs: unknown;
+  blog_detail: Received<Omit<BlogPost, 'id'>> & { id?: number | string };
+  advertise?: Received<Advert> | null;
+  recommended_blogs?: unknown;
 }
 
 export interface FavouritesState extends RequestFlags {

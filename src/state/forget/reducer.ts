@@ -1,5 +1,6 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
-import { asRecord, createReducer, each, flagsOf } from '../reducerKit';
+import { recordOrEmpty } from '../../utils/readField';
+import { createReducer, each, flagsOf, on } from '../reducerKit';
 import * as forget from './actions';
 import { forgetRequests } from './actions';
 import type { ForgetState } from './types';
@@ -24,9 +25,9 @@ export const forgetReducer = createReducer<ForgetState>(initialState, {
     state => ({ ...state, ...DONE }),
   ),
   // The code screens send `user_id` back and `email` again for a new code.
-  [forget.SEND_OTP_FETCHING_DATA_SUCCESS]: (state, action) => ({
+  ...on(forget.SEND_OTP_FETCHING_DATA_SUCCESS, (state: ForgetState, action) => ({
     ...state,
     ...DONE,
-    response: { ...asRecord(action.payload), ...asRecord(action.email) } as ForgetState['response'],
-  }),
+    response: { ...recordOrEmpty(action.payload), ...recordOrEmpty(action.email) },
+  })),
 });

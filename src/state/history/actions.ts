@@ -1,5 +1,6 @@
 import type { HistoryFilter } from '../../services/records';
 import { LOGIN_FETCHING_DATA_SUCCESS, SOCIAL_LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
+import { crossTrigger } from '../actionTypes';
 import { BUSY, FAILED } from '../reducerKit';
 import { REGISTER_FETCHING_DATA_SUCCESS } from '../register/actions';
 import { payloadArg, requestFamily } from '../requestFamily';
@@ -8,15 +9,10 @@ const flags = { attempt: BUSY, failure: FAILED };
 
 // Signing in reloads the histories from page 1.
 const afterSignIn = [
-  LOGIN_FETCHING_DATA_SUCCESS,
-  SOCIAL_LOGIN_FETCHING_DATA_SUCCESS,
-  REGISTER_FETCHING_DATA_SUCCESS,
+  crossTrigger(LOGIN_FETCHING_DATA_SUCCESS, () => ({ payload: 1 })),
+  crossTrigger(SOCIAL_LOGIN_FETCHING_DATA_SUCCESS, () => ({ payload: 1 })),
+  crossTrigger(REGISTER_FETCHING_DATA_SUCCESS, () => ({ payload: 1 })),
 ];
-
-const pageOrFirst =
-  (attempt: string) =>
-  (action: { type: string; payload: number }): [number] =>
-    [action.type === attempt ? action.payload : 1];
 
 const echoFilter = (reply: unknown, action: { payload: HistoryFilter }) => ({
   payload: reply,
@@ -31,7 +27,7 @@ const videoHistory = requestFamily({
   request: {
     operation: 'getWatchHistory',
     alsoOn: afterSignIn,
-    args: pageOrFirst('WATCH_HISTORY_FETCHING_DATA_ATTEMPT'),
+    args: payloadArg,
     dialog: 'okCancel',
   },
 });
@@ -57,7 +53,7 @@ const newsHistory = requestFamily({
   request: {
     operation: 'newsWatchHistory',
     alsoOn: afterSignIn,
-    args: pageOrFirst('NEWS_WATCH_HISTORY_FETCHING_DATA_ATTEMPT'),
+    args: payloadArg,
     dialog: 'okCancel',
   },
 });

@@ -1,12 +1,10 @@
+import { field } from '../../utils/guards';
 import { GET_NEWS_DETAILS_FETCHING_DATA_SUCCESS } from '../home/actions';
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { mergePage } from '../mergePage';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profile/actions';
 import {
   DONE,
-  asList,
-  asRecord,
-  at,
   createReducer,
   isRecord,
   utcNow,
@@ -17,6 +15,7 @@ import {
 import { GET_VIDEO_DETAILS_FETCHING_DATA_SUCCESS } from '../video/actions';
 import * as history from './actions';
 import { historyRequests } from './actions';
+import { listOf, recordOf, recordOrEmpty } from '../../utils/readField';
 import type { HistoryState } from './types';
 
 export const initialState: HistoryState = {
@@ -34,8 +33,11 @@ type ListKey = 'response' | 'news';
 const page =
   (list: ListKey, filtered: boolean): Handler<HistoryState> =>
   (state, action) => {
-    const merged = mergePage(at(state[list], 'history'), at(action.payload, 'history'));
-    const search = filtered ? asRecord(action.search) : {};
+    const merged = mergePage(
+      recordOf(field(state[list], 'history')),
+      recordOf(field(action.payload, 'history')),
+    );
+    const search = filtered ? recordOrEmpty(action.search) : {};
     return { ...state, ...DONE, [list]: { history: { ...merged, search } } };
   };
 
@@ -51,20 +53,20 @@ const moveToTop =
     entryOf: (item: Rec) => Rec,
   ): Handler<HistoryState> =>
   (state, action) => {
-    const item = at(action.payload, detailKey);
+    const item = field(action.payload, detailKey);
     if (!isRecord(item)) {
       return { ...state, isFetching: false };
     }
-    const kept = asRecord(at(state[list], 'history'));
-    const data = asList(kept.data);
+    const kept = recordOrEmpty(field(state[list], 'history'));
+    const data = listOf(kept.data);
     const index =
-      item.id === undefined ? -1 : data.findIndex(entry => at(entry, idKey) === item.id);
+      item.id === undefined ? -1 : data.findIndex(entry => field(entry, idKey) === item.id);
     const rest = index === -1 ? data : data.filter((_, i) => i !== index);
     const entry = { ...item, created_at: utcNow(), ...entryOf(item) };
     return {
       ...state,
       isFetching: false,
-      [list]: { ...asRecord(state[list]), history: { ...kept, data: [entry, ...rest] } },
+      [list]: { ...recordOrEmpty(state[list]), history: { ...kept, data: [entry, ...rest] } },
     };
   };
 

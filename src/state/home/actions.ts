@@ -5,19 +5,48 @@ import type {
   SubcategoryNewsRequest,
 } from '../../services/records';
 import { MAKE_FAVOURITES_FETCHING_DATA_SUCCESS } from '../favourites/actions';
-import { LOGIN_FETCHING_DATA_SUCCESS, SOCIAL_LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
+import {
+  LOGIN_FETCHING_DATA_SUCCESS,
+  SOCIAL_LOGIN_FETCHING_DATA_SUCCESS,
+  type SignedIn,
+} from '../login/actions';
+import { field, isRecord } from '../../utils/guards';
+import { crossTrigger, typeOf } from '../actionTypes';
 import { BUSY, FAILED } from '../reducerKit';
 import { noArgs, payloadAndPage, payloadArg, requestFamily } from '../requestFamily';
 import type { TextSize } from './types';
 
 // Single types that start no request.
-export const CHOOSED_FONT_SIZE_SUCCESS = 'CHOOSED_FONT_SIZE_SUCCESS' as const;
-export const SAVE_SELECTED_CATEGORY = 'SAVE_SELECTED_CATEGORY' as const;
+export interface FontSizeChosen {
+  type: 'CHOOSED_FONT_SIZE_SUCCESS';
+  payload: TextSize;
+}
+export interface CategorySelected {
+  type: 'SAVE_SELECTED_CATEGORY';
+  payload: NewsCategory;
+}
+export const CHOOSED_FONT_SIZE_SUCCESS = typeOf<FontSizeChosen, 'CHOOSED_FONT_SIZE_SUCCESS'>(
+  'CHOOSED_FONT_SIZE_SUCCESS',
+);
+export const SAVE_SELECTED_CATEGORY = typeOf<CategorySelected, 'SAVE_SELECTED_CATEGORY'>(
+  'SAVE_SELECTED_CATEGORY',
+);
 
 const tracked = { attempt: BUSY, failure: FAILED };
 
-// A favourite toggle reloads the three home lists with its reply where a page would go.
-const afterFavouriteToggle = [MAKE_FAVOURITES_FETCHING_DATA_SUCCESS];
+/** A value that holds nothing but page options where it holds `page` or `per_page`. */
+function isPageOptions(value: unknown): value is PageOptions {
+  const fields = [field(value, 'page'), field(value, 'per_page')];
+  return isRecord(value) && fields.every(n => n === undefined || typeof n === 'number');
+}
+
+// A favourite toggle reloads the three home lists with its reply where a page would go; the
+// reply holds neither page field, so the lists are asked for without them.
+const afterFavouriteToggle = [
+  crossTrigger(MAKE_FAVOURITES_FETCHING_DATA_SUCCESS, ({ payload }) => ({
+    payload: isPageOptions(payload) ? payload : {},
+  })),
+];
 
 /** Without options the server sends page 1 with 5 items. */
 const hotNews = requestFamily({
@@ -43,7 +72,14 @@ const featuredNews = requestFamily({
   request: { operation: 'getTrending', alsoOn: afterFavouriteToggle, args: payloadArg },
 });
 
-// The sign-in success actions carry the selected category as payload, page and newsTitle.
+// The sign-in success actions carry the selected category as payload, page and newsTitle;
+// without a category the empty id is refused like any other that is none.
+const signedInCategory = (signedIn: SignedIn) => ({
+  payload: signedIn.payload ?? '',
+  newsTitle: signedIn.newsTitle,
+  page: signedIn.page,
+});
+
 const newsByCategory = requestFamily({
   prefix: 'GET_NEWS_BY_CATEGORY_FETCHING_DATA',
   create: (payload: ItemId, newsTitle: NewsCategory, page: number) => ({
@@ -54,7 +90,10 @@ const newsByCategory = requestFamily({
   flags: tracked,
   request: {
     operation: 'getNewsByCategory',
-    alsoOn: [LOGIN_FETCHING_DATA_SUCCESS, SOCIAL_LOGIN_FETCHING_DATA_SUCCESS],
+    alsoOn: [
+      crossTrigger(LOGIN_FETCHING_DATA_SUCCESS, signedInCategory),
+      crossTrigger(SOCIAL_LOGIN_FETCHING_DATA_SUCCESS, signedInCategory),
+    ],
     args: payloadAndPage,
     result: (reply, action) => ({ payload: reply, newsTitle: action.newsTitle }),
   },
@@ -152,9 +191,12 @@ export const getSubcategoryNews = subcategoryNews.create;
 export const getBreakingNews = breakingNews.create;
 export const watchAds = advertTapped.create;
 
-export const chooseFontSize = (payload: TextSize) => ({ type: CHOOSED_FONT_SIZE_SUCCESS, payload });
+export const chooseFontSize = (payload: TextSize): FontSizeChosen => ({
+  type: CHOOSED_FONT_SIZE_SUCCESS,
+  payload,
+});
 
-export const saveSelectedCategory = (payload: NewsCategory) => ({
+export const saveSelectedCategory = (payload: NewsCategory): CategorySelected => ({
   type: SAVE_SELECTED_CATEGORY,
   payload,
 });

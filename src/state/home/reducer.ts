@@ -1,5 +1,7 @@
+import type { Replies } from '../../services/replies';
+import { field } from '../../utils/guards';
 import { wp } from '../../resources/screen';
-import { displayText } from '../../utils/readField';
+import { displayText, listOf, recordOf, recordOrEmpty } from '../../utils/readField';
 import { LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
 import {
   ADD_COMMENT_FETCHING_DATA_SUCCESS,
@@ -11,13 +13,11 @@ import { isLaterPage, mergePage, mergeSection, reducedPage, upsertEntry } from '
 import { homeTrendingVideos } from '../video/actions';
 import {
   DONE,
-  asList,
-  asRecord,
-  at,
   createReducer,
   flagsOf,
   isRecord,
   listAs,
+  on,
   recordAs,
   utcNow,
   type AnyAction,
@@ -58,10 +58,10 @@ export const createInitialState = (): HomeState => ({
 type Handler = StateHandler<HomeState>;
 
 function hotNews(state: HomeState, action: AnyAction): HomeState {
-  const reply = asRecord(action.payload);
+  const reply = recordOrEmpty(action.payload);
   const entry = {
     ...reply,
-    all_category: [ALL_CATEGORIES, ...asList(reply.all_category)],
+    all_category: [ALL_CATEGORIES, ...listOf(reply.all_category)],
     catgory_title: HOT_NEWS,
   };
   return {
@@ -82,12 +82,12 @@ const section =
     ...DONE,
     dashBoardCategories: {
       ...state.dashBoardCategories,
-      [key]: mergeSection(at(state.dashBoardCategories, key), action.payload, pageKey),
+      [key]: mergeSection(field(state.dashBoardCategories, key), action.payload, pageKey),
     },
   });
 
 function breakingNews(state: HomeState, action: AnyAction): HomeState {
-  const headlines = asList(at(action.payload, 'breaking_news'));
+  const headlines = listOf(field(action.payload, 'breaking_news'));
   return {
     ...state,
     ...DONE,
@@ -97,15 +97,15 @@ function breakingNews(state: HomeState, action: AnyAction): HomeState {
 }
 
 function newsByCategory(state: HomeState, action: AnyAction): HomeState {
-  const reply = asRecord(action.payload);
+  const reply = recordOrEmpty(action.payload);
   const newsTitle = action.newsTitle;
-  const key = at(newsTitle, 'id');
+  const key = field(newsTitle, 'id');
   const categoryNews = upsertEntry(
     state.categoryNews,
-    entry => at(entry.catgory_title, 'id') === key,
+    entry => field(entry.catgory_title, 'id') === key,
     entry => ({
       ...entry,
-      category_news: mergePage(entry.category_news, reply.category_news, [
+      category_news: mergePage(recordOf(entry.category_news), recordOf(reply.category_news), [
         { ads: reply.advertise },
       ]),
     }),
@@ -114,58 +114,60 @@ function newsByCategory(state: HomeState, action: AnyAction): HomeState {
   return { ...state, ...DONE, categoryNews: listAs<CategoryNewsEntry>(categoryNews) };
 }
 
-function newsDetails(state: HomeState, action: AnyAction): HomeState {
-  return { ...state, ...DONE, detail: recordAs<HomeState['detail']>(action.payload) };
+// A story reply that is not a record leaves the story shown.
+function newsDetails(state: HomeState, action: { payload: Replies['getNewsDetail'] }): HomeState {
+  const reply = action.payload;
+  return { ...state, ...DONE, detail: isRecord(reply) ? reply : state.detail };
 }
 
-function comment(state: HomeState, action: AnyAction): HomeState {
-  const review = { ...asRecord(at(action.payload, 'review')), created_at: utcNow() };
-  const detail = asRecord(state.detail);
+function comment(state: HomeState, action: { payload: Replies['addComment'] }): HomeState {
+  const review = { ...recordOrEmpty(recordOrEmpty(action.payload).review), created_at: utcNow() };
+  const detail = recordOrEmpty(state.detail);
   return {
     ...state,
     ...DONE,
-    detail: recordAs<HomeState['detail']>({
-      ...detail,
-      reviews: [review, ...asList(detail.reviews)],
-    }),
+    detail: { ...detail, post: detail.post ?? {}, reviews: [review, ...listOf(detail.reviews)] },
   };
 }
 
 function subcategoryNews(state: HomeState, action: AnyAction): HomeState {
-  const reply = asRecord(action.payload);
+  const reply = recordOrEmpty(action.payload);
   const subCategory = isLaterPage(reply.news)
-    ? { news: reducedPage(at(state.subCategory, 'news'), reply.news) }
+    ? { news: reducedPage(recordOf(field(state.subCategory, 'news')), recordOf(reply.news)) }
     : reply;
   return { ...state, ...DONE, subCategory: recordAs<HomeState['subCategory']>(subCategory) };
 }
 
 /** The first item of a page whose `key` equals `id` gets `changes`; the rest stay. */
 function updateFirst(page: unknown, key: string, id: unknown, changes: Rec): Rec {
-  const kept = asRecord(page);
-  const data = asList(kept.data);
-  const index = id === undefined ? -1 : data.findIndex(item => at(item, key) === id);
+  const kept = recordOrEmpty(page);
+  const data = listOf(kept.data);
+  const index = id === undefined ? -1 : data.findIndex(item => field(item, key) === id);
   if (index === -1) {
     return kept;
   }
   return {
     ...kept,
-    data: data.map((item, i) => (i === index ? { ...asRecord(item), ...changes } : item)),
+    data: data.map((item, i) => (i === index ? { ...recordOrEmpty(item), ...changes } : item)),
   };
 }
 
-function favouriteToggled(state: HomeState, action: AnyAction): HomeState {
-  const post = at(action.payload, 'post_detail');
+function favouriteToggled(
+  state: HomeState,
+  action: { payload: Replies['makeFavourites'] },
+): HomeState {
+  const post = recordOrEmpty(action.payload).post_detail;
   if (!isRecord(post)) {
     return { ...state, ...DONE };
   }
-  const id = at(post, 'id');
-  const favourite = { favourite: at(post, 'favourite') };
-  const categoryNews = asList(state.categoryNews).map(item => {
-    const entry = asRecord(item);
-    const key = POST_ENTRY_LISTS.includes(at(entry.catgory_title, 'id')) ? 'post_id' : 'id';
+  const id = field(post, 'id');
+  const favourite = { favourite: field(post, 'favourite') };
+  const categoryNews = listOf(state.categoryNews).map(item => {
+    const entry = recordOrEmpty(item);
+    const key = POST_ENTRY_LISTS.includes(field(entry.catgory_title, 'id')) ? 'post_id' : 'id';
     return { ...entry, category_news: updateFirst(entry.category_news, key, id, favourite) };
   });
-  const subCategory = asRecord(state.subCategory);
+  const subCategory = recordOrEmpty(state.subCategory);
   return {
     ...state,
     ...DONE,
@@ -174,7 +176,7 @@ function favouriteToggled(state: HomeState, action: AnyAction): HomeState {
       ...subCategory,
       news: updateFirst(subCategory.news, 'id', id, favourite),
     }),
-    detail: recordAs<HomeState['detail']>({ ...asRecord(state.detail), post }),
+    detail: { ...recordOrEmpty(state.detail), post },
   };
 }
 
@@ -184,9 +186,9 @@ const eachPage =
     ...state,
     ...DONE,
     categoryNews: listAs<CategoryNewsEntry>(
-      asList(state.categoryNews).map(item => {
-        const entry = asRecord(item);
-        return { ...entry, category_news: change(asRecord(entry.category_news)) };
+      listOf(state.categoryNews).map(item => {
+        const entry = recordOrEmpty(item);
+        return { ...entry, category_news: change(recordOrEmpty(entry.category_news)) };
       }),
     ),
   });
@@ -196,7 +198,7 @@ const signedIn = eachPage(page => ({ ...page, data: [], current_page: 0 }));
 
 const signedOut = eachPage(page => ({
   ...page,
-  data: asList(page.data).map(item => ({ ...asRecord(item), favourite: 'no' })),
+  data: listOf(page.data).map(item => ({ ...recordOrEmpty(item), favourite: 'no' })),
 }));
 
 const done: Handler = state => ({ ...state, ...DONE });
@@ -211,20 +213,21 @@ export const homeReducer = createReducer<HomeState>(createInitialState, {
   [homeTrendingVideos.success]: section('terndingVideos', 'videos'),
   [home.GET_BREAKING_NEWS_FETCHING_DATA_SUCCESS]: breakingNews,
   [home.GET_NEWS_BY_CATEGORY_FETCHING_DATA_SUCCESS]: newsByCategory,
-  [home.GET_NEWS_DETAILS_FETCHING_DATA_SUCCESS]: newsDetails,
-  [ADD_COMMENT_FETCHING_DATA_SUCCESS]: comment,
+  ...on(home.GET_NEWS_DETAILS_FETCHING_DATA_SUCCESS, newsDetails),
+  ...on(ADD_COMMENT_FETCHING_DATA_SUCCESS, comment),
   [home.GET_SUBCATEGORY_NEWS_FETCHING_DATA_SUCCESS]: subcategoryNews,
-  [MAKE_FAVOURITES_FETCHING_DATA_SUCCESS]: favouriteToggled,
-  [home.CHOOSED_FONT_SIZE_SUCCESS]: (state, action) => ({
+  ...on(MAKE_FAVOURITES_FETCHING_DATA_SUCCESS, favouriteToggled),
+  // A size or a category that is not a record leaves the one in use.
+  ...on(home.CHOOSED_FONT_SIZE_SUCCESS, (state: HomeState, action) => ({
     ...state,
     ...DONE,
-    textSize: recordAs<HomeState['textSize']>(action.payload),
-  }),
-  [home.SAVE_SELECTED_CATEGORY]: (state, action) => ({
+    textSize: isRecord(action.payload) ? action.payload : state.textSize,
+  })),
+  ...on(home.SAVE_SELECTED_CATEGORY, (state: HomeState, action) => ({
     ...state,
     ...DONE,
-    selectedCategory: recordAs<HomeState['selectedCategory']>(action.payload),
-  }),
+    selectedCategory: isRecord(action.payload) ? action.payload : state.selectedCategory,
+  })),
   [LOGIN_FETCHING_DATA_SUCCESS]: signedIn,
   [LOGOUT_FETCHING_DATA_SUCCESS]: signedOut,
   [RESET_APP_LOADING_FETCHING_SUCCESS]: done,

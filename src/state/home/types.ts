@@ -10,6 +10,7 @@ import type {
   VideoItem,
 } from '../../services/records';
 import type { Page, RequestFlags } from '../types';
+import type { Received } from '../../services/records';
 
 /** The article font size of the news and blog details; `fontSize` is in display points. */
 export interface TextSize {
@@ -62,11 +63,11 @@ export interface DashboardSections {
 
 export interface NewsDetail {
   /** Holds only `favourite` before the first reply. */
-  post: Partial<NewsPost>;
-  recommend_posts: NewsPost[];
+  post: Received<NewsPost>;
+  recommend_posts?: Received<NewsPost>[];
   /** Newest first. */
-  reviews: Comment[];
-  advertise: Partial<Advert>;
+  reviews?: Received<Comment>[];
+  advertise?: Received<Advert> | null;
   favourite?: Flag;
 }
 

@@ -1,5 +1,6 @@
 import { GET_NOTIFICATION_LIST_FETCHING_DATA_SUCCESS } from '../notification/actions';
-import { DONE, asRecord, createReducer, recordAs } from '../reducerKit';
+import { recordOrEmpty } from '../../utils/readField';
+import { DONE, createReducer, on } from '../reducerKit';
 import * as init from './actions';
 import type { InitState } from './types';
 
@@ -13,14 +14,14 @@ export const initialState: InitState = {
 export const initReducer = createReducer<InitState>(initialState, {
   // The busy flag stays set until the next launch's reset.
   [init.WATCHED_FETCHING_DATA_ATTEMPT]: state => ({ ...state, watched: true, isFetching: true }),
-  [init.SAVE_TOKEN_FCM_FETCHING_DATA_SUCCESS]: (state, action) => ({
+  ...on(init.SAVE_TOKEN_FCM_FETCHING_DATA_SUCCESS, (state: InitState, action) => ({
     ...state,
-    firebaseToken: recordAs<InitState['firebaseToken']>(action.payload),
-  }),
+    firebaseToken: recordOrEmpty(action.payload),
+  })),
   // Loading the inbox marks everything read.
   [GET_NOTIFICATION_LIST_FETCHING_DATA_SUCCESS]: state => ({
     ...state,
-    firebaseToken: { ...asRecord(state.firebaseToken), count: 0 } as InitState['firebaseToken'],
+    firebaseToken: { ...recordOrEmpty(state.firebaseToken), count: 0 },
   }),
   [init.RESET_APP_LOADING_FETCHING_SUCCESS]: state => ({ ...state, ...DONE }),
 });

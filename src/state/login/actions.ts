@@ -1,9 +1,15 @@
-import type { LoginRequest, NewsCategory, SocialLoginRequest } from '../../services/records';
 import { flashReply, goTo } from '../epics/effects';
 import type { FailureEffect } from '../epics/requestEpic';
+import type {
+  ItemId,
+  LoginRequest,
+  NewsCategory,
+  SocialLoginRequest,
+} from '../../services/records';
 import { readFailure } from '../../services/failure';
 import { CustomAlert } from '../../utils/CustomAlert';
-import { field } from '../../utils/guards';
+import type { Replies } from '../../services/replies';
+import { field, isRecord } from '../../utils/guards';
 import { payloadArg, requestFamily } from '../requestFamily';
 
 const QUIET = { isFetching: false, isError: false, socialLoading: false } as const;
@@ -24,9 +30,17 @@ const showSignInError: FailureEffect = reason => {
   }
 };
 
-// The sign-in success also asks for page 1 of the selected category, which reads these fields.
-const signedIn = (reply: unknown, action: { selectedCat: NewsCategory }) => ({
-  payload: field(action.selectedCat, 'id'),
+/** What a sign-in success carries beside its type. */
+export interface SignedIn {
+  /** The selected category's id, page and record: the home page reloads its page 1. */
+  payload: ItemId | undefined;
+  newsTitle: NewsCategory;
+  page: number;
+  data: Replies['login'];
+}
+
+const signedIn = (reply: Replies['login'], action: { selectedCat: NewsCategory }): SignedIn => ({
+  payload: isRecord(action.selectedCat) ? action.selectedCat.id : undefined,
   newsTitle: action.selectedCat,
   page: 1,
   data: reply,

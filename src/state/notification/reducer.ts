@@ -1,19 +1,20 @@
+import type { NotificationToggle } from '../../services/records';
+import { field } from '../../utils/guards';
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { appendPage, isLaterPage } from '../mergePage';
 import {
   DONE,
-  asList,
-  asRecord,
-  at,
   createReducer,
   each,
   looselyEqual,
   type AnyAction,
   flagsOf,
   recordAs,
+  on,
 } from '../reducerKit';
 import * as notification from './actions';
 import { notificationRequests } from './actions';
+import { listOf, recordOf, recordOrEmpty } from '../../utils/readField';
 import type { NotificationState } from './types';
 
 export const initialState: NotificationState = {
@@ -37,34 +38,37 @@ export const initialState: NotificationState = {
 const flip = (value: unknown) => (value === 'yes' ? 'no' : 'yes');
 
 /** Only `url` decides which switch flips: the slice flips what it holds. */
-function toggled(state: NotificationState, action: AnyAction): NotificationState {
-  const url = at(action.payload, 'url');
-  const response = asRecord(state.response);
-  const main = asRecord(response.main);
-  let next: Record<string, unknown> = response;
+function toggled(
+  state: NotificationState,
+  action: { payload: NotificationToggle },
+): NotificationState {
+  const url = field(action.payload, 'url');
+  const response = recordOrEmpty(state.response);
+  const main = recordOrEmpty(response.main);
+  let next: NotificationState['response'] = response;
   if (url === 'main') {
     next = { ...response, main: { ...main, status: flip(main.status) } };
   } else if (url === 'media') {
     next = { ...response, main: { ...main, media: flip(main.media) } };
   } else {
-    const category = asList(response.category);
-    const index = category.findIndex(entry => looselyEqual(at(entry, 'id'), url));
+    const category = listOf(response.category);
+    const index = category.findIndex(entry => looselyEqual(field(entry, 'id'), url));
     if (index !== -1) {
       next = {
         ...response,
         category: category.map((entry, i) =>
-          i === index ? { ...asRecord(entry), flag: flip(at(entry, 'flag')) } : entry,
+          i === index ? { ...recordOrEmpty(entry), flag: flip(field(entry, 'flag')) } : entry,
         ),
       };
     }
   }
-  return { ...state, ...DONE, response: recordAs<NotificationState['response']>(next) };
+  return { ...state, ...DONE, response: next };
 }
 
 function inbox(state: NotificationState, action: AnyAction): NotificationState {
-  const reply = asRecord(action.payload);
+  const reply = recordOrEmpty(action.payload);
   const next = isLaterPage(reply.data)
-    ? { data: appendPage(at(state.notification, 'data'), reply.data) }
+    ? { data: appendPage(recordOf(field(state.notification, 'data')), recordOf(reply.data)) }
     : reply;
   return { ...state, ...DONE, notification: recordAs<NotificationState['notification']>(next) };
 }
@@ -78,11 +82,14 @@ export const notificationReducer = createReducer<NotificationState>(initialState
       ...DONE,
     }),
   ),
-  [notification.GET_NOTIFICATION_FETCHING_DATA_SUCCESS]: (state, action) => ({
-    ...state,
-    ...DONE,
-    response: recordAs<NotificationState['response']>(action.payload),
-  }),
+  ...on(
+    notification.GET_NOTIFICATION_FETCHING_DATA_SUCCESS,
+    (state: NotificationState, action) => ({
+      ...state,
+      ...DONE,
+      response: recordOrEmpty(action.payload),
+    }),
+  ),
   [notification.GET_NOTIFICATION_LIST_FETCHING_DATA_SUCCESS]: inbox,
-  [notification.TOGGLE_NOTIFICATION_FETCHING_DATA_ATTEMPT]: toggled,
+  ...on(notification.TOGGLE_NOTIFICATION_FETCHING_DATA_ATTEMPT, toggled),
 });

@@ -4,6 +4,7 @@ import type {
   NotificationItem,
 } from '../../services/records';
 import type { Page, RequestFlags } from '../types';
+import type { Received } from '../../services/records';
 
 export interface NotificationSettings {
   main: DeviceNotificationSetting;
@@ -17,6 +18,6 @@ export interface NotificationInbox {
 
 export interface NotificationState extends RequestFlags {
   /** This device's settings; a switch flips here before the server answers. */
-  response: NotificationSettings;
+  response: Received<NotificationSettings>;
   notification: NotificationInbox;
 }

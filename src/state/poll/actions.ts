@@ -1,11 +1,11 @@
 import type { VoteRequest } from '../../services/records';
 import type { FailureEffect, SuccessEffect, TriggerAction } from '../epics/requestEpic';
-import { withRequestField } from '../epics/effects';
 import { answeredData } from '../../services/failure';
 import { errorConsole } from '../epics/errorConsole';
 import { field, isRecord } from '../../utils/guards';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
 import type { PollRouteData } from '../../navigation/types';
+import { crossTrigger } from '../actionTypes';
 import { BUSY, FAILED } from '../reducerKit';
 import { payloadArg, requestFamily } from '../requestFamily';
 
@@ -38,7 +38,7 @@ const vote = requestFamily({
     operation: 'addVote',
     args: payloadArg,
     result: (reply, action) => ({
-      payload: withRequestField(reply, action.payload, 'navigateBack'),
+      payload: { ...reply, navigateBack: field(action.payload, 'navigateBack') },
     }),
     onSuccess: [showVotedPoll],
     onFailure: [showRefusedPoll, errorConsole],
@@ -51,7 +51,12 @@ const pollLists = requestFamily({
   prefix: 'GET_POLLING_FETCHING_DATA',
   create: (payload?: unknown) => ({ payload }),
   flags,
-  request: { operation: 'getPolling', alsoOn: [vote.success], args: payloadArg, dialog: 'okOnly' },
+  request: {
+    operation: 'getPolling',
+    alsoOn: [crossTrigger(vote.success, ({ payload }) => ({ payload }))],
+    args: payloadArg,
+    dialog: 'okOnly',
+  },
 });
 
 /** The poll slice's requests, under their epics' names. */

@@ -1,6 +1,7 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profile/actions';
-import { DONE, asRecord, at, createReducer, flagsOf, recordAs } from '../reducerKit';
+import { recordOrEmpty } from '../../utils/readField';
+import { DONE, createReducer, flagsOf, on } from '../reducerKit';
 import * as poll from './actions';
 import { pollRequests } from './actions';
 import type { PollState } from './types';
@@ -14,17 +15,17 @@ export const initialState: PollState = {
 
 export const pollReducer = createReducer<PollState>(initialState, {
   ...flagsOf(Object.values(pollRequests)),
-  [poll.GET_POLLING_FETCHING_DATA_SUCCESS]: (state, action) => ({
+  ...on(poll.GET_POLLING_FETCHING_DATA_SUCCESS, (state: PollState, action) => ({
     ...state,
     ...DONE,
-    response: recordAs<PollState['response']>(action.payload),
-  }),
+    response: recordOrEmpty(action.payload),
+  })),
   // The lists themselves are reloaded after a vote.
-  [poll.ADD_VOTE_FETCHING_DATA_SUCCESS]: (state, action) => ({
+  ...on(poll.ADD_VOTE_FETCHING_DATA_SUCCESS, (state: PollState, action) => ({
     ...state,
     ...DONE,
-    paramData: asRecord(at(action.payload, 'poll')),
-  }),
+    paramData: recordOrEmpty(recordOrEmpty(action.payload).poll),
+  })),
   [poll.VOTE_PARAM_DATA_FETCHING_DATA]: (state, action) => ({
     ...state,
     ...DONE,

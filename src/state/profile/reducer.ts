@@ -1,17 +1,8 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { LOGIN_FETCHING_DATA_SUCCESS, SOCIAL_LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
 import { REGISTER_FETCHING_DATA_SUCCESS } from '../register/actions';
-import {
-  DONE,
-  asList,
-  asRecord,
-  at,
-  createReducer,
-  each,
-  type Handler,
-  flagsOf,
-  recordAs,
-} from '../reducerKit';
+import { recordOrEmpty, recordsOf } from '../../utils/readField';
+import { DONE, createReducer, each, type Handler, flagsOf, on } from '../reducerKit';
 import * as profile from './actions';
 import { profileRequests } from './actions';
 import type { ProfileState } from './types';
@@ -36,38 +27,42 @@ export const initialState: ProfileState = {
 
 const done: Handler<ProfileState> = state => ({ ...state, ...DONE });
 
-const user =
-  (field: 'data' | 'payload'): Handler<ProfileState> =>
-  (state, action) => ({ ...state, ...DONE, response: asRecord(at(action[field], 'user')) });
+// The sign-in successes carry the reply as `data`, registration's as `payload`.
+const user = (state: ProfileState, reply: { user?: ProfileState['response'] }): ProfileState => ({
+  ...state,
+  ...DONE,
+  response: recordOrEmpty(recordOrEmpty(reply).user),
+});
 
 export const profileReducer = createReducer<ProfileState>(initialState, {
   ...flagsOf(Object.values(profileRequests)),
   ...each([profile.SUPPORT_FETCHING_DATA_SUCCESS, RESET_APP_LOADING_FETCHING_SUCCESS], done),
-  [profile.GALLERY_FETCHING_DATA_SUCCESS]: (state, action) => {
-    const reply = asRecord(action.payload);
-    const viewImage = asList(reply.gallery).map(picture => ({
-      url: at(picture, 'imageurl'),
-      title: at(picture, 'title'),
-    }));
+  ...on(profile.GALLERY_FETCHING_DATA_SUCCESS, (state: ProfileState, action) => {
+    const reply = recordOrEmpty(action.payload);
+    const pictures = recordsOf(reply.gallery);
     return {
       ...state,
       ...DONE,
-      gallery: recordAs<ProfileState['gallery']>(reply),
-      viewImage: viewImage as ProfileState['viewImage'],
+      gallery: reply,
+      viewImage: pictures.map(picture => ({ url: picture.imageurl, title: picture.title })),
     };
-  },
-  [profile.CONTACT_FETCHING_DATA_SUCCESS]: (state, action) => ({
-    ...state,
-    ...DONE,
-    // The drawer's contact sheet reads the list at every draw, and the slice is saved:
-    // a reply without it must not leave a value that breaks every later launch.
-    contact: {
-      ...asRecord(action.payload),
-      contact_detail_array: asList(at(action.payload, 'contact_detail_array')),
-    } as ProfileState['contact'],
   }),
-  [LOGIN_FETCHING_DATA_SUCCESS]: user('data'),
-  [SOCIAL_LOGIN_FETCHING_DATA_SUCCESS]: user('data'),
-  [REGISTER_FETCHING_DATA_SUCCESS]: user('payload'),
+  ...on(profile.CONTACT_FETCHING_DATA_SUCCESS, (state: ProfileState, action) => {
+    const reply = recordOrEmpty(action.payload);
+    return {
+      ...state,
+      ...DONE,
+      // The drawer's contact sheet reads the list at every draw, and the slice is saved:
+      // a reply without it must not leave a value that breaks every later launch.
+      contact: { ...reply, contact_detail_array: recordsOf(reply.contact_detail_array) },
+    };
+  }),
+  ...on(LOGIN_FETCHING_DATA_SUCCESS, (state: ProfileState, action) => user(state, action.data)),
+  ...on(SOCIAL_LOGIN_FETCHING_DATA_SUCCESS, (state: ProfileState, action) =>
+    user(state, action.data),
+  ),
+  ...on(REGISTER_FETCHING_DATA_SUCCESS, (state: ProfileState, action) =>
+    user(state, action.payload),
+  ),
   [profile.LOGOUT_FETCHING_DATA_SUCCESS]: state => ({ ...state, ...DONE, response: {} }),
 });

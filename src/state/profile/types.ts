@@ -1,5 +1,6 @@
 import type { ContactEntry, GalleryImage, UserProfile } from '../../services/records';
 import type { RequestFlags } from '../types';
+import type { Received } from '../../services/records';
 
 /** A picture as the full-screen viewer takes it. */
 export interface ViewImage {
@@ -10,7 +11,7 @@ export interface ViewImage {
 export interface ProfileState extends RequestFlags {
   /** The signed-in user; an empty record after sign-out. Signed in while `name` is not empty. */
   response: Partial<UserProfile>;
-  gallery: { gallery: GalleryImage[] };
-  viewImage: ViewImage[];
-  contact: { contact_detail_array: ContactEntry[]; app_link?: string };
+  gallery: Received<{ gallery: GalleryImage[] }>;
+  viewImage: Received<ViewImage>[];
+  contact: { contact_detail_array: Received<ContactEntry>[]; app_link?: string };
 }

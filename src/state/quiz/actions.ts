@@ -1,5 +1,4 @@
 import type { QuizAnswer } from '../../services/records';
-import { withRequestField } from '../epics/effects';
 import type { SuccessEffect } from '../epics/requestEpic';
 import { CustomAlert } from '../../utils/CustomAlert';
 import { field } from '../../utils/guards';
@@ -31,7 +30,7 @@ const answer = requestFamily({
     operation: 'postQuiz',
     args: payloadArg,
     result: (reply, action) => ({
-      payload: withRequestField(reply, action.payload, 'isCorrect'),
+      payload: { ...reply, isCorrect: field(action.payload, 'isCorrect') },
     }),
     onSuccess: [showQuizResult],
     dialog: 'okOnly',

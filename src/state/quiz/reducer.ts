@@ -1,6 +1,8 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profile/actions';
-import { asRecord, createReducer, flagsOf, recordAs } from '../reducerKit';
+import { field } from '../../utils/guards';
+import { recordOrEmpty } from '../../utils/readField';
+import { createReducer, flagsOf, on } from '../reducerKit';
 import * as quiz from './actions';
 import { quizRequests } from './actions';
 import type { QuizState } from './types';
@@ -21,25 +23,25 @@ const DONE = { isFetching: false, isError: false, isSubmitted: false } as const;
 
 export const quizReducer = createReducer<QuizState>(initialState, {
   ...flagsOf(Object.values(quizRequests)),
-  [quiz.GET_QUIZ_FETCHING_DATA_SUCCESS]: (state, action) => ({
+  ...on(quiz.GET_QUIZ_FETCHING_DATA_SUCCESS, (state: QuizState, action) => ({
     ...state,
     ...DONE,
-    response: recordAs<QuizState['response']>(action.payload),
-  }),
+    response: recordOrEmpty(action.payload),
+  })),
   // The answer's time keeps the quiz closed for the rest of the local day.
-  [quiz.POST_QUIZ_FETCHING_DATA_SUCCESS]: (state, action) => {
-    const reply = asRecord(action.payload);
+  ...on(quiz.POST_QUIZ_FETCHING_DATA_SUCCESS, (state: QuizState, action) => {
+    const reply = recordOrEmpty(action.payload);
     return {
       ...state,
       ...DONE,
       response: {
-        ...asRecord(state.response),
-        last_quiz: asRecord(reply.result),
-        total_quiz: reply.total_quiz,
-        total_reward: reply.total_reward,
-      } as QuizState['response'],
+        ...recordOrEmpty(state.response),
+        last_quiz: recordOrEmpty(reply.result),
+        total_quiz: field(reply, 'total_quiz'),
+        total_reward: field(reply, 'total_reward'),
+      },
     };
-  },
+  }),
   [RESET_APP_LOADING_FETCHING_SUCCESS]: state => ({ ...state, ...DONE }),
   [LOGOUT_FETCHING_DATA_SUCCESS]: () => initialState,
 });

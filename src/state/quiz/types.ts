@@ -1,13 +1,14 @@
 import type { QuizQuestion, QuizResult } from '../../services/records';
 import type { RequestFlags } from '../types';
+import type { Received } from '../../services/records';
 
 export interface QuizDay {
   /** Null when the server has no new question; empty before the first reply. */
-  question: (Partial<QuizQuestion> & Pick<QuizQuestion, 'title' | 'option_info'>) | null;
+  question?: Received<QuizQuestion> | null;
   /** The user's last answer; `created_at` empty when never played. */
-  last_quiz: Partial<QuizResult>;
-  total_quiz: number;
-  total_reward: number;
+  last_quiz?: Received<QuizResult> | null;
+  total_quiz?: unknown;
+  total_reward?: unknown;
 }
 
 export interface QuizState extends RequestFlags {

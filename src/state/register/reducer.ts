@@ -1,6 +1,7 @@
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profileFeature';
-import { DONE, asRecord, createReducer, flagsOf } from '../reducerKit';
+import { recordOrEmpty } from '../../utils/readField';
+import { DONE, createReducer, flagsOf, on } from '../reducerKit';
 import * as register from './actions';
 import { registerRequests } from './actions';
 import type { RegisterState } from './types';
@@ -9,11 +10,11 @@ export const initialState: RegisterState = { response: {}, isFetching: false, is
 
 export const registerReducer = createReducer<RegisterState>(initialState, {
   ...flagsOf(Object.values(registerRequests)),
-  [register.REGISTER_FETCHING_DATA_SUCCESS]: (state, action) => ({
+  ...on(register.REGISTER_FETCHING_DATA_SUCCESS, (state: RegisterState, action) => ({
     ...state,
     ...DONE,
-    response: asRecord(action.payload) as RegisterState['response'],
-  }),
+    response: recordOrEmpty(action.payload),
+  })),
   [LOGOUT_FETCHING_DATA_SUCCESS]: () => initialState,
   [RESET_APP_LOADING_FETCHING_SUCCESS]: state => ({ ...state, ...DONE }),
 });

@@ -1,7 +1,7 @@
-import type { AuthReply } from '../../services/records';
+import type { Replies } from '../../services/replies';
 import type { RequestFlags } from '../types';
 
 export interface RegisterState extends RequestFlags {
   /** The last registration reply; empty before one. Its saved copy carries no `access_token`. */
-  response: Partial<AuthReply>;
+  response: Partial<Replies['register']>;
 }

@@ -10,7 +10,7 @@ const searchResults = requestFamily({
     operation: 'search',
     args: payloadArg,
     // The reply names the query it answers, so a late page of an earlier search can be told.
-    result: (reply: unknown, action: { payload: SearchQuery }) => ({
+    result: (reply, action) => ({
       payload: reply,
       search: action.payload,
     }),

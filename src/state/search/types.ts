@@ -1,8 +1,9 @@
 import type { NewsPost, SearchQuery } from '../../services/records';
 import type { Page, RequestFlags } from '../types';
+import type { Received } from '../../services/records';
 
 export interface SearchResults {
-  result: Page<NewsPost>;
+  result?: Page<Received<NewsPost>>;
 }
 
 export interface SearchState extends RequestFlags {

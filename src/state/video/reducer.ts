@@ -1,11 +1,9 @@
+import { field } from '../../utils/guards';
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { mergePage, upsertEntry } from '../mergePage';
 import {
   DONE,
   FAILED,
-  asList,
-  asRecord,
-  at,
   createReducer,
   isRecord,
   type AnyAction,
@@ -14,6 +12,7 @@ import {
   listAs,
 } from '../reducerKit';
 import * as video from './actions';
+import { listOf, recordOf, recordOrEmpty } from '../../utils/readField';
 import { homeTrendingVideos, videoRequests } from './actions';
 import type { TrendingVideoEntry, VideoState, VideoSubCategoryEntry } from './types';
 
@@ -103,7 +102,7 @@ export const initialState: VideoState = {
 };
 
 function categories(state: VideoState, action: AnyAction): VideoState {
-  const received = asList(at(action.payload, 'category'));
+  const received = listOf(field(action.payload, 'category'));
   return {
     ...state,
     ...DONE,
@@ -112,15 +111,15 @@ function categories(state: VideoState, action: AnyAction): VideoState {
 }
 
 function fixedCategoryVideos(state: VideoState, action: AnyAction): VideoState {
-  const reply = asRecord(action.payload);
+  const reply = recordOrEmpty(action.payload);
   const videoTitle = action.videoTitle;
-  const key = at(videoTitle, 'id');
+  const key = field(videoTitle, 'id');
   const trending = upsertEntry(
     state.trending,
-    entry => at(entry.videoTitle, 'id') === key,
+    entry => field(entry.videoTitle, 'id') === key,
     entry => ({
       ...entry,
-      videos: mergePage(entry.videos, reply.videos),
+      videos: mergePage(recordOf(entry.videos), recordOf(reply.videos)),
     }),
     () => ({ ...reply, videoTitle }),
   );
@@ -128,18 +127,18 @@ function fixedCategoryVideos(state: VideoState, action: AnyAction): VideoState {
 }
 
 function serverCategory(state: VideoState, action: AnyAction): VideoState {
-  const reply = asRecord(action.payload);
-  const cat = asList(reply.category)[0];
+  const reply = recordOrEmpty(action.payload);
+  const cat = listOf(reply.category)[0];
   // A reply that names no category has nowhere to go.
   if (!isRecord(cat)) {
     return { ...state, ...DONE };
   }
   const subCategory = upsertEntry(
     state.subCategory,
-    entry => at(entry.cat, 'id') === cat.id,
+    entry => field(entry.cat, 'id') === cat.id,
     entry => ({
       ...entry,
-      subcats: mergePage(entry.subcats, reply.subcats),
+      subcats: mergePage(recordOf(entry.subcats), recordOf(reply.subcats)),
     }),
     () => ({ cat, ...reply }),
   );
@@ -148,7 +147,7 @@ function serverCategory(state: VideoState, action: AnyAction): VideoState {
 
 const replace =
   (key: 'details' | 'childCategory' | 'subCategoryDetails'): Handler<VideoState> =>
-  (state, action) => ({ ...state, ...DONE, [key]: asRecord(action.payload) });
+  (state, action) => ({ ...state, ...DONE, [key]: recordOrEmpty(action.payload) });
 
 // The home page's trending videos are the home slice's.
 const tracked = Object.values(videoRequests).filter(family => family !== homeTrendingVideos);

@@ -25,7 +25,7 @@ export default function AdvertVideoPreview({
   return (
     <TouchableOpacity
       activeOpacity={0.9}
-      onPress={() => openAdvertPlayer(navigation, advert as Advert)}
+      onPress={() => openAdvertPlayer(navigation, advert)}
       accessibilityRole="button"
       accessibilityLabel={title ? `Video advertisement: ${title}` : 'Video advertisement'}
       style={[styles.frame, size]}

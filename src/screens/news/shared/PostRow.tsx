@@ -57,7 +57,7 @@ function PostRow({
       showBottomLeftText={withSubCategory}
       showBottomRightText
       noLeft={link.length === 0}
-      onPress={() => steps.openDetail(item as { id: number })}
+      onPress={() => steps.openDetail(item)}
       showCategoryList={steps.openSubCategory}
       onFavouritePress={steps.toggleFavourite}
       onShare={steps.share}

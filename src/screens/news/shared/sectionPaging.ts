@@ -22,10 +22,12 @@ export const SECTION_PAGER = {
 
 export type PagedSectionTitle = keyof typeof SECTION_PAGER;
 
+function isPagedSectionTitle(title: string): title is PagedSectionTitle {
+  return Object.prototype.hasOwnProperty.call(SECTION_PAGER, title);
+}
+
 export function pagedSection(title: string): (typeof SECTION_PAGER)[PagedSectionTitle] | undefined {
-  return Object.prototype.hasOwnProperty.call(SECTION_PAGER, title)
-    ? SECTION_PAGER[title as PagedSectionTitle]
-    : undefined;
+  return isPagedSectionTitle(title) ? SECTION_PAGER[title] : undefined;
 }
 
 interface PageRecord {

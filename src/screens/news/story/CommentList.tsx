@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { allColor, allFont, globalStyle } from '../../../resources';
 import { hp, wp } from '../../../resources/screen';
 import type { Comment } from '../../../services/records';
+import type { Received } from '../../../services/records';
 import { dateFormat } from '../../../utils/dates';
 import { articleSizes } from '../shared/textSizes';
 
 export interface CommentListProps {
-  reviews: Comment[] | null | undefined;
+  reviews: Received<Comment>[] | null | undefined;
   /** The reader's text size: the heading, the count and the empty text follow it. */
   fontSize: number;
 }

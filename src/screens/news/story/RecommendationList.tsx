@@ -4,16 +4,17 @@ import { NewsCard } from '../../../components';
 import { navigateTo, type NavigationHandle } from '../../../navigation/resolver';
 import { allColor, allFont } from '../../../resources';
 import { hp, wp } from '../../../resources/screen';
-import type { NewsPost } from '../../../services/records';
+import type { ItemId, NewsPost } from '../../../services/records';
+import type { Received } from '../../../services/records';
 import { dateFormat } from '../../../utils/dates';
 import { articleSizes } from '../shared/textSizes';
 
 export interface RecommendationListProps {
-  posts: NewsPost[] | null | undefined;
+  posts: Received<NewsPost>[] | null | undefined;
   fontSize: number;
   navigation: NavigationHandle;
   /** Loads the tapped story into the screen that shows the list. */
-  actions: { getNewsDetails(postId: number): unknown };
+  actions: { getNewsDetails(postId: ItemId): unknown };
 }
 
 /** The stories recommended under a story; a tap shows one in place of the story read. */
@@ -45,7 +46,8 @@ export default function RecommendationList({
               img={post.imageurl}
               newsHeading={post.title}
               date={dateFormat(post.created_at)}
-              onPress={() => actions.getNewsDetails(post.id)}
+              // A post without an id asks for none: the request refuses the empty id.
+              onPress={() => actions.getNewsDetails(post.id ?? '')}
               showBottomLeftText
               leftTxt={category}
               showCategoryList={() =>
