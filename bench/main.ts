@@ -19,7 +19,7 @@ const FIGURES = [
   'longStory',
 ] as const;
 type FigureName = (typeof FIGURES)[number];
-const COLD_LOADS = Number(process.env.COLD_LOADS ?? 21);
+const COLD_LOADS = 21;
 
 function chosenFigures(): FigureName[] {
   const only = process.argv.find(arg => arg.startsWith('--only='));

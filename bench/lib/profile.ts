@@ -21,7 +21,7 @@ export interface CostLine {
 type Lookup = (line: number, column: number) => string | null;
 
 /** Source lookups of the built files a page loaded, by their address; null for anything else. */
-export function builtFiles(siteDir: string) {
+function builtFiles(siteDir: string) {
   const files = new Map<string, { lookup: Lookup; lineStarts: number[] } | null>();
   return (url: string) => {
     if (!files.has(url)) {

@@ -6,7 +6,6 @@ import type { ProbeWindow } from './browser';
 import {
   frameAttribution,
   selfTimeByOwner,
-  modulePath,
   type CostLine,
   type CpuProfile,
   type FrameScriptTotal,
@@ -155,7 +154,7 @@ async function profiledLoad(browser: Browser, pages: Pages, config: ProbeConfig)
     ).filter(frame => frame.startTime < painted);
     const frames = frameAttribution(pages.siteDir);
     return {
-      appProfile: selfTimeByOwner(profile as CpuProfile, pages.siteDir, 45, process.env.PROF_MOD ? modulePath : undefined),
+      appProfile: selfTimeByOwner(profile as CpuProfile, pages.siteDir),
       appLongFrames: frames.longest(longFrames),
       appLongFrameScripts: frames.totals(longFrames),
     };
@@ -211,6 +210,6 @@ export async function measureStartup(
 ): Promise<StartupFigure> {
   return {
     ...(await timedLoads(browser, pages, config, returning, loads)),
-    ...(await profiledLoad(browser, pages, process.env.PROF_RET ? { ...config, ...returning } : config)),
+    ...(await profiledLoad(browser, pages, config)),
   };
 }
