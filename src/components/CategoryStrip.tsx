@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import Button from './Button';
 import { allColor, allFont } from '../resources';
 import { hp, wp } from '../resources/screen';
+import type { Received } from '../services/records';
+import { isNamedCategory } from '../utils/guards';
 import { displayText, listOf, recordOf } from '../utils/readField';
 
 export interface StripCategory {
@@ -11,10 +13,16 @@ export interface StripCategory {
 }
 
 export interface CategoryStripProps<C extends StripCategory> {
-  categories: readonly C[] | null | undefined;
+  /** As received: an entry may lack its id or title. */
+  categories: readonly (C | Received<C>)[] | null | undefined;
   /** Position of the underlined entry. */
   selected: number;
   onSelect: (position: number, category: C) => void;
+}
+
+/** An entry the strip can select: one that names its category by an id and a title. */
+function isSelectable<C extends StripCategory>(category: C | Received<C>): category is C {
+  return isNamedCategory(category);
 }
 
 /** The horizontal strip of categories; the chosen one is underlined. */
@@ -36,7 +44,7 @@ export default function CategoryStrip<C extends StripCategory>({
         recordOf(category) ? (
           <Button
             key={position}
-            onPress={() => onSelect(position, category)}
+            onPress={() => isSelectable(category) && onSelect(position, category)}
             accessibilityLabel={displayText(category.title)}
             accessibilityRole="tab"
             selected={position === selected}

@@ -73,6 +73,18 @@ export function openPoll(poll: DatedPoll, navigation: NavigationHandle): void {
 }
 
 /**
+ * Opens a poll held as a record or its JSON text; a poll without a valid start and end
+ * opens nothing. Whether it opened.
+ */
+export function openDatedPoll(value: unknown, navigation: NavigationHandle): boolean {
+  const poll = parsePoll(value);
+  if (poll) {
+    openPoll(poll, navigation);
+  }
+  return poll !== undefined;
+}
+
+/**
  * Opens what a push message points to: a story, a video or a poll, in that
  * order of precedence. A message that points nowhere valid opens nothing.
  */
@@ -110,12 +122,9 @@ export function redirectFromNotification(
     log('no redirect');
     return;
   }
-  const poll = parsePoll(data.poll_detail);
-  if (!poll) {
+  if (!openDatedPoll(data.poll_detail, navigation)) {
     log('ignored a message whose poll has no valid start and end');
-    return;
   }
-  openPoll(poll, navigation);
 }
 
 /** Keeps the data's texts, so that pressing the notification routes like an opened one. */

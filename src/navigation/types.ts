@@ -1,6 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Advert, ChildCategory, PollItem, VideoSubCategory } from '../services/records';
+import type {
+  Advert,
+  ChildCategory,
+  ItemId,
+  PollItem,
+  VideoSubCategory,
+} from '../services/records';
 import type { AppRouteName } from './routes';
 import type { Received } from '../services/records';
 
@@ -39,12 +45,12 @@ export type RootStackParamList = {
   NotificationScreen: undefined;
   NotificationSettings: undefined;
   /** `show`: the opened post, its id, or true; `notification`: opened from a push notification. */
-  ReadMoreScreen: { show: { id?: number } | number | true; notification?: boolean };
+  ReadMoreScreen: { show: { id?: ItemId } | ItemId | true; notification?: boolean };
   BlogDetails: undefined;
-  ShowAllVideos: { item: ChildCategory };
+  ShowAllVideos: { item: Received<ChildCategory> };
   /** `item`: the opened video or its id; the screen shows the detail the store holds. */
   KelmaSubScreen: { item: { id: number } | number };
-  SeeAll: { item: VideoSubCategory };
+  SeeAll: { item: Received<VideoSubCategory> };
   NewsListScreen: {
     type: string;
     category?: number | null;

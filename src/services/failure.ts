@@ -14,30 +14,21 @@ export interface FailureParts {
   malformed?: boolean;
 }
 
-interface FailureFields extends Error {
-  /** The transport's raw reply text, once the request was sent. */
-  readonly request?: string;
-}
-
 /**
- * A request that did not succeed, by what happened: no connection could be made (its
- * text form is exactly "Error: Network Error"), the server answered outside 2xx, the
- * request went out and got no answer, or it never went out.
+ * What happened to a request that did not succeed: no connection could be made (its text
+ * form is exactly "Error: Network Error"), the server answered outside 2xx ("answered",
+ * with its `response`), the request went out and got no answer, the 2xx reply was not
+ * what the operation returns, or it never went out.
  */
-export type RequestFailure =
-  | (FailureFields & { readonly kind: 'connection'; readonly request: string })
-  | (FailureFields & { readonly kind: 'answered'; readonly response: FailureResponse })
-  | (FailureFields & { readonly kind: 'unanswered'; readonly request: string })
-  | (FailureFields & { readonly kind: 'malformed' })
-  | (FailureFields & { readonly kind: 'unsent' });
-
-export type FailureKind = RequestFailure['kind'];
+export type FailureKind = 'connection' | 'answered' | 'unanswered' | 'malformed' | 'unsent';
 
 const NETWORK_ERROR = 'Network Error';
 
-class Failure extends Error {
+/** A request that did not succeed; which kind it is follows from what it holds. */
+export class RequestFailure extends Error {
   readonly kind: FailureKind;
   readonly response?: FailureResponse;
+  /** The transport's raw reply text, once the request was sent. */
   readonly request?: string;
 
   constructor(message: string, parts: FailureParts = {}) {
@@ -59,10 +50,6 @@ class Failure extends Error {
     }
   }
 }
-
-/** Builds a failure; which kind it is follows from what it holds. */
-export const RequestFailure: new (message: string, parts?: FailureParts) => RequestFailure =
-  Failure as new (message: string, parts?: FailureParts) => RequestFailure;
 
 /** A failure as the app tells it: what happened, and what the server said if it answered. */
 export type FailureReading =
@@ -117,7 +104,7 @@ function answeredReading(response: unknown): FailureReading {
 }
 
 /** Our own failure, by the kind its constructor gave it. */
-function readOwn(failure: Failure): FailureReading {
+function readOwn(failure: RequestFailure): FailureReading {
   switch (failure.kind) {
     case 'answered':
       return answeredReading(failure.response);
@@ -135,7 +122,7 @@ function readOwn(failure: Failure): FailureReading {
  * own failures and foreign errors alike, and never throws.
  */
 export function readFailure(error: unknown): FailureReading {
-  if (error instanceof Failure) {
+  if (error instanceof RequestFailure) {
     return readOwn(error);
   }
   if (textForm(error) === `Error: ${NETWORK_ERROR}`) {

@@ -1,4 +1,11 @@
-import type { AdMarker, Advert, NewsPost, PostEntry } from './records';
+import type {
+  AdMarker,
+  Advert,
+  NewsPost,
+  PlaceholderNewsItem,
+  PostEntry,
+  Received,
+} from './records';
 import { displayText, recordOf } from '../utils/readField';
 
 /** The category lists whose items are entries that refer to a post rather than posts. */
@@ -8,10 +15,16 @@ export function usesPostEntry(categoryId: unknown): boolean {
   return POST_ENTRY_CATEGORIES.has(categoryId);
 }
 
-/** Any item of a news list: a post, an entry that refers to one, or an advert between pages. */
-export type NewsListItem = Partial<NewsPost> | Partial<PostEntry> | AdMarker;
+/**
+ * Any item of a news list as a list holds it: a post, an entry that refers to one, an advert
+ * between pages, or the first launch's empty item. Any field may be missing.
+ */
+export type NewsListItem = Received<NewsPost | PostEntry | AdMarker | PlaceholderNewsItem>;
 
-export function isAdvertItem(item: unknown): item is AdMarker {
+/** A news list's item that is no advert. */
+export type PostListItem = Received<NewsPost | PostEntry | PlaceholderNewsItem>;
+
+export function isAdvertItem(item: unknown): item is Received<AdMarker> {
   return typeof item === 'object' && item !== null && 'ads' in item;
 }
 
@@ -48,7 +61,7 @@ function itemKey(value: unknown): number | string | undefined {
 
 /** Reads any list item, whatever a reply or an older saved state left in it. */
 export function readPostItem(
-  item: Partial<NewsPost> | Partial<PostEntry> | null | undefined,
+  item: NewsListItem | null | undefined,
   asEntry: boolean,
 ): PostItemView {
   const own = recordOf(item) ?? {};

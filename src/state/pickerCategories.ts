@@ -1,4 +1,5 @@
 import type { NewsCategory, VideoCategory } from '../services/records';
+import { isNamedCategory } from '../utils/guards';
 import type { HomeState } from './home/types';
 import type { VideoState } from './video/types';
 
@@ -7,8 +8,15 @@ const HIDDEN_NEWS: ReadonlySet<string> = new Set(['Hot News', 'Popular', 'Featur
 // The three fixed entries the store puts before the server's video categories.
 const HIDDEN_VIDEOS: ReadonlySet<string> = new Set(['Trending', 'Featured', 'Popular']);
 
-function offered<T extends { title: string }>(list: T[] | undefined, hidden: ReadonlySet<string>) {
-  return (list ?? []).filter(category => !hidden.has(category.title));
+/** The named categories of a list as received, but the hidden ones: a filter needs both. */
+function offered<T extends { id?: unknown; title?: string }>(
+  list: readonly T[] | undefined,
+  hidden: ReadonlySet<string>,
+) {
+  return (list ?? []).filter(
+    (category): category is T & { id: number | string; title: string } =>
+      isNamedCategory(category) && !hidden.has(category.title),
+  );
 }
 
 /** The categories the date-and-category filters offer, by the list they filter. */

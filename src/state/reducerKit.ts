@@ -1,6 +1,5 @@
 import type { Action, Reducer, UnknownAction } from 'redux';
 import { isOfType, type TypeOf } from './actionTypes';
-import { isRecord } from '../utils/guards';
 import type { FamilyFlags } from './requestFamily';
 
 export { isRecord } from '../utils/guards';
@@ -18,24 +17,6 @@ export type Rec = Record<string, unknown>;
 export const BUSY = { isFetching: true, isError: false } as const;
 export const DONE = { isFetching: false, isError: false } as const;
 export const FAILED = { isFetching: false, isError: true } as const;
-
-/**
- * A reply, or a value a handler built from one, as the record type the slice keeps. The
- * rule of every reply: anything that is not a record reads as an empty one; the fields are
- * kept as the server sent them and read defensively where they are drawn.
- */
-export function recordAs<T extends object>(
-  value: unknown,
-): T extends readonly unknown[] ? never : T;
-export function recordAs(value: unknown): object {
-  return isRecord(value) ? value : {};
-}
-
-/** The same for a list: anything that is not a list reads as an empty one. */
-export function listAs<T>(value: unknown): T[] {
-  const list: unknown[] = Array.isArray(value) ? value : [];
-  return list as T[];
-}
 
 /** Ids from different replies may come as a number or the text of that number. */
 export function looselyEqual(a: unknown, b: unknown): boolean {

@@ -21,7 +21,7 @@ export const localNotifications = {
       description: channel.channelDescription,
       sound: channel.soundName,
       // Our importance levels are notifee's own numbers.
-      importance: channel.importance as AndroidImportance,
+      importance: channel.importance,
       vibration: channel.vibrate,
     });
     return id === channel.channelId;
@@ -35,9 +35,7 @@ export const localNotifications = {
         channelId: notification.channelId,
         // Our importance levels are notifee's own numbers.
         importance:
-          notification.priority === 'high'
-            ? AndroidImportance.HIGH
-            : (notification.importance as AndroidImportance),
+          notification.priority === 'high' ? AndroidImportance.HIGH : notification.importance,
         pressAction: { id: 'default' },
       },
     });

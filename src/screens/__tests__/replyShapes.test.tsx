@@ -167,7 +167,7 @@ const cases: Case[] = [
     element: navigation => <HomeScreen navigation={navigation} />,
     ask: getHotNews(),
     reply: at('category_news', 'data'),
-    shown: state => state.home.categoryNews[0]?.category_news.data,
+    shown: state => state.home.categoryNews[0]?.category_news?.data,
   },
   {
     name: 'a story',

@@ -3,14 +3,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '../../components';
 import { allColor, allFont } from '../../resources';
 import { hp, wp } from '../../resources/screen';
-import type { NotificationItem } from '../../services/records';
+import type { InboxItem } from '../../state/notification/types';
 import { NOTICE_KINDS, type NoticeKind } from './noticeKinds';
 
 export interface NotificationRowProps {
-  item: NotificationItem;
+  item: InboxItem;
   kind: NoticeKind;
   /** What the row opens; the kind decides whether the row or only its lines take the press. */
-  onOpen: (kind: NoticeKind, item: NotificationItem) => void;
+  onOpen: (kind: NoticeKind, item: InboxItem) => void;
 }
 
 /** One inbox entry: title and date, then the detail line, laid out by its kind. */

@@ -6,16 +6,15 @@ import ContactSheet from '../../components/ContactSheet';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
 import { allImage, globalStyle } from '../../resources';
 import { hp } from '../../resources/screen';
-import type { NotificationItem } from '../../services/records';
 import { connectSlices } from '../../state/connect';
 import * as homeCreators from '../../state/home/actions';
 import type { InitState } from '../../state/init/types';
 import * as notificationCreators from '../../state/notification/actions';
-import type { NotificationState } from '../../state/notification/types';
+import type { InboxItem, NotificationState } from '../../state/notification/types';
 import type { ProfileState } from '../../state/profile/types';
 import * as videoCreators from '../../state/video/actions';
 import { openNewsDetail, openVideoDetail } from '../shared';
-import { openPoll } from '../../navigation/notificationRouting';
+import { openDatedPoll } from '../../navigation/notificationRouting';
 import NotificationRow from './NotificationRow';
 import { noticeKind, type NoticeKind } from './noticeKinds';
 
@@ -37,7 +36,7 @@ export interface NotificationScreenProps {
 /** The page after the kept one, or nothing once the server gives no next page. */
 export function nextInboxPage(kept: NotificationState['notification']['data']): number | undefined {
   const next = kept?.next_page_url;
-  if (next === null || next === undefined || next === '') {
+  if (!kept || next === null || next === undefined || next === '') {
     return undefined;
   }
   return (typeof kept.current_page === 'number' ? kept.current_page : 1) + 1;
@@ -63,10 +62,10 @@ export function NotificationScreenView({
 
   // Rows are memoised: the opener keeps its identity while the screen's props do.
   const open = useCallback(
-    (kind: NoticeKind, item: NotificationItem) => {
+    (kind: NoticeKind, item: InboxItem) => {
       switch (kind) {
         case 'post':
-          if (item.post_info) {
+          if (item.post_info?.id !== undefined) {
             openNewsDetail(actions, navigation, item.post_info.id, item.post_info.id);
           }
           break;
@@ -76,9 +75,7 @@ export function NotificationScreenView({
           }
           break;
         case 'poll':
-          if (item.voter_info) {
-            openPoll(item.voter_info, navigation);
-          }
+          openDatedPoll(item.voter_info, navigation);
           break;
         case 'quiz':
           setContactOpen(true);

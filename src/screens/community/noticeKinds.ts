@@ -1,4 +1,4 @@
-import type { NotificationItem } from '../../services/records';
+import type { InboxItem } from '../../state/notification/types';
 import { dateFormat } from '../../utils/dates';
 import { displayText } from '../../utils/readField';
 
@@ -16,13 +16,13 @@ export interface NoticeLines {
 
 interface NoticeKindSpec {
   field: keyof Pick<
-    NotificationItem,
+    InboxItem,
     'video_info' | 'mass_info' | 'quiz_info' | 'voter_info' | 'post_info'
   >;
   /** The title keeps to one line, and the detail line is there even when empty. */
   fixedLines: boolean;
   target: NoticeTarget;
-  lines(item: NotificationItem): NoticeLines;
+  lines(item: InboxItem): NoticeLines;
 }
 
 /** Every tag removed, in any letter case; entities and everything else stay as written. */
@@ -101,7 +101,7 @@ const KIND_ORDER: readonly NoticeKind[] = ['video', 'mass', 'quiz', 'poll', 'pos
  * The one kind an entry is drawn and opened as (an entry with a video and a post
  * is a video row); undefined for an entry that carries none of the five records.
  */
-export function noticeKind(item: NotificationItem | null | undefined): NoticeKind | undefined {
+export function noticeKind(item: InboxItem | null | undefined): NoticeKind | undefined {
   if (!item) {
     return undefined;
   }

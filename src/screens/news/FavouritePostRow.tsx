@@ -1,7 +1,7 @@
 import React from 'react';
 import { NewsCard } from '../../components';
 import type { NavigationHandle } from '../../navigation/resolver';
-import type { FavouritePost } from '../../services/records';
+import type { FavouritePost, Received } from '../../services/records';
 import type { ProfileState } from '../../state/profile/types';
 import { dateFormat } from '../../utils/dates';
 import { openNewsDetail, sharePost } from '../shared';
@@ -9,7 +9,7 @@ import type { FavouriteActions } from './FavouriteScreen';
 import { toggleFavourite } from './shared';
 
 export interface FavouritePostRowProps {
-  entry: Partial<FavouritePost>;
+  entry: Received<FavouritePost>;
   navigation: NavigationHandle;
   profile: Pick<ProfileState, 'response'>;
   actions: FavouriteActions;

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { Header } from '../../components';
 import PagedList, { type PagedListProps } from '../../components/PagedList';
 import type { NavigationHandle } from '../../navigation/resolver';
-import type { FavouriteBlog, FavouritePost } from '../../services/records';
+import type { FavouriteBlog, FavouritePost, Received } from '../../services/records';
+import { listOf } from '../../utils/readField';
 import { allImage, globalStyle } from '../../resources';
 import { connectSlices } from '../../state/connect';
 import * as favouriteCreators from '../../state/favourites/actions';
@@ -43,6 +44,8 @@ export function FavouriteScreenView({
   const newsTab = activeTab.id === FAVOURITE_TABS[0].id;
   const posts = favourites.response.favourite_list;
   const blogs = favourites.blogFavourites.favourite_list;
+  const postItems = listOf(posts?.data);
+  const blogItems = listOf(blogs?.data);
 
   const held = { news: favourites.response, blogs: favourites.blogFavourites };
   const { waits, awaitAnswers } = useListsAwaited(held, favourites.isFetching, favourites.isError);
@@ -67,7 +70,7 @@ export function FavouriteScreenView({
       newsTab ? getFavourites : getFavouriteBlogs,
     );
 
-  const empty = (newsTab ? posts.data : blogs.data).length === 0;
+  const empty = (newsTab ? postItems : blogItems).length === 0;
   // An empty tab says "No Result Found." only once its own list has answered.
   const tabWaits = empty && waits(newsTab ? 'news' : 'blogs');
   const paging = {
@@ -87,10 +90,10 @@ export function FavouriteScreenView({
       />
       <TabStrip tabs={FAVOURITE_TABS} active={activeTab} onSelect={setActiveTab} />
       {newsTab ? (
-        <PagedList<Partial<FavouritePost>>
+        <PagedList<Received<FavouritePost>>
           {...paging}
           testID="favourite-news"
-          data={posts.data}
+          data={postItems}
           renderItem={({ item }) => (
             <FavouritePostRow
               entry={item}
@@ -101,10 +104,10 @@ export function FavouriteScreenView({
           )}
         />
       ) : (
-        <PagedList<Partial<FavouriteBlog>>
+        <PagedList<Received<FavouriteBlog>>
           {...paging}
           testID="favourite-blogs"
-          data={blogs.data}
+          data={blogItems}
           renderItem={({ item }) => (
             <BlogRow
               blog={readFavouriteBlog(item)}

@@ -19,7 +19,6 @@ import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
 import { usesPostEntry } from '../../services/listItems';
 import { openAdvert } from '../shared';
-import type { NewsListItem } from '../../services/listItems';
 
 export interface HomeNewsFeedOwnProps {
   navigation: NavigationHandle;
@@ -51,7 +50,7 @@ export function HomeNewsFeedView({
   const entry = shownEntry(home.categoryNews, selectdIndex, selectedCat);
   const page = entry?.category_news;
   const pageData = page?.data;
-  const items = useMemo(() => recordsOf(pageData) as NewsListItem[], [pageData]);
+  const items = useMemo(() => recordsOf(pageData), [pageData]);
   const sectionsShown = useAllSections(stepped, items.length > 0);
   const asEntry = usesPostEntry(selectedCat?.id);
   const { refreshHomeFeed, loadNextPage, askAgain } = feedLoads(

@@ -1,4 +1,4 @@
-import type { NewsCategory } from '../../services/records';
+import type { NewsCategory, Received } from '../../services/records';
 import type { CategoryNewsEntry } from '../../state/home/types';
 import { isAdvertItem, isNumericId, type NewsListItem } from '../../services/listItems';
 import { listOf, recordOf, recordsOf } from '../../utils/readField';
@@ -11,10 +11,10 @@ import { askHomePageAgain } from './homePageLoads';
  * or a list cut back to its first entry, never show another category's news.
  */
 export function shownEntry(
-  categoryNews: readonly CategoryNewsEntry[] | null | undefined,
+  categoryNews: readonly Received<CategoryNewsEntry>[] | null | undefined,
   selectdIndex: number,
   selectedCat: NewsCategory,
-): CategoryNewsEntry | undefined {
+): Received<CategoryNewsEntry> | undefined {
   const entries = recordsOf(categoryNews);
   if (selectdIndex === 0) {
     return listOf(categoryNews)[0] === entries[0] ? entries[0] : undefined;
@@ -24,12 +24,12 @@ export function shownEntry(
 
 /** An item the feed can open: the empty placeholder of a never-loaded store is none. */
 export function isStory(item: NewsListItem): boolean {
-  const { id, post_id: postId } = item as { id?: unknown; post_id?: unknown };
-  return isAdvertItem(item) || isNumericId(id) || isNumericId(postId);
+  const own = recordOf(item);
+  return isAdvertItem(item) || isNumericId(own?.id) || isNumericId(own?.post_id);
 }
 
 /** The category an entry was loaded for, when it still names one. */
-function entryCategory(entry: CategoryNewsEntry | undefined): NewsCategory | undefined {
+function entryCategory(entry: Received<CategoryNewsEntry> | undefined): NewsCategory | undefined {
   const category = recordOf(entry?.catgory_title);
   const id = category?.id;
   return typeof id === 'number' || typeof id === 'string'
@@ -40,7 +40,7 @@ function entryCategory(entry: CategoryNewsEntry | undefined): NewsCategory | und
 /** What the feed asks for: a refresh, the next page of its category, a retry after failures. */
 export function feedLoads(
   actions: HomeNewsFeedActions,
-  entry: CategoryNewsEntry | undefined,
+  entry: Received<CategoryNewsEntry> | undefined,
   selectdIndex: number,
   selectedCat: NewsCategory,
 ) {

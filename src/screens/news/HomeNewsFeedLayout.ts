@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { Advert, NewsPost, PostEntry } from '../../services/records';
+import type { Advert } from '../../services/records';
 import { isAdvertItem, type NewsListItem } from '../../services/listItems';
 import { leadStoryHeight } from './HomeNewsFeedLeadStory';
 import { cellOffsets, itemLayouts, listAdvertHeight, postRowHeight } from './shared';
@@ -15,7 +15,7 @@ export function rowOffsets(
 ): number[] {
   return cellOffsets(items, (item, index) =>
     index === 0
-      ? leadStoryHeight(item as Partial<PostEntry> | Partial<NewsPost>, asEntry, advert)
+      ? leadStoryHeight(item, asEntry, advert)
       : isAdvertItem(item)
       ? listAdvertHeight(item.ads)
       : postRowHeight(item, asEntry),

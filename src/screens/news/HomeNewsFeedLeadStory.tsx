@@ -3,15 +3,16 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FavouriteShareButtons, ImageWithLoader, SubCategoryLink } from '../../components';
 import { allColor, allFont, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
-import type { Advert, NewsPost, PostEntry } from '../../services/records';
+import type { Advert } from '../../services/records';
 import { dateFormat } from '../../utils/dates';
 import { AdvertBanner, postSteps } from './shared';
-import { isNumericId, readPostItem } from '../../services/listItems';
+import { isNumericId, readPostItem, type NewsListItem } from '../../services/listItems';
+import { recordOf } from '../../utils/readField';
 import { leadAdvertView } from '../shared';
 import type { PostContext } from './shared';
 
 export interface LeadStoryProps extends PostContext {
-  item: Partial<PostEntry> | Partial<NewsPost>;
+  item: NewsListItem;
   asEntry: boolean;
   /** The advert of the shown list; only a picture advert shows above the story. */
   advert: Partial<Advert> | null | undefined;
@@ -31,20 +32,20 @@ const ACTIONS_GAP = hp(0.5);
 const ACTIONS_HEIGHT = hp(2) + wp(4.5);
 
 function leadStoryParts(
-  item: Partial<PostEntry> | Partial<NewsPost>,
+  item: NewsListItem,
   asEntry: boolean,
   advert: Partial<Advert> | null | undefined,
 ) {
   return {
     banner: Boolean(advert) && leadAdvertView(advert) === 'banner',
     date: Boolean(readPostItem(item, asEntry).updatedAt),
-    actions: isNumericId((item as { id?: unknown }).id),
+    actions: isNumericId(recordOf(item)?.id),
   };
 }
 
 /** The height the lead story is drawn at, from the parts it shows. */
 export function leadStoryHeight(
-  item: Partial<PostEntry> | Partial<NewsPost>,
+  item: NewsListItem,
   asEntry: boolean,
   advert: Partial<Advert> | null | undefined,
 ): number {
@@ -68,7 +69,7 @@ function LeadStory({ item, asEntry, advert, onAdvertPress, ...context }: LeadSto
   // The lead story hands on its post id, not the item.
   const open = () => {
     if (post.postId !== undefined) {
-      steps.openDetail(post.postId as number);
+      steps.openDetail(post.postId);
     }
   };
   return (

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, NoResultView } from '../../components';
 import type { NavigationHandle } from '../../navigation/resolver';
-import type { Advert, NewsPost, PostEntry } from '../../services/records';
+import type { Advert } from '../../services/records';
 import type { ProfileState } from '../../state/profile/types';
 import { isAdvertItem, type NewsListItem } from '../../services/listItems';
 import { hp, wp } from '../../resources/screen';
@@ -31,7 +31,7 @@ export function useFeedRows({
   const leadStory = useCallback(
     (item: NewsListItem) => (
       <LeadStory
-        item={item as Partial<PostEntry> | Partial<NewsPost>}
+        item={item}
         asEntry={asEntry}
         advert={advert}
         onAdvertPress={onAdvert}

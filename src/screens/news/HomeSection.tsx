@@ -4,7 +4,14 @@ import { Button, VideoCard } from '../../components';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
 import { allColor, allFont } from '../../resources';
 import { hp, wp } from '../../resources/screen';
-import type { NewsCategory, PagedList, VideoItem } from '../../services/records';
+import type {
+  NewsCategory,
+  NewsPost,
+  PagedList,
+  PostEntry,
+  Received,
+  VideoItem,
+} from '../../services/records';
 import type { DashboardSections } from '../../state/home/types';
 import type { ProfileState } from '../../state/profile/types';
 import * as homeCreators from '../../state/home/actions';
@@ -56,11 +63,14 @@ export function sectionUsesPostEntry(categoryId: unknown, title: string): boolea
   );
 }
 
+/** A carousel's paged list: the trending videos, or one section's news. */
+type CarouselPage = PagedList<VideoItem> | PagedList<PostEntry> | PagedList<NewsPost>;
+
 /** The paged list a carousel shows and pages: the videos, or the news of its title. */
 function carouselPage(
   sections: DashboardSections | null | undefined,
   title: string,
-): PagedList<unknown> | undefined {
+): CarouselPage | undefined {
   if (title === VIDEO_SECTION_TITLE) {
     return sections?.terndingVideos?.videos;
   }
@@ -90,7 +100,7 @@ const videoCellWidth = () => VIDEO_CELL_WIDTH;
 const FIRST_CELLS = 3;
 
 interface VideoRowProps {
-  item: VideoItem;
+  item: Received<VideoItem>;
   navigation: NavigationHandle;
   actions: HomeSectionActions;
 }
@@ -135,7 +145,7 @@ const SectionNewsRow = memo(function SectionNewsRowView({
       ads.type === 'video' ? (
         <AdvertVideoPreview advert={ads} navigation={navigation} />
       ) : (
-        <AdvertBanner advert={ads} onPress={() => onPress(item)} />
+        <AdvertBanner advert={ads} onPress={() => onPress({ ads })} />
       );
   } else {
     cell = (
@@ -154,7 +164,7 @@ const SectionNewsRow = memo(function SectionNewsRowView({
 
 interface SectionBodyProps extends HomeSectionOwnProps {
   /** The carousel's own paged list; the other sections' replies leave it as it was. */
-  list: PagedList<unknown> | undefined;
+  list: CarouselPage | undefined;
   profile: Pick<ProfileState, 'response'>;
   actions: HomeSectionActions;
 }
@@ -202,10 +212,11 @@ const SectionBody = memo(function SectionBodyView({
   };
 
   const asEntry = sectionUsesPostEntry(selectedCat?.id, title);
-  const videos = useMemo(() => recordsOf(list?.data) as VideoItem[], [list?.data]);
-  const news = useMemo(() => recordsOf(list?.data) as NewsListItem[], [list?.data]);
+  // The title tells which of the two the list holds; each is read as received.
+  const videos = useMemo(() => recordsOf<Received<VideoItem>>(list?.data), [list?.data]);
+  const news = useMemo(() => recordsOf<NewsListItem>(list?.data), [list?.data]);
   const videoLayout = useMemo(
-    () => itemLayouts<VideoItem>(cellOffsets(videos, videoCellWidth)),
+    () => itemLayouts<Received<VideoItem>>(cellOffsets(videos, videoCellWidth)),
     [videos],
   );
   const newsLayout = useMemo(
@@ -214,7 +225,7 @@ const SectionBody = memo(function SectionBodyView({
   );
 
   const renderVideo = useCallback(
-    ({ item }: { item: VideoItem }) => (
+    ({ item }: { item: Received<VideoItem> }) => (
       <VideoRow item={item} navigation={navigation} actions={actions} />
     ),
     [actions, navigation],

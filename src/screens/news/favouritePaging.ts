@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import type { Received } from '../../services/records';
 import type { Page } from '../../state/types';
 
 /** The page after the kept one while the server names one, or none. */
-export function nextFavouritesPage(list: Page<unknown> | undefined): number | undefined {
+export function nextFavouritesPage(
+  list: Received<Page<unknown>> | null | undefined,
+): number | undefined {
   if (!list?.next_page_url) {
     return undefined;
   }

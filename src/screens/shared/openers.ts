@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
 import type { AppParamList } from '../../navigation/types';
-import type { VideoItem } from '../../services/records';
+import type { Received, VideoItem } from '../../services/records';
 
 export interface DetailActions {
   getNewsDetails(postId: number | string): unknown;
@@ -28,15 +28,20 @@ export function openNewsDetail(
 export function openVideoDetail(
   actions: Pick<DetailActions, 'getVideoDetails'>,
   navigation: NavigationHandle,
-  video: Pick<VideoItem, 'id'>,
+  video: Received<Pick<VideoItem, 'id'>>,
   options: { replace?: boolean } = {},
 ): void {
-  actions.getVideoDetails(video.id);
-  if (options.replace) {
-    navigation.dispatch(StackActions.replace('KelmaSubScreen', { item: video }));
+  const { id } = video;
+  if (id === undefined) {
     return;
   }
-  navigateTo(navigation, 'KelmaSubScreen', { item: video });
+  actions.getVideoDetails(id);
+  const item = { ...video, id };
+  if (options.replace) {
+    navigation.dispatch(StackActions.replace('KelmaSubScreen', { item }));
+    return;
+  }
+  navigateTo(navigation, 'KelmaSubScreen', { item });
 }
 
 export function openBlogDetail(

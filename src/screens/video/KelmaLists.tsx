@@ -5,6 +5,7 @@ import PagedList from '../../components/PagedList';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
 import type {
   ChildCategory,
+  Received,
   VideoCategory,
   VideoItem,
   VideoSubCategory,
@@ -39,9 +40,9 @@ function VideoRow({
   uploaded,
   onOpen,
 }: {
-  item: VideoItem;
+  item: Received<VideoItem>;
   uploaded: unknown;
-  onOpen(item: VideoItem): void;
+  onOpen(item: Received<VideoItem>): void;
 }) {
   return (
     <VideoCard
@@ -63,8 +64,8 @@ export function FixedVideoList({
   actions,
   busy,
   onRefresh,
-}: CategoryListProps<TrendingVideoEntry | undefined>) {
-  const openVideo = (item: VideoItem) => openVideoDetail(actions, navigation, item);
+}: CategoryListProps<Received<TrendingVideoEntry> | undefined>) {
+  const openVideo = (item: Received<VideoItem>) => openVideoDetail(actions, navigation, item);
   return (
     <PagedList
       testID="video-list"
@@ -106,18 +107,19 @@ export function ServerCategoryList({
   actions,
   busy,
   onRefresh,
-}: CategoryListProps<VideoSubCategoryEntry>) {
+}: CategoryListProps<Received<VideoSubCategoryEntry>>) {
   // Rows are memoised: the openers keep their identity while the screen's props do.
   const openVideo = useCallback(
-    (item: VideoItem) => openVideoDetail(actions, navigation, item),
+    (item: Received<VideoItem>) => openVideoDetail(actions, navigation, item),
     [actions, navigation],
   );
   const openChildCategory = useCallback(
-    (child: ChildCategory) => navigateTo(navigation, 'ShowAllVideos', { item: child }),
+    (child: Received<ChildCategory>) => navigateTo(navigation, 'ShowAllVideos', { item: child }),
     [navigation],
   );
   const openSeeAll = useCallback(
-    (subCategory: VideoSubCategory) => navigateTo(navigation, 'SeeAll', { item: subCategory }),
+    (subCategory: Received<VideoSubCategory>) =>
+      navigateTo(navigation, 'SeeAll', { item: subCategory }),
     [navigation],
   );
   return (

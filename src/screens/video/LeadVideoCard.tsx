@@ -3,13 +3,13 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ImageWithLoader } from '../../components';
 import { allColor, allFont, allImage } from '../../resources';
 import { hp, wp } from '../../resources/screen';
-import type { VideoItem } from '../../services/records';
+import type { Received, VideoItem } from '../../services/records';
 import { dateFormat } from '../../utils/dates';
 import { displayText } from '../../utils/readField';
 import { hasText } from './videoCategories';
 
 export interface LeadVideoCardProps {
-  video: VideoItem;
+  video: Received<VideoItem>;
   onPress: () => void;
   onShare: () => void;
 }

@@ -37,7 +37,8 @@ export function opensChildCategory(
 /** A sub-category's uploads in two columns, one page at a time. */
 export function SeeAllView({ navigation, route, video, actions }: SeeAllProps) {
   const subCategory = route.params?.item;
-  const known = isNumericId(subCategory?.id);
+  const subCategoryId = subCategory?.id;
+  const known = isNumericId(subCategoryId);
   // The store may still hold the uploads of the sub-category shown before:
   // further pages are asked for only once this screen's first reply is in.
   const [heldAtOpening] = useState(video.subCategoryDetails);
@@ -45,7 +46,7 @@ export function SeeAllView({ navigation, route, video, actions }: SeeAllProps) {
 
   useEffect(() => {
     if (known) {
-      actions.getVideoSubCategoryDetails({ id: subCategory.id, page: 1 });
+      actions.getVideoSubCategoryDetails({ id: subCategoryId, page: 1 });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -57,7 +58,7 @@ export function SeeAllView({ navigation, route, video, actions }: SeeAllProps) {
   const loadNextPage = () => {
     if (known && ownReplyArrived && hasNextPage(list)) {
       actions.getVideoSubCategoryDetails({
-        id: subCategory.id,
+        id: subCategoryId,
         page: Number(list.current_page ?? 0) + 1,
       });
     }

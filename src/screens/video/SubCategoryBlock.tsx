@@ -3,19 +3,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, VideoTile } from '../../components';
 import { allColor, allFont } from '../../resources';
 import { hp, wp } from '../../resources/screen';
-import type { ChildCategory, VideoItem, VideoSubCategory } from '../../services/records';
+import type { ChildCategory, Received, VideoItem, VideoSubCategory } from '../../services/records';
 import { displayText, recordsOf } from '../../utils/readField';
 import { hasText } from './videoCategories';
 
 export interface SubCategoryBlockProps {
-  subCategory: VideoSubCategory;
-  onVideo: (video: VideoItem) => void;
-  onChildCategory: (child: ChildCategory) => void;
-  onSeeAll: (subCategory: VideoSubCategory) => void;
+  subCategory: Received<VideoSubCategory>;
+  onVideo: (video: Received<VideoItem>) => void;
+  onChildCategory: (child: Received<ChildCategory>) => void;
+  onSeeAll: (subCategory: Received<VideoSubCategory>) => void;
 }
 
 /** The full list is worth offering once the block holds more than this. */
-export function offersSeeAll(subCategory: Partial<VideoSubCategory>): boolean {
+export function offersSeeAll(subCategory: Received<VideoSubCategory>): boolean {
   return recordsOf(subCategory.videos).length > 2 || recordsOf(subCategory.childcat).length > 4;
 }
 

@@ -1,4 +1,4 @@
-import type { VideoCategory } from '../../services/records';
+import type { Received, VideoCategory } from '../../services/records';
 import type { TrendingVideoEntry, VideoSubCategoryEntry } from '../../state/video/types';
 
 export const TRENDING = { id: 'trending', title: 'Trending' } satisfies VideoCategory;
@@ -14,16 +14,16 @@ export function isFixedVideoCategory(id: unknown): id is string {
 // first selections whose replies arrive in either order each show their own list.
 
 export function fixedEntryOf(
-  trending: readonly TrendingVideoEntry[] | null | undefined,
+  trending: readonly Received<TrendingVideoEntry>[] | null | undefined,
   categoryId: VideoCategory['id'],
-): TrendingVideoEntry | undefined {
+): Received<TrendingVideoEntry> | undefined {
   return (trending ?? []).find(entry => entry?.videoTitle?.id === categoryId);
 }
 
 export function serverEntryOf(
-  subCategory: readonly VideoSubCategoryEntry[] | null | undefined,
+  subCategory: readonly Received<VideoSubCategoryEntry>[] | null | undefined,
   categoryId: VideoCategory['id'],
-): VideoSubCategoryEntry | undefined {
+): Received<VideoSubCategoryEntry> | undefined {
   return (subCategory ?? []).find(entry => entry?.cat?.id === categoryId);
 }
 

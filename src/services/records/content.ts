@@ -70,6 +70,14 @@ export interface AdMarker {
   ads: Partial<Advert>;
 }
 
+/** The one empty item the first launch shows before any hot-news reply. */
+export interface PlaceholderNewsItem {
+  imageurl: string;
+  id: string;
+  updated_at: string;
+  post_info: { title: string };
+}
+
 export interface Comment {
   name: string;
   comments: string;

@@ -57,7 +57,7 @@ describe('notification slice', () => {
     const state = run(notificationReducer);
     expect(state.response.main).toMatchObject({ status: 'yes', media: 'yes' });
     expect(state.response.category).toEqual([]);
-    expect(state.notification.data.data).toEqual([]);
+    expect(state.notification.data?.data).toEqual([]);
   });
 
   it.each([

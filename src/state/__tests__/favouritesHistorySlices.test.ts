@@ -25,7 +25,7 @@ describe('favourites slice', () => {
       type: 'MAKE_FAVOURITES_FETCHING_DATA_SUCCESS',
       payload: { post_detail: { id, favourite: 'yes' } },
     });
-    expect(favouritesReducer(loaded, toggled(7)).response.favourite_list.data).toEqual([
+    expect(favouritesReducer(loaded, toggled(7)).response.favourite_list?.data).toEqual([
       { post_id: 7 },
       { post_id: 8 },
     ]);
@@ -53,7 +53,7 @@ describe('favourites slice', () => {
     );
     expect(state.blogs).toEqual({ blogs: page(1, [{ id: 3 }, blog]), advertise: { id: 1 } });
     expect(state.blogDetails).toEqual({ blog_detail: blog, advertise: { id: 2 } });
-    expect(state.blogFavourites.favourite_list.data).toEqual([{ blog_id: 5 }]);
+    expect(state.blogFavourites.favourite_list?.data).toEqual([{ blog_id: 5 }]);
   });
 
   it('replaces the blog list with every page', () => {

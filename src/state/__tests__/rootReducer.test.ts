@@ -144,7 +144,7 @@ describe('rootReducer', () => {
     });
     expect(state.login.response).toBe(reply);
     expect(state.profile.response).toEqual(reply.user);
-    expect(state.home.categoryNews[0].category_news.data).toEqual([]);
+    expect(state.home.categoryNews[0].category_news?.data).toEqual([]);
   });
 
   it('forgets the signed-in user and what belonged to them on sign-out', () => {
@@ -193,7 +193,7 @@ describe('rootReducer', () => {
     }
     expect(state.forget).toBe(signedIn.forget);
     expect(state.notification).toBe(signedIn.notification);
-    expect(state.home.categoryNews[0].category_news.data).toEqual([
+    expect(state.home.categoryNews[0].category_news?.data).toEqual([
       { post_id: 1, favourite: 'no' },
     ]);
   });

@@ -210,7 +210,7 @@ describe('the store across a restart', () => {
     expect(home.breakingNews).toBe('Rain    ');
     expect(home.detail).toEqual(initial().home.detail);
     const [entry] = home.categoryNews;
-    expect(entry.category_news.data).toEqual([{ post_id: 1, post_info: { id: 1 } }]);
+    expect(entry.category_news?.data).toEqual([{ post_id: 1, post_info: { id: 1 } }]);
   });
 
   it('drops an unreadable slice alone and keeps the others', async () => {
@@ -369,7 +369,7 @@ describe('saving with a story body too large for the storage', () => {
       expect(after.init.watched).toBe(true);
       expect(after.profile.response.name).toBe('Ann');
       expect(after.login.response.user).toMatchObject({ name: 'Ann' });
-      const hot = after.home.categoryNews[0].category_news.data[0];
+      const hot = after.home.categoryNews[0].category_news?.data?.[0];
       expect(hot).toMatchObject({ post_info: { title: 'Rain' } });
       expect(after.search.response).toMatchObject({ result: { data: [{ title: 'Found' }] } });
       expect(after.poll.response.current_polling).toMatchObject([{ title: 'Vote' }]);

@@ -9,7 +9,6 @@ import {
   flagsOf,
   looselyEqual,
   isRecord,
-  recordAs,
   on,
   type AnyAction,
   type Handler,
@@ -72,9 +71,7 @@ function postToggled(state: FavouritesState, action: AnyAction): FavouritesState
   return {
     ...state,
     ...DONE,
-    response: recordAs<FavouritesState['response']>(
-      withoutFirst(state.response, 'post_id', post.id),
-    ),
+    response: withoutFirst(state.response, 'post_id', post.id),
   };
 }
 
@@ -90,15 +87,13 @@ function blogToggled(
   const page = recordOrEmpty(blogs.blogs);
   const data = listOf(page.data);
   const index = data.findIndex(item => looselyEqual(field(item, 'id'), blog.id));
-  const listed = index === -1 ? data : data.map((item, i) => (i === index ? blog : item));
+  const listed = data.map((item, i) => (i === index ? blog : item));
   return {
     ...state,
     ...DONE,
-    blogs: { ...blogs, blogs: { ...page, data: listed } } as FavouritesState['blogs'],
+    blogs: { ...blogs, blogs: { ...page, data: listed } },
     blogDetails: { ...recordOrEmpty(state.blogDetails), blog_detail: blog },
-    blogFavourites: recordAs<FavouritesState['blogFavourites']>(
-      withoutFirst(state.blogFavourites, 'blog_id', blog.id),
-    ),
+    blogFavourites: withoutFirst(state.blogFavourites, 'blog_id', blog.id),
   };
 }
 

@@ -20,9 +20,9 @@ export interface BlogDetails {
 }
 
 export interface FavouritesState extends RequestFlags {
-  response: FavouriteList<FavouritePost>;
-  blogFavourites: FavouriteList<FavouriteBlog>;
-  blogs: BlogList;
+  response: Received<FavouriteList<FavouritePost>>;
+  blogFavourites: Received<FavouriteList<FavouriteBlog>>;
+  blogs: Received<BlogList>;
   blogDetails: BlogDetails;
   /** A comment is being posted. */
   isSubmitted: boolean;

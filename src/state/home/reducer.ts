@@ -16,9 +16,7 @@ import {
   createReducer,
   flagsOf,
   isRecord,
-  listAs,
   on,
-  recordAs,
   utcNow,
   type AnyAction,
   type Handler as StateHandler,
@@ -26,7 +24,7 @@ import {
 } from '../reducerKit';
 import * as home from './actions';
 import { homeRequests } from './actions';
-import type { CategoryNewsEntry, HomeState } from './types';
+import type { HomeState } from './types';
 
 const HOT_NEWS = { id: 'hotnews', title: 'Hot News' };
 const ALL_CATEGORIES = { id: 'hotnews', title: 'All Categories' };
@@ -57,7 +55,7 @@ export const createInitialState = (): HomeState => ({
 
 type Handler = StateHandler<HomeState>;
 
-function hotNews(state: HomeState, action: AnyAction): HomeState {
+function hotNews(state: HomeState, action: { payload: Replies['getHotNews'] }): HomeState {
   const reply = recordOrEmpty(action.payload);
   const entry = {
     ...reply,
@@ -67,7 +65,7 @@ function hotNews(state: HomeState, action: AnyAction): HomeState {
   return {
     ...state,
     ...DONE,
-    categoryNews: [recordAs<CategoryNewsEntry>(entry)],
+    categoryNews: [entry],
     dashBoardCategories: {
       ...state.dashBoardCategories,
       hotnews: mergeSection(state.dashBoardCategories?.hotnews, reply, 'category_news'),
@@ -111,7 +109,7 @@ function newsByCategory(state: HomeState, action: AnyAction): HomeState {
     }),
     () => ({ ...reply, catgory_title: newsTitle }),
   );
-  return { ...state, ...DONE, categoryNews: listAs<CategoryNewsEntry>(categoryNews) };
+  return { ...state, ...DONE, categoryNews };
 }
 
 // A story reply that is not a record leaves the story shown.
@@ -135,7 +133,7 @@ function subcategoryNews(state: HomeState, action: AnyAction): HomeState {
   const subCategory = isLaterPage(reply.news)
     ? { news: reducedPage(recordOf(field(state.subCategory, 'news')), recordOf(reply.news)) }
     : reply;
-  return { ...state, ...DONE, subCategory: recordAs<HomeState['subCategory']>(subCategory) };
+  return { ...state, ...DONE, subCategory };
 }
 
 /** The first item of a page whose `key` equals `id` gets `changes`; the rest stay. */
@@ -171,11 +169,11 @@ function favouriteToggled(
   return {
     ...state,
     ...DONE,
-    categoryNews: listAs<CategoryNewsEntry>(categoryNews),
-    subCategory: recordAs<HomeState['subCategory']>({
+    categoryNews,
+    subCategory: {
       ...subCategory,
       news: updateFirst(subCategory.news, 'id', id, favourite),
-    }),
+    },
     detail: { ...recordOrEmpty(state.detail), post },
   };
 }
@@ -185,12 +183,10 @@ const eachPage =
   state => ({
     ...state,
     ...DONE,
-    categoryNews: listAs<CategoryNewsEntry>(
-      listOf(state.categoryNews).map(item => {
-        const entry = recordOrEmpty(item);
-        return { ...entry, category_news: change(recordOrEmpty(entry.category_news)) };
-      }),
-    ),
+    categoryNews: listOf(state.categoryNews).map(item => {
+      const entry = recordOrEmpty(item);
+      return { ...entry, category_news: change(recordOrEmpty(entry.category_news)) };
+    }),
   });
 
 // E-mail sign-in empties every category page; the follow-up request refills the selected one.
@@ -207,7 +203,7 @@ const { getPopularNews: popular, getFeaturedNews: featured } = homeRequests;
 
 export const homeReducer = createReducer<HomeState>(createInitialState, {
   ...flagsOf([...Object.values(homeRequests), homeTrendingVideos]),
-  [home.GET_HOT_NEWS_FETCHING_DATA_SUCCESS]: hotNews,
+  ...on(home.GET_HOT_NEWS_FETCHING_DATA_SUCCESS, hotNews),
   [popular.success]: section('popularNews', 'category_news'),
   [featured.success]: section('trendingNews', 'category_news'),
   [homeTrendingVideos.success]: section('terndingVideos', 'videos'),

@@ -6,6 +6,7 @@ import type {
   NewsCategory,
   NewsPost,
   PagedList,
+  PlaceholderNewsItem,
   PostEntry,
   VideoItem,
 } from '../../services/records';
@@ -17,14 +18,6 @@ export interface TextSize {
   /** 0 "Small", 1 "Medium", 2 "Large". */
   index: number;
   fontSize: number;
-}
-
-/** The one empty item the first launch shows before any hot-news reply. */
-export interface PlaceholderNewsItem {
-  imageurl: string;
-  id: string;
-  updated_at: string;
-  post_info: { title: string };
 }
 
 /**
@@ -76,12 +69,12 @@ export interface SubCategoryNews {
 }
 
 export interface HomeState extends RequestFlags {
-  categoryNews: CategoryNewsEntry[];
+  categoryNews: Received<CategoryNewsEntry>[];
   dashBoardCategories: DashboardSections;
   /** The ticker text. */
   breakingNews: string;
   detail: NewsDetail;
-  subCategory: SubCategoryNews;
+  subCategory: Received<SubCategoryNews>;
   selectedCategory: NewsCategory;
   textSize: TextSize;
 }

@@ -9,7 +9,6 @@ import {
   looselyEqual,
   type AnyAction,
   flagsOf,
-  recordAs,
   on,
 } from '../reducerKit';
 import * as notification from './actions';
@@ -70,7 +69,7 @@ function inbox(state: NotificationState, action: AnyAction): NotificationState {
   const next = isLaterPage(reply.data)
     ? { data: appendPage(recordOf(field(state.notification, 'data')), recordOf(reply.data)) }
     : reply;
-  return { ...state, ...DONE, notification: recordAs<NotificationState['notification']>(next) };
+  return { ...state, ...DONE, notification: next };
 }
 
 export const notificationReducer = createReducer<NotificationState>(initialState, {

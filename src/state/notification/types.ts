@@ -16,8 +16,11 @@ export interface NotificationInbox {
   data: Page<NotificationItem>;
 }
 
+/** An inbox entry as the slice holds it. */
+export type InboxItem = Received<NotificationItem>;
+
 export interface NotificationState extends RequestFlags {
   /** This device's settings; a switch flips here before the server answers. */
   response: Received<NotificationSettings>;
-  notification: NotificationInbox;
+  notification: Received<NotificationInbox>;
 }

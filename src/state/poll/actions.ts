@@ -4,7 +4,6 @@ import { answeredData } from '../../services/failure';
 import { errorConsole } from '../epics/errorConsole';
 import { field, isRecord } from '../../utils/guards';
 import { navigateToRoute } from '../../navigation/navigateToRoute';
-import type { PollRouteData } from '../../navigation/types';
 import { crossTrigger } from '../actionTypes';
 import { BUSY, FAILED } from '../reducerKit';
 import { payloadArg, requestFamily } from '../requestFamily';
@@ -17,10 +16,10 @@ const flags = { attempt: BUSY, failure: FAILED };
 // The results screen shows a copy of the poll, told how to leave by the request.
 const openPoll = (pollItem: unknown, action: TriggerAction): void => {
   if (isRecord(pollItem)) {
-    // The poll as the reply holds it, unchecked until the vote reply is typed from its
-    // decoder; the screen reads only `true` as "opened from a notification".
+    // The poll as the reply holds it; the screen reads only `true` as "opened from a
+    // notification".
     const data = { ...pollItem, navigateBack: field(action.payload, 'navigateBack') === true };
-    navigateToRoute('PollDetail', { data: data as PollRouteData });
+    navigateToRoute('PollDetail', { data });
   }
 };
 

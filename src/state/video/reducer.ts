@@ -1,3 +1,4 @@
+import type { Replies } from '../../services/replies';
 import { field } from '../../utils/guards';
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { mergePage, upsertEntry } from '../mergePage';
@@ -9,12 +10,12 @@ import {
   type AnyAction,
   type Handler,
   flagsOf,
-  listAs,
+  on,
 } from '../reducerKit';
 import * as video from './actions';
 import { listOf, recordOf, recordOrEmpty } from '../../utils/readField';
 import { homeTrendingVideos, videoRequests } from './actions';
-import type { TrendingVideoEntry, VideoState, VideoSubCategoryEntry } from './types';
+import type { VideoState } from './types';
 
 const FIXED_DATE = '2021-01-08T09:45:19.000000Z';
 const fixedCategory = (id: string, title: string) => ({
@@ -101,12 +102,15 @@ export const initialState: VideoState = {
   isError: false,
 };
 
-function categories(state: VideoState, action: AnyAction): VideoState {
-  const received = listOf(field(action.payload, 'category'));
+function categories(
+  state: VideoState,
+  action: { payload: Replies['getVideoCategory'] },
+): VideoState {
+  const received = listOf(recordOrEmpty(action.payload).category);
   return {
     ...state,
     ...DONE,
-    category: { category: [...FIXED_VIDEO_CATEGORIES, ...received] } as VideoState['category'],
+    category: { category: [...FIXED_VIDEO_CATEGORIES, ...received] },
   };
 }
 
@@ -123,7 +127,7 @@ function fixedCategoryVideos(state: VideoState, action: AnyAction): VideoState {
     }),
     () => ({ ...reply, videoTitle }),
   );
-  return { ...state, ...DONE, trending: listAs<TrendingVideoEntry>(trending) };
+  return { ...state, ...DONE, trending };
 }
 
 function serverCategory(state: VideoState, action: AnyAction): VideoState {
@@ -142,7 +146,7 @@ function serverCategory(state: VideoState, action: AnyAction): VideoState {
     }),
     () => ({ cat, ...reply }),
   );
-  return { ...state, ...DONE, subCategory: listAs<VideoSubCategoryEntry>(subCategory) };
+  return { ...state, ...DONE, subCategory };
 }
 
 const replace =
@@ -154,7 +158,7 @@ const tracked = Object.values(videoRequests).filter(family => family !== homeTre
 
 export const videoReducer = createReducer<VideoState>(initialState, {
   ...flagsOf(tracked),
-  [video.GET_VIDEO_CATEGORY_FETCHING_DATA_SUCCESS]: categories,
+  ...on(video.GET_VIDEO_CATEGORY_FETCHING_DATA_SUCCESS, categories),
   [video.GET_TRENING_VIDEO_FETCHING_DATA_SUCCESS]: fixedCategoryVideos,
   [video.GET_VIDEO_SUBCATEGORY_FETCHING_DATA_SUCCESS]: serverCategory,
   [video.GET_VIDEO_SUBCATEGORY_FETCHING_DATA_RESET]: state => ({

@@ -4,6 +4,7 @@ import type {
   VideoItem,
   VideoSubCategory,
 } from '../../services/records';
+import type { Received } from '../../services/records';
 import type { Page, RequestFlags } from '../types';
 
 /** The videos of one fixed category ("trending", "popular", "featured"), keyed by `videoTitle.id`. */
@@ -75,9 +76,9 @@ export interface SubCategoryDetails {
 
 export interface VideoState extends RequestFlags {
   /** The strip: the three fixed categories, then the server's. */
-  category: { category: VideoCategory[] };
-  trending: TrendingVideoEntry[];
-  subCategory: VideoSubCategoryEntry[];
+  category: Received<{ category: VideoCategory[] }>;
+  trending: Received<TrendingVideoEntry>[];
+  subCategory: Received<VideoSubCategoryEntry>[];
   details: VideoDetails;
   childCategory: ChildCategoryDetails;
   subCategoryDetails: SubCategoryDetails;

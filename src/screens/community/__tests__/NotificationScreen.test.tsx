@@ -147,6 +147,13 @@ describe('NotificationScreen', () => {
     ]);
   });
 
+  it('opens nothing for a poll without a start and an end to place it by', async () => {
+    const poll = pollItem({ start: undefined, end: 'soon' });
+    const { went } = await renderInbox({ items: [notice({ voter_info: poll })] });
+    await fireEvent.press(linesOf('poll'));
+    expect(went()).toEqual([]);
+  });
+
   it('opens the contact sheet from a quiz row, with the calling codes before the numbers', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderInbox({ items: [NOTICES.quiz] });

@@ -212,6 +212,14 @@ describe('HomeSection', () => {
     expect(seeded.went()).toEqual([{ name: 'VideoPlayer', params: { video: advert(9, 'video') } }]);
   });
 
+  it('hands on an empty advert for a marker whose advert is no record', async () => {
+    const seeded = await renderSection('Popular News', {
+      popularNews: { category_news: page([{ ads: null }] as never[]) },
+    });
+    await fireEvent.press(screen.getByLabelText('Advertisement'));
+    expect(seeded.onPress).toHaveBeenCalledWith({ ads: {} });
+  });
+
   it('stops a signed-out heart with the sign-in alert', async () => {
     const seeded = await renderSection(
       'Hot News',

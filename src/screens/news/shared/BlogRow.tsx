@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { NewsCard } from '../../../components';
 import type { NavigationHandle } from '../../../navigation/resolver';
-import type { BlogPost, FavouriteBlog, UserProfile } from '../../../services/records';
+import type { BlogPost, FavouriteBlog, Received, UserProfile } from '../../../services/records';
 import { dateFormat } from '../../../utils/dates';
 import type { SharedRecord } from '../../../services/listItems';
 import { openBlogDetail, type DetailActions } from '../../shared/openers';
@@ -30,7 +30,7 @@ export function readBlog(blog: Partial<BlogPost>): BlogRowView {
 }
 
 /** A favourite's own picture, mark and date; the title and the shared link are the blog's. */
-export function readFavouriteBlog(entry: Partial<FavouriteBlog>): BlogRowView {
+export function readFavouriteBlog(entry: Received<FavouriteBlog>): BlogRowView {
   return {
     blogId: entry.blog_id,
     heading: entry.blog_info?.title ?? '',

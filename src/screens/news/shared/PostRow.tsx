@@ -1,13 +1,12 @@
 import React, { memo } from 'react';
 import { hasBottomRow, NewsCard, newsCardHeight } from '../../../components';
-import type { NewsPost, PostEntry } from '../../../services/records';
 import { dateFormat } from '../../../utils/dates';
-import { readPostItem } from '../../../services/listItems';
+import { readPostItem, type PostListItem } from '../../../services/listItems';
 import { postSteps, type PostContext } from './postSteps';
 
 export interface PostRowProps extends PostContext {
   /** The list's item: a post, or an entry that refers to one. */
-  item: Partial<PostEntry> | Partial<NewsPost>;
+  item: PostListItem;
   /** True when the list holds entries (hot, popular, featured): heading, ids and share come from `post_info`. */
   asEntry: boolean;
   /** The narrow card of the home carousels. */
@@ -21,7 +20,7 @@ export interface PostRowProps extends PostContext {
 
 /** The height a post's row is drawn at: its card with or without the sub-category row. */
 export function postRowHeight(
-  item: Partial<PostEntry> | Partial<NewsPost>,
+  item: PostListItem,
   asEntry: boolean,
   withSubCategory = true,
 ): number {

@@ -63,7 +63,7 @@ describe('KelmaScreen', () => {
     expect(screen.getByLabelText('Trending')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Popular')).toBeNull();
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
-    expect(initialState.trending[0].videos.data).toEqual([]);
+    expect(initialState.trending[0].videos?.data).toEqual([]);
   });
 
   it('leads a fixed list with the large card, then rows; each opens its video', async () => {

@@ -29,7 +29,7 @@ describe('home slice', () => {
     const state = run(homeReducer);
     expect(state.categoryNews).toHaveLength(1);
     expect(state.categoryNews[0].catgory_title).toEqual(hot);
-    expect(state.categoryNews[0].category_news.data).toEqual([
+    expect(state.categoryNews[0].category_news?.data).toEqual([
       { imageurl: '', id: '', updated_at: '', post_info: { title: '' } },
     ]);
     expect(state.selectedCategory).toEqual({ id: 'hotnews', title: 'Hotnews' });
@@ -64,7 +64,7 @@ describe('home slice', () => {
       hotReply(2, [{ post_id: 2 }]),
     );
     expect(state.categoryNews).toHaveLength(1);
-    expect(state.categoryNews[0].category_news.data).toEqual([{ post_id: 2 }]);
+    expect(state.categoryNews[0].category_news?.data).toEqual([{ post_id: 2 }]);
     expect(state.dashBoardCategories.hotnews.category_news?.data).toEqual([
       { post_id: 1 },
       { post_id: 2 },
@@ -119,7 +119,7 @@ describe('home slice', () => {
       categoryReply(hot, 1, [{ post_id: 9 }]),
     );
     expect(state.categoryNews).toHaveLength(1);
-    expect(state.categoryNews[0].category_news.data).toEqual([{ post_id: 9 }]);
+    expect(state.categoryNews[0].category_news?.data).toEqual([{ post_id: 9 }]);
     expect(state.categoryNews[0].all_category).toHaveLength(3);
   });
 
@@ -207,16 +207,16 @@ describe('home slice', () => {
 
     it('marks the first entry by post_id in the hot list and the first post by exact id elsewhere', () => {
       expect(
-        state.categoryNews[0].category_news.data.map(
+        state.categoryNews[0].category_news?.data?.map(
           item => (item as { favourite: string }).favourite,
         ),
       ).toEqual(['yes', 'no', 'no']);
       expect(
-        state.categoryNews[1].category_news.data.map(
+        state.categoryNews[1].category_news?.data?.map(
           item => (item as { favourite: string }).favourite,
         ),
       ).toEqual(['no', 'yes']);
-      expect(state.subCategory.news.data).toEqual([{ id: 7, favourite: 'yes' }]);
+      expect(state.subCategory.news?.data).toEqual([{ id: 7, favourite: 'yes' }]);
     });
 
     it('replaces the shown post and leaves the sections to their reload', () => {
@@ -242,11 +242,11 @@ describe('home slice', () => {
     it('clears every category item on sign-out and leaves the details as they were', () => {
       const out = homeReducer(state, { type: 'LOGOUT_FETCHING_DATA_SUCCESS' });
       const flags = out.categoryNews.flatMap(entry =>
-        entry.category_news.data.map(item => (item as { favourite: string }).favourite),
+        entry.category_news?.data?.map(item => (item as { favourite: string }).favourite),
       );
       expect(flags.every(flag => flag === 'no')).toBe(true);
       expect(out.detail.post.favourite).toBe('yes');
-      expect(out.subCategory.news.data[0]).toEqual({ id: 7, favourite: 'yes' });
+      expect(out.subCategory.news?.data?.[0]).toEqual({ id: 7, favourite: 'yes' });
     });
   });
 
@@ -258,9 +258,9 @@ describe('home slice', () => {
       payload: 'hotnews',
     });
     for (const entry of signedIn.categoryNews) {
-      expect(entry.category_news.data).toEqual([]);
-      expect(entry.category_news.current_page).toBe(0);
-      expect(entry.category_news.last_page).toBe(3);
+      expect(entry.category_news?.data).toEqual([]);
+      expect(entry.category_news?.current_page).toBe(0);
+      expect(entry.category_news?.last_page).toBe(3);
     }
     expect(signedIn.categoryNews[0].all_category).toHaveLength(3);
     expect(signedIn.dashBoardCategories).toBe(loaded.dashBoardCategories);

@@ -21,14 +21,14 @@ describe('video slice', () => {
       type: 'GET_VIDEO_CATEGORY_FETCHING_DATA_SUCCESS',
       payload: { category: [music, { id: 32, title: 'Shows' }] },
     });
-    expect(state.category.category.map(c => c.id)).toEqual([
+    expect(state.category.category?.map(c => c.id)).toEqual([
       'trending',
       'popular',
       'featured',
       31,
       32,
     ]);
-    expect(state.category.category[0]).toEqual(FIXED_VIDEO_CATEGORIES[0]);
+    expect(state.category.category?.[0]).toEqual(FIXED_VIDEO_CATEGORIES[0]);
     expect(FIXED_VIDEO_CATEGORIES[1]).toEqual({
       id: 'popular',
       title: 'Popular',
@@ -64,7 +64,7 @@ describe('video slice', () => {
       video: [{ id: 1 }],
     });
     const more = videoReducer(first, serverReply([music], 2, ['b2']));
-    expect(more.subCategory[1].subcats.data).toEqual(['b1', 'b2']);
+    expect(more.subCategory[1].subcats?.data).toEqual(['b1', 'b2']);
     const refreshed = videoReducer(more, {
       ...serverReply([music], 1, ['n']),
       payload: { category: [music], subcats: page(1, ['n']), video: [] },

@@ -66,6 +66,19 @@ describe('pickerCategories', () => {
     expect(pickerCategories.news({ categoryNews: [] })).toEqual([]);
   });
 
+  it('offer only the categories with an id and a title that is a text: a filter sends both', () => {
+    const all_category = [
+      { id: 3, title: 'Sport' },
+      { title: 'No id' },
+      { id: 4 },
+      { id: 'x', title: 'Art' },
+    ];
+    expect(pickerCategories.news({ categoryNews: [{ all_category }] })).toEqual([
+      { id: 3, title: 'Sport' },
+      { id: 'x', title: 'Art' },
+    ]);
+  });
+
   it('videos drop the three fixed entries', () => {
     const category: VideoCategory[] = ['Trending', 'Popular', 'Featured', 'Sport', 'Kids'].map(
       (title, id) => ({ id, title }),

@@ -74,6 +74,19 @@ describe('the strips of choices', () => {
     expect(selectedTabs()).toEqual(['Sports']);
   });
 
+  it('select no entry that names no category by an id', async () => {
+    const onSelect = jest.fn();
+    await render(
+      <CategoryStrip
+        categories={[{ title: 'Unnamed' }, { id: 4, title: 'Sports' }]}
+        selected={1}
+        onSelect={onSelect}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('tab', { name: 'Unnamed' }));
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
   it('tell a screen reader which of two tabs is chosen', async () => {
     const tabs = [
       { id: 0, title: 'News' },
