@@ -72,6 +72,9 @@ function ConfirmExit() {
   return null;
 }
 
+// More entries than the widest phone shows of the strip; the rest follow the first paint.
+const FIRST_STRIP_ENTRIES = 8;
+
 /** False while the tab is the first screen and its lead story is not painted yet. */
 function usePaintedFirst(firstScreen: boolean): boolean {
   const [painted, setPainted] = useState(() => !firstScreen || isFirstScreenPainted());
@@ -196,6 +199,7 @@ export function HomeScreenView({
         categories={categoryNews[0]?.all_category}
         selected={stripPosition}
         onSelect={selectCategory}
+        firstEntries={painted ? undefined : FIRST_STRIP_ENTRIES}
       />
       <BreakingNewsTicker text={home.breakingNews} still={!painted} />
       <HomeNewsFeed
