@@ -15,6 +15,7 @@ import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
 import { allColor, allFont, allImage, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import type { NewsCategory } from '../../services/records';
+import { holdsLeadStory } from '../../state/home/leadStory';
 import type { HomeState } from '../../state/home/types';
 import type { InitState } from '../../state/init/types';
 import * as homeCreators from '../../state/home/actions';
@@ -109,13 +110,20 @@ export function HomeScreenView({
       return;
     }
     // Drawn as the first screen, the tab asks for its lead story first and the rest of
-    // the page once that story is painted.
+    // the page once that story is painted; a saved lead story is drawn before anything
+    // is asked for again.
     const [first, rest] = homePageLoads(actions);
-    first();
-    if (firstScreen) {
-      whenFirstScreenPainted(rest);
-    } else {
+    if (!firstScreen) {
+      first();
       rest();
+    } else if (holdsLeadStory(home)) {
+      whenFirstScreenPainted(() => {
+        first();
+        rest();
+      });
+    } else {
+      first();
+      whenFirstScreenPainted(rest);
     }
     // Only the first mount loads the home page; returning to the tab keeps what it shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

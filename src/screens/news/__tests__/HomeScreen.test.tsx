@@ -72,8 +72,8 @@ describe('HomeScreen', () => {
     ]);
   });
 
-  it('as the first screen, asks for the hot news first and the rest once it is painted', async () => {
-    const seeded = seededStore(homeSeed());
+  it('as the first screen with no saved lead story, asks for the hot news first and the rest once it is painted', async () => {
+    const seeded = seededStore({ home: { categoryNews: [] } });
     await render(
       withStore(seeded.store, <HomeScreen navigation={fakeNavigation().navigation} firstScreen />),
     );
