@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { drawnAtEachAsk } from './support/steps';
 
 const FIRST_DRAW = [
   'getHotNews',
@@ -32,4 +33,17 @@ test('a returning reader is asked for the hot news at launch, once, and the home
   // The home tab's own ask took the launch's request: the page was asked for once.
   const hot = (await standIn.requests()).filter(request => request.operation === 'getHotNews');
   expect(hot.map(request => request.query)).toEqual([{ page: '1', per_page: '5' }]);
+});
+
+test('a returning reader sees the saved front page before the hot news is asked for again', async ({
+  page,
+  home,
+}) => {
+  await home.open();
+  await expect(page.getByRole('heading', { name: 'Trending News' })).toBeVisible();
+
+  const drawn = await drawnAtEachAsk(page, '/dashboard/hotnews', 'lead-story');
+  await page.reload();
+  await expect(home.leadStory).toBeVisible();
+  await expect.poll(drawn).toEqual([true]);
 });

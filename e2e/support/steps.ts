@@ -29,6 +29,33 @@ export function apiRequestsSent(page: Page): () => SentRequest[] {
   return () => [...sent];
 }
 
+/**
+ * For each request the page sends to an API path ending in `path`, whether an element
+ * with `testId` was in the page when the request was sent; read once the page has loaded.
+ */
+export async function drawnAtEachAsk(
+  page: Page,
+  path: string,
+  testId: string,
+): Promise<() => Promise<boolean[]>> {
+  await page.addInitScript(
+    ({ path: asked, testId: drawn }) => {
+      const seen: boolean[] = [];
+      (window as unknown as { __drawnAtAsk: boolean[] }).__drawnAtAsk = seen;
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+        if (url.pathname.endsWith(asked)) {
+          seen.push(document.querySelector(`[data-testid="${drawn}"]`) !== null);
+        }
+        return send(input, init);
+      };
+    },
+    { path, testId },
+  );
+  return () => page.evaluate(() => (window as unknown as { __drawnAtAsk: boolean[] }).__drawnAtAsk);
+}
+
 /** The logged requests of the given operations, in the order they came. */
 export async function requestsOf(
   standIn: StandInClient,

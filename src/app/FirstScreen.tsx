@@ -3,13 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { firstScreenNavigation } from '../navigation/firstScreen';
+import { firstScreenNavigation, firstScreenPainted } from '../navigation/firstScreen';
 import { TAB_BAR_ROUTES, TabButtons } from '../navigators/TabBar';
 import { DialogHost } from '../platform/dialog';
 import { dialogLook } from '../resources/dialogLook';
 import HomeScreen from '../screens/news/HomeScreen';
+import { holdsLeadStory } from '../state/home/leadStory';
 import type { RootState } from '../state/rootReducer';
-import { listOf } from '../utils/readField';
 import { persistor, store } from './store';
 
 /** How long the first screen waits for its lead story before the shell loads anyway. */
@@ -25,8 +25,7 @@ export interface FirstScreenProps {
 }
 
 function leadStoryOrSettled(state: RootState): boolean {
-  const first = listOf(state.home.categoryNews)[0];
-  return listOf(first?.category_news?.data).length > 0 || !state.home.isFetching;
+  return holdsLeadStory(state.home) || !state.home.isFetching;
 }
 
 /** Calls `onPainted` after the frame that shows the lead story (or after a settled page). */
@@ -41,7 +40,12 @@ function usePainted(onPainted: () => void): void {
       unsubscribe();
       clearTimeout(latest);
       // The frame that takes the story runs first; the task after it follows its paint.
-      requestAnimationFrame(() => setTimeout(onPainted, 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          firstScreenPainted();
+          onPainted();
+        }, 0),
+      );
     };
     const check = () => {
       if (leadStoryOrSettled(store.getState())) {

@@ -5,6 +5,7 @@ import { getToken } from '../platform/tokenStore';
 import { TOKEN_KEY } from '../platform/tokenStore/types';
 import { userProfile } from '../services/decoders/account';
 import type { LaunchApiClient } from '../services/hotNewsAtLaunch';
+import { holdsLeadStory } from '../state/home/leadStory';
 import { isSignedIn } from '../state/profile/signedIn';
 import { LOGIN_FETCHING_DATA_SUCCESS } from '../state/login/actions';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../state/profileFeature';
@@ -35,13 +36,16 @@ export async function signOutWithoutToken(store: Store<RootState>): Promise<void
 
 /**
  * A reader past the wizard lands on the home tab, whose first request is the hot news:
- * it is sent as soon as the saved state is back. The wizard's first launch waits.
+ * with no saved lead story to draw, it is sent as soon as the saved state is back. The
+ * wizard's first launch waits, and so does a saved front page, drawn before it is asked
+ * for again.
  */
 export function askHotNewsAtLaunch(
   store: Store<RootState>,
   client: Pick<LaunchApiClient, 'askHotNewsEarly'>,
 ): void {
-  if (store.getState().init.watched === true) {
+  const { init, home } = store.getState();
+  if (init.watched === true && !holdsLeadStory(home)) {
     client.askHotNewsEarly();
   }
 }

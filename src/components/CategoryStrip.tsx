@@ -18,6 +18,8 @@ export interface CategoryStripProps<C extends StripCategory> {
   /** Position of the underlined entry. */
   selected: number;
   onSelect: (position: number, category: C) => void;
+  /** Draws only the first entries, as many as a screen's width shows (the app's first draw). */
+  firstEntries?: number;
 }
 
 /** An entry the strip can select: one that names its category by an id and a title. */
@@ -30,7 +32,9 @@ export default function CategoryStrip<C extends StripCategory>({
   categories,
   selected,
   onSelect,
+  firstEntries,
 }: CategoryStripProps<C>) {
+  const entries = listOf(categories);
   return (
     <ScrollView
       horizontal
@@ -39,20 +43,21 @@ export default function CategoryStrip<C extends StripCategory>({
       contentContainerStyle={styles.strip}
       accessibilityRole="tablist"
     >
-      {listOf(categories).map((category, position) =>
-        // An entry that is not a record has nothing to show or to select; the others keep their places.
-        recordOf(category) ? (
-          <Button
-            key={position}
-            onPress={() => isSelectable(category) && onSelect(position, category)}
-            accessibilityLabel={displayText(category.title)}
-            accessibilityRole="tab"
-            selected={position === selected}
-            styleOverride={[styles.entry, position === selected && styles.selected]}
-          >
-            <Text style={styles.title}>{displayText(category.title)}</Text>
-          </Button>
-        ) : null,
+      {(firstEntries === undefined ? entries : entries.slice(0, firstEntries)).map(
+        (category, position) =>
+          // An entry that is not a record has nothing to show or to select; the others keep their places.
+          recordOf(category) ? (
+            <Button
+              key={position}
+              onPress={() => isSelectable(category) && onSelect(position, category)}
+              accessibilityLabel={displayText(category.title)}
+              accessibilityRole="tab"
+              selected={position === selected}
+              styleOverride={[styles.entry, position === selected && styles.selected]}
+            >
+              <Text style={styles.title}>{displayText(category.title)}</Text>
+            </Button>
+          ) : null,
       )}
     </ScrollView>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../platform/picture';
 import { allColor, allImage } from '../resources';
 import { hp, wp } from '../resources/screen';
 
@@ -7,7 +8,7 @@ import { hp, wp } from '../resources/screen';
 export default function PlayBadge() {
   return (
     <View style={styles.badge} pointerEvents="none" testID="play-badge">
-      <Image source={allImage.play} style={styles.play} />
+      <Picture source={allImage.play} style={styles.play} />
     </View>
   );
 }

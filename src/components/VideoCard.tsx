@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Picture } from '../platform/picture';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { allColor, allFont, allImage } from '../resources';
 import Button from './Button';
@@ -81,7 +82,7 @@ export default function VideoCard({
           accessibilityRole="button"
           accessibilityLabel="Share"
         >
-          <Image source={allImage.share} style={styles.share} />
+          <Picture source={allImage.share} style={styles.share} />
         </TouchableOpacity>
       ) : null}
     </View>

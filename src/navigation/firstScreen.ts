@@ -70,3 +70,32 @@ export function onHomeTabTookOver(listener: () => void): () => void {
     takenListeners.delete(listener);
   };
 }
+
+let painted = false;
+let afterPaint: (() => void)[] = [];
+
+/**
+ * Runs `run` once the first screen has painted its lead story (or its hot news has
+ * settled): the rest of the front page is asked for then, so that its replies and redraws
+ * never hold back that first paint.
+ */
+export function whenFirstScreenPainted(run: () => void): void {
+  if (painted) {
+    run();
+  } else {
+    afterPaint.push(run);
+  }
+}
+
+/** Whether the first screen has painted its lead story. */
+export function isFirstScreenPainted(): boolean {
+  return painted;
+}
+
+/** The first screen tells that its lead story is painted. */
+export function firstScreenPainted(): void {
+  painted = true;
+  const runs = afterPaint;
+  afterPaint = [];
+  runs.forEach(run => run());
+}

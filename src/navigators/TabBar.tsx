@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../platform/picture';
 import type { ImageSourcePropType } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
@@ -58,7 +59,7 @@ export function TabButtons({ routes, selectedIndex, navigation }: TabButtonsProp
                 : navigateByName(navigation, route.name)
             }
           >
-            <Image
+            <Picture
               source={selected ? button.selectedIcon : button.icon}
               style={[styles.icon, { tintColor: tint }]}
             />

@@ -85,3 +85,9 @@ export function readPostItem(
 export function isNumericId(id: unknown): id is number {
   return typeof id === 'number' && Number.isFinite(id);
 }
+
+/** An item the feed can open: the empty placeholder of a never-loaded store is none. */
+export function isStoryItem(item: NewsListItem): boolean {
+  const own = recordOf(item);
+  return isAdvertItem(item) || isNumericId(own?.id) || isNumericId(own?.post_id);
+}

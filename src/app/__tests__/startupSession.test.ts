@@ -2,6 +2,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { setToken, removeToken } from '../../platform/tokenStore';
 import { rootReducer } from '../../state/rootReducer';
 import { askHotNewsAtLaunch, followOtherTabs, signOutWithoutToken } from '../startupSession';
+import { hotEntry } from '../../testing/seededStore';
 
 const { otherTabsScript } = jest.requireMock<typeof import('../../platform/otherTabs/mock')>(
   '../../platform/otherTabs',
@@ -38,12 +39,16 @@ describe('a saved sign-in at start', () => {
 
 describe('the hot news at launch', () => {
   it.each([
-    ['asked for a reader past the wizard', true, 1],
-    ['left to the home tab when the wizard will show', false, 0],
-  ])('is %s', (_case, watched, asks) => {
+    ['asked for a reader past the wizard', true, false, 1],
+    ['left to the home tab when the wizard will show', false, false, 0],
+    ['left to the home tab when a saved lead story is drawn first', true, true, 0],
+  ])('is %s', (_case, watched, savedLead, asks) => {
     const store = createStore(rootReducer);
     if (watched) {
       store.dispatch({ type: 'WATCHED_FETCHING_DATA_ATTEMPT' });
+    }
+    if (savedLead) {
+      store.dispatch({ type: 'GET_HOT_NEWS_FETCHING_DATA_SUCCESS', payload: hotEntry() });
     }
     const client = { askHotNewsEarly: jest.fn() };
     askHotNewsAtLaunch(store, client);

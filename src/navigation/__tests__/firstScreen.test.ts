@@ -2,9 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import {
   carryHomeTab,
   firstScreenNavigation,
+  firstScreenPainted,
   homeTabTookOver,
   onHomeTabTookOver,
   takeHomeTab,
+  whenFirstScreenPainted,
 } from '../firstScreen';
 import { navigateByName, type NavigationHandle } from '../resolver';
 
@@ -56,4 +58,16 @@ it('keeps the first screen taps until the tab takes over, then runs them at the 
   jest.runAllTimers();
   expect(dispatched).toHaveLength(2);
   stop();
+});
+
+it('runs what waits for the first paint once, then at once what comes later', () => {
+  const early = jest.fn();
+  whenFirstScreenPainted(early);
+  expect(early).not.toHaveBeenCalled();
+  firstScreenPainted();
+  firstScreenPainted();
+  expect(early).toHaveBeenCalledTimes(1);
+  const late = jest.fn();
+  whenFirstScreenPainted(late);
+  expect(late).toHaveBeenCalledTimes(1);
 });

@@ -8,7 +8,7 @@ import type { HomeState } from '../../state/home/types';
 import type { ProfileState } from '../../state/profile/types';
 import { recordsOf } from '../../utils/readField';
 import HomeSection from './HomeSection';
-import { feedLoads, isStory, shownEntry } from './HomeNewsFeedEntry';
+import { feedLoads, shownEntry } from './HomeNewsFeedEntry';
 import { useRowLayout } from './HomeNewsFeedLayout';
 import { feedEmpty, feedFailure, useFeedRows } from './HomeNewsFeedRows';
 import { SECTIONS, useAllSections } from './HomeNewsFeedSections';
@@ -17,7 +17,7 @@ import * as homeCreators from '../../state/home/actions';
 import * as favouriteCreators from '../../state/favourites/actions';
 import * as videoCreators from '../../state/video/actions';
 import { connectSlices } from '../../state/connect';
-import { usesPostEntry } from '../../services/listItems';
+import { isStoryItem, usesPostEntry } from '../../services/listItems';
 import { openAdvert } from '../shared';
 
 export interface HomeNewsFeedOwnProps {
@@ -47,11 +47,11 @@ export function HomeNewsFeedView({
   profile,
   actions,
 }: HomeNewsFeedProps) {
-  const sectionsShown = useAllSections(stepped);
   const entry = shownEntry(home.categoryNews, selectdIndex, selectedCat);
   const page = entry?.category_news;
   const pageData = page?.data;
   const items = useMemo(() => recordsOf(pageData), [pageData]);
+  const sectionsShown = useAllSections(stepped, items.length > 0);
   const asEntry = usesPostEntry(selectedCat?.id);
   const { refreshHomeFeed, loadNextPage, askAgain } = feedLoads(
     actions,
@@ -81,7 +81,7 @@ export function HomeNewsFeedView({
     [onAdvert],
   );
 
-  const failedEmpty = home.isError && !home.isFetching && !items.some(isStory);
+  const failedEmpty = home.isError && !home.isFetching && !items.some(isStoryItem);
   const failure = feedFailure(askAgain);
   const empty = feedEmpty(home.isFetching, refreshHomeFeed);
 

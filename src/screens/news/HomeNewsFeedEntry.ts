@@ -1,6 +1,5 @@
 import type { NewsCategory, Received } from '../../services/records';
 import type { CategoryNewsEntry } from '../../state/home/types';
-import { isAdvertItem, isNumericId, type NewsListItem } from '../../services/listItems';
 import { listOf, recordOf, recordsOf } from '../../utils/readField';
 import type { HomeNewsFeedActions } from './HomeNewsFeedTypes';
 import { askHomePageAgain } from './homePageLoads';
@@ -20,12 +19,6 @@ export function shownEntry(
     return listOf(categoryNews)[0] === entries[0] ? entries[0] : undefined;
   }
   return entries.find(entry => recordOf(entry.catgory_title)?.id === selectedCat?.id);
-}
-
-/** An item the feed can open: the empty placeholder of a never-loaded store is none. */
-export function isStory(item: NewsListItem): boolean {
-  const own = recordOf(item);
-  return isAdvertItem(item) || isNumericId(own?.id) || isNumericId(own?.post_id);
 }
 
 /** The category an entry was loaded for, when it still names one. */

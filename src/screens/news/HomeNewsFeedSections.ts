@@ -24,11 +24,15 @@ export const SECTIONS = [
   },
 ] as const;
 
-/** All the carousels once the frame with the first one has been painted. */
-export function useAllSections(stepped: boolean): number {
-  const [shown, setShown] = useState(stepped ? 1 : SECTIONS.length);
+/**
+ * How many carousels to draw. The app's first draw shows the lead story alone and the
+ * carousels in the task after the frame that painted it: their cells, pictures and
+ * layout measurements would otherwise hold that first paint back.
+ */
+export function useAllSections(stepped: boolean, leadStoryShown: boolean): number {
+  const [shown, setShown] = useState(stepped ? 0 : SECTIONS.length);
   useEffect(() => {
-    if (shown === SECTIONS.length) {
+    if (shown === SECTIONS.length || !leadStoryShown) {
       return;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -39,6 +43,6 @@ export function useAllSections(stepped: boolean): number {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [shown]);
+  }, [shown, leadStoryShown]);
   return shown;
 }

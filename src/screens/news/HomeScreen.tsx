@@ -1,13 +1,21 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { useFocusEffect } from '@react-navigation/native';
 import { Button, CategoryStrip, Loading } from '../../components';
 import { showDialog } from '../../platform/dialog';
-import { carryHomeTab, homeTabTookOver, takeHomeTab } from '../../navigation/firstScreen';
+import {
+  carryHomeTab,
+  homeTabTookOver,
+  isFirstScreenPainted,
+  takeHomeTab,
+  whenFirstScreenPainted,
+} from '../../navigation/firstScreen';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
 import { allColor, allFont, allImage, globalStyle } from '../../resources';
 import { hp, wp } from '../../resources/screen';
 import type { NewsCategory } from '../../services/records';
+import { holdsLeadStory } from '../../state/home/leadStory';
 import type { HomeState } from '../../state/home/types';
 import type { InitState } from '../../state/init/types';
 import * as homeCreators from '../../state/home/actions';
@@ -17,7 +25,7 @@ import { listOf, recordsOf } from '../../utils/readField';
 import HomeNewsFeed from './HomeNewsFeed';
 import BreakingNewsTicker from './HomeScreenTicker';
 import { NotificationBell } from '../shared';
-import { loadHomePage, TRENDING_VIDEO_CATEGORY } from './homePageLoads';
+import { HOT_NEWS, homePageLoads, loadHomePage, TRENDING_VIDEO_CATEGORY } from './homePageLoads';
 
 export type HomeScreenActions = Pick<
   typeof homeCreators,
@@ -39,8 +47,6 @@ export interface HomeScreenProps {
   /** Drawn before the navigation shell: the tab that mounts next carries on from it. */
   firstScreen?: boolean;
 }
-
-export const HOT_NEWS: NewsCategory = { id: 'hotnews', title: 'Hot News' };
 
 function showExitDialog(): boolean {
   showDialog('Exit', 'Are you sure you want to exit?', [
@@ -67,6 +73,22 @@ function ConfirmExit() {
   return null;
 }
 
+// More entries than the widest phone shows of the strip; the rest follow the first paint.
+const FIRST_STRIP_ENTRIES = 8;
+
+/** False while the tab is the first screen and its lead story is not painted yet. */
+function usePaintedFirst(firstScreen: boolean): boolean {
+  const [painted, setPainted] = useState(() => !firstScreen || isFirstScreenPainted());
+  useEffect(() => {
+    if (!painted) {
+      whenFirstScreenPainted(() => setPainted(true));
+    }
+    // Once: the first screen is painted once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return painted;
+}
+
 export function HomeScreenView({
   navigation,
   home,
@@ -76,6 +98,7 @@ export function HomeScreenView({
   firstScreen = false,
 }: HomeScreenProps) {
   const [carried] = useState(() => (firstScreen ? null : takeHomeTab()));
+  const painted = usePaintedFirst(firstScreen);
   const [stripPosition, setStripPosition] = useState(carried?.stripPosition ?? 0);
   const [selectdIndex, setSelectdIndex] = useState(carried?.selectdIndex ?? 0);
   const [selectedCat, setSelectedCat] = useState<NewsCategory>(carried?.selectedCat ?? HOT_NEWS);
@@ -86,10 +109,22 @@ export function HomeScreenView({
     if (carried !== null) {
       return;
     }
-    loadHomePage(actions);
-    actions.getBreakingNews();
-    actions.saveSelectedCategory(HOT_NEWS);
-    actions.getTrendingVideo1('trending', 1, TRENDING_VIDEO_CATEGORY);
+    // Drawn as the first screen, the tab asks for its lead story first and the rest of
+    // the page once that story is painted; a saved lead story is drawn before anything
+    // is asked for again.
+    const [first, rest] = homePageLoads(actions);
+    if (!firstScreen) {
+      first();
+      rest();
+    } else if (holdsLeadStory(home)) {
+      whenFirstScreenPainted(() => {
+        first();
+        rest();
+      });
+    } else {
+      first();
+      whenFirstScreenPainted(rest);
+    }
     // Only the first mount loads the home page; returning to the tab keeps what it shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -155,7 +190,7 @@ export function HomeScreenView({
     <View style={globalStyle.globalBackground}>
       {firstScreen ? <ConfirmExit /> : <ConfirmExitWhileFocused />}
       <View style={styles.header}>
-        <Image source={allImage.logo} style={styles.logo} accessibilityLabel="KELMA" />
+        <Picture source={allImage.logo} style={styles.logo} accessibilityLabel="KELMA" />
         <Text style={styles.news}>NEWS</Text>
         <View style={globalStyle.itemInRow}>
           <NotificationBell count={init.firebaseToken?.count} navigation={navigation} />
@@ -164,7 +199,7 @@ export function HomeScreenView({
             accessibilityLabel="Search"
             styleOverride={styles.searchButton}
           >
-            <Image source={allImage.searchIcon} style={styles.search} />
+            <Picture source={allImage.searchIcon} style={styles.search} />
           </Button>
         </View>
       </View>
@@ -172,8 +207,9 @@ export function HomeScreenView({
         categories={categoryNews[0]?.all_category}
         selected={stripPosition}
         onSelect={selectCategory}
+        firstEntries={painted ? undefined : FIRST_STRIP_ENTRIES}
       />
-      <BreakingNewsTicker text={home.breakingNews} />
+      <BreakingNewsTicker text={home.breakingNews} still={!painted} />
       <HomeNewsFeed
         navigation={navigation}
         selectdIndex={selectdIndex}

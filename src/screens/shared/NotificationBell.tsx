@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { Button } from '../../components';
 import { navigateTo, type NavigationHandle } from '../../navigation/resolver';
 import { allColor, allFont, allImage } from '../../resources';
@@ -29,7 +30,7 @@ export default function NotificationBell({ count, navigation, tintColor }: Notif
       accessibilityLabel={badge ? `Notifications, ${badge} unread` : 'Notifications'}
     >
       <View>
-        <Image source={allImage.bell} style={[styles.bell, tintColor ? { tintColor } : null]} />
+        <Picture source={allImage.bell} style={[styles.bell, tintColor ? { tintColor } : null]} />
         {badge ? (
           <View style={styles.badge} testID="notification-badge">
             <Text style={styles.count} numberOfLines={1} adjustsFontSizeToFit>

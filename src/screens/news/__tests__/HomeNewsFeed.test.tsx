@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import HomeNewsFeed from '../HomeNewsFeed';
 import type { NewsCategory } from '../../../services/records';
 import type { CategoryNewsEntry } from '../../../state/home/types';
@@ -217,7 +217,7 @@ describe('HomeNewsFeed, home page', () => {
     ]);
   });
 
-  it('as the first draw, shows the lead story and the first carousel, the others a frame later', async () => {
+  it('as the first draw, shows the lead story alone and the carousels a frame after it', async () => {
     const seeded = seededStore({ home: { categoryNews: [hotEntry()] } });
     await render(
       withStore(
@@ -231,10 +231,32 @@ describe('HomeNewsFeed, home page', () => {
       ),
     );
     expect(screen.getByTestId('lead-story')).toBeOnTheScreen();
-    expect(screen.getByTestId('carousel-Trending Videos')).toBeOnTheScreen();
-    expect(screen.queryByTestId('carousel-Hot News')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('carousel-Trending Videos')).not.toBeOnTheScreen();
     expect(await screen.findByTestId('carousel-Trending News')).toBeOnTheScreen();
+    expect(screen.getByTestId('carousel-Trending Videos')).toBeOnTheScreen();
     expect(screen.getByTestId('carousel-Popular News')).toBeOnTheScreen();
+  });
+
+  it('as the first draw, waits for the lead story before it steps on to the carousels', async () => {
+    const seeded = seededStore({ home: { categoryNews: [] } });
+    await render(
+      withStore(
+        seeded.store,
+        <HomeNewsFeed
+          navigation={fakeNavigation().navigation}
+          selectdIndex={0}
+          selectedCat={HOT}
+          stepped
+        />,
+      ),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await act(() => {
+      seeded.store.dispatch({ type: 'GET_HOT_NEWS_FETCHING_DATA_SUCCESS', payload: hotEntry() });
+    });
+    expect(screen.getByTestId('lead-story')).toBeOnTheScreen();
+    expect(screen.queryByTestId('carousel-Hot News')).not.toBeOnTheScreen();
+    expect(await screen.findByTestId('carousel-Hot News')).toBeOnTheScreen();
   });
 
   it('pulls an empty home page to reload the breaking news and the hot news', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import HomeScreen from '../HomeScreen';
+import { firstScreenPainted } from '../../../navigation/firstScreen';
 import {
   GET_HOT_NEWS_FETCHING_DATA_SUCCESS,
   GET_NEWS_BY_CATEGORY_FETCHING_DATA_SUCCESS,
@@ -68,6 +69,25 @@ describe('HomeScreen', () => {
         page: 1,
         videoTitle: TRENDING,
       },
+    ]);
+  });
+
+  it('as the first screen with no saved lead story, asks for the hot news first and the rest once it is painted', async () => {
+    const seeded = seededStore({ home: { categoryNews: [] } });
+    await render(
+      withStore(seeded.store, <HomeScreen navigation={fakeNavigation().navigation} firstScreen />),
+    );
+    expect(seeded.dispatched.map(action => action.type)).toEqual([
+      'GET_HOT_NEWS_FETCHING_DATA_ATTEMPT',
+    ]);
+    await act(() => firstScreenPainted());
+    expect(seeded.dispatched.map(action => action.type)).toEqual([
+      'GET_HOT_NEWS_FETCHING_DATA_ATTEMPT',
+      'GET_FEATURED_NEWS_FETCHING_DATA_ATTEMPT',
+      'GET_POPULAR_NEWS_FETCHING_DATA_ATTEMPT',
+      'GET_BREAKING_NEWS_FETCHING_DATA_ATTEMPT',
+      'SAVE_SELECTED_CATEGORY',
+      'GET_TRENDING_VIDEO_FETCHING_DATA_ATTEMPT',
     ]);
   });
 

@@ -74,6 +74,25 @@ describe('the strips of choices', () => {
     expect(selectedTabs()).toEqual(['Sports']);
   });
 
+  it('draws only its first entries when asked, and all of them again after', async () => {
+    const categories = [1, 2, 3, 4].map(id => ({ id, title: `Category ${id}` }));
+    const strip = (firstEntries?: number) => (
+      <CategoryStrip
+        categories={categories}
+        selected={0}
+        onSelect={jest.fn()}
+        firstEntries={firstEntries}
+      />
+    );
+    await render(strip(2));
+    expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel)).toEqual([
+      'Category 1',
+      'Category 2',
+    ]);
+    await screen.rerender(strip());
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+
   it('select no entry that names no category by an id', async () => {
     const onSelect = jest.fn();
     await render(
