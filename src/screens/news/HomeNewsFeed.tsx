@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import PagedList from '../../components/PagedList';
 import type { NavigationHandle } from '../../navigation/resolver';
-import { allColor } from '../../resources';
 import { hp } from '../../resources/screen';
 import type { Advert, NewsCategory } from '../../services/records';
 import type { HomeState } from '../../state/home/types';
@@ -125,23 +125,14 @@ export function HomeNewsFeedView({
       ) : !entry ? null : items.length === 0 ? (
         empty
       ) : (
-        <FlatList
+        // The tab's busy layer shows the work of a pull, as on every other paged list.
+        <PagedList
           testID="category-news-list"
           data={items}
-          keyExtractor={(_item, index) => String(index)}
-          showsVerticalScrollIndicator={false}
           renderItem={renderListItem}
           getItemLayout={getItemLayout}
-          refreshControl={
-            <RefreshControl
-              refreshing={home.isFetching}
-              onRefresh={refreshHomeFeed}
-              tintColor={allColor.theme}
-              colors={[allColor.theme]}
-            />
-          }
-          onEndReached={loadNextPage}
-          onEndReachedThreshold={0.5}
+          onRefresh={refreshHomeFeed}
+          onEnd={loadNextPage}
           ListFooterComponent={<View style={styles.foot} />}
         />
       )}
