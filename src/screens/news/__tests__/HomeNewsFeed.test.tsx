@@ -217,8 +217,8 @@ describe('HomeNewsFeed, home page', () => {
     ]);
   });
 
-  it('as the first draw, shows the lead story alone and the carousels a frame after it', async () => {
-    const seeded = seededStore({ home: { categoryNews: [hotEntry()] } });
+  async function renderFirstDraw(categoryNews: CategoryNewsEntry[]) {
+    const seeded = seededStore({ home: { categoryNews } });
     await render(
       withStore(
         seeded.store,
@@ -230,6 +230,11 @@ describe('HomeNewsFeed, home page', () => {
         />,
       ),
     );
+    return seeded;
+  }
+
+  it('as the first draw, shows the lead story alone and the carousels a frame after it', async () => {
+    await renderFirstDraw([hotEntry()]);
     expect(screen.getByTestId('lead-story')).toBeOnTheScreen();
     expect(screen.queryByTestId('carousel-Trending Videos')).not.toBeOnTheScreen();
     expect(await screen.findByTestId('carousel-Trending News')).toBeOnTheScreen();
@@ -238,18 +243,7 @@ describe('HomeNewsFeed, home page', () => {
   });
 
   it('as the first draw, waits for the lead story before it steps on to the carousels', async () => {
-    const seeded = seededStore({ home: { categoryNews: [] } });
-    await render(
-      withStore(
-        seeded.store,
-        <HomeNewsFeed
-          navigation={fakeNavigation().navigation}
-          selectdIndex={0}
-          selectedCat={HOT}
-          stepped
-        />,
-      ),
-    );
+    const seeded = await renderFirstDraw([]);
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     await act(() => {
       seeded.store.dispatch({ type: 'GET_HOT_NEWS_FETCHING_DATA_SUCCESS', payload: hotEntry() });
