@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { drawnAtEachAsk } from './support/steps';
+import { apiRequestsSent, drawnAtEachAsk } from './support/steps';
 
 const FIRST_DRAW = [
   'getHotNews',
@@ -8,6 +8,14 @@ const FIRST_DRAW = [
   'getBreakingNews',
   'getVideoSubCategory',
 ];
+
+const FIRST_DRAW_PATHS: Record<string, string> = {
+  'dashboard/hotnews': 'getHotNews',
+  'dashboard/trending': 'getTrending',
+  'dashboard/popular': 'getPopularNews',
+  breakingnews: 'getBreakingNews',
+  'media/category/trending': 'getVideoSubCategory',
+};
 
 test('a returning reader is asked for the hot news at launch, once, and the home tab draws it', async ({
   page,
@@ -18,18 +26,30 @@ test('a returning reader is asked for the hot news at launch, once, and the home
   await expect(page.getByRole('heading', { name: 'Trending News' })).toBeVisible();
 
   await standIn.clearRequests();
+  const sent = apiRequestsSent(page);
   await page.reload();
   await expect(home.leadStory).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Trending News' })).toBeVisible();
   // In the order the home tab asks, each once; a second hot-news request would come
-  // before the others and keep the list from matching.
+  // before the others and keep the list from matching. The order is the page's: requests
+  // sent together may reach the stand-in in either order.
   await expect
-    .poll(async () =>
-      (await standIn.requests())
-        .map(request => request.operation ?? '')
+    .poll(() =>
+      sent()
+        .map(request => FIRST_DRAW_PATHS[request.path] ?? '')
         .filter(operation => FIRST_DRAW.includes(operation)),
     )
     .toEqual(FIRST_DRAW);
+  await expect
+    .poll(async () =>
+      (
+        await standIn.requests()
+      )
+        .map(request => request.operation ?? '')
+        .filter(operation => FIRST_DRAW.includes(operation))
+        .sort(),
+    )
+    .toEqual([...FIRST_DRAW].sort());
   // The home tab's own ask took the launch's request: the page was asked for once.
   const hot = (await standIn.requests()).filter(request => request.operation === 'getHotNews');
   expect(hot.map(request => request.query)).toEqual([{ page: '1', per_page: '5' }]);
