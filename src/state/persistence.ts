@@ -11,7 +11,7 @@ import { userProfile } from '../services/decoders/account';
 import { categoryNewsFields, newsCategory } from '../services/decoders/content';
 import { record } from '../services/decoders/fields';
 import { replyDecoders, withDrawableEntries } from '../services/replies';
-import { isRecord } from './reducerKit';
+import { isRecord } from '../utils/guards';
 import type { RootState } from './rootReducer';
 import { systemLog } from '../platform/systemLog';
 

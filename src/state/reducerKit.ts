@@ -2,8 +2,6 @@ import type { Action, Reducer, UnknownAction } from 'redux';
 import { isOfType, type TypeOf } from './actionTypes';
 import type { FamilyFlags } from './requestFamily';
 
-export { isRecord } from '../utils/guards';
-
 /** What a reducer reads of an action: its type and whatever fields it came with. */
 export type AnyAction = UnknownAction;
 

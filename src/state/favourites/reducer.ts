@@ -1,5 +1,5 @@
 import type { Replies } from '../../services/replies';
-import { field } from '../../utils/guards';
+import { field, isRecord } from '../../utils/guards';
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { appendPage, isLaterPage } from '../mergePage';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profile/actions';
@@ -8,7 +8,6 @@ import {
   each,
   flagsOf,
   looselyEqual,
-  isRecord,
   on,
   type AnyAction,
   type Handler,

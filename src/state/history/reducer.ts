@@ -1,17 +1,9 @@
-import { field } from '../../utils/guards';
+import { field, isRecord } from '../../utils/guards';
 import { GET_NEWS_DETAILS_FETCHING_DATA_SUCCESS } from '../home/actions';
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { mergePage } from '../mergePage';
 import { LOGOUT_FETCHING_DATA_SUCCESS } from '../profile/actions';
-import {
-  DONE,
-  createReducer,
-  isRecord,
-  utcNow,
-  type Handler,
-  type Rec,
-  flagsOf,
-} from '../reducerKit';
+import { DONE, createReducer, utcNow, type Handler, type Rec, flagsOf } from '../reducerKit';
 import { GET_VIDEO_DETAILS_FETCHING_DATA_SUCCESS } from '../video/actions';
 import * as history from './actions';
 import { historyRequests } from './actions';

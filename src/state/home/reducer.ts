@@ -1,5 +1,5 @@
 import type { Replies } from '../../services/replies';
-import { field } from '../../utils/guards';
+import { field, isRecord } from '../../utils/guards';
 import { wp } from '../../resources/screen';
 import { displayText, listOf, recordOf, recordOrEmpty } from '../../utils/readField';
 import { LOGIN_FETCHING_DATA_SUCCESS } from '../login/actions';
@@ -15,7 +15,6 @@ import {
   DONE,
   createReducer,
   flagsOf,
-  isRecord,
   on,
   utcNow,
   type AnyAction,

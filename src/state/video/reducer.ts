@@ -1,12 +1,11 @@
 import type { Replies } from '../../services/replies';
-import { field } from '../../utils/guards';
+import { field, isRecord } from '../../utils/guards';
 import { RESET_APP_LOADING_FETCHING_SUCCESS } from '../init/actions';
 import { mergePage, upsertEntry } from '../mergePage';
 import {
   DONE,
   FAILED,
   createReducer,
-  isRecord,
   type AnyAction,
   type Handler,
   flagsOf,
