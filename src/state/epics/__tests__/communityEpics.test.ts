@@ -1,6 +1,5 @@
-import { epicRows, type EpicName } from '../../rootEpic';
-import { requestEpic } from '../requestEpic';
-import { answered, expired, fakeApi, noConnection, runEpic, settle } from './harness';
+import type { EpicName } from '../../rootEpic';
+import { answered, expired, noConnection, requestOnce } from './harness';
 
 const mockEvents: string[] = [];
 jest.mock('../../../utils/CustomAlert', () => ({
@@ -28,20 +27,11 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-async function request(
+const request = (
   name: EpicName,
   outcome: () => Promise<unknown>,
   trigger: Record<string, unknown> = {},
-) {
-  const row = epicRows[name];
-  const { api, calls } = fakeApi(outcome);
-  const epic = runEpic(requestEpic(name, row, api), action =>
-    mockEvents.push(`result ${action.type}`),
-  );
-  epic.dispatch({ type: row.attempt, ...trigger });
-  await settle();
-  return { calls, results: epic.results };
-}
+) => requestOnce(name, outcome, trigger, action => mockEvents.push(`result ${action.type}`));
 
 describe('the quiz answer', () => {
   it.each([

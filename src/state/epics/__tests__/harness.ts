@@ -4,7 +4,8 @@ import { Subject } from 'rxjs';
 import type { ApiClient } from '../../../services/ApiClient';
 import { RequestFailure } from '../../../services/http';
 import { operations, type OperationName } from '../../../services/operations';
-import type { RequestEpic, ResultAction } from '../requestEpic';
+import { epicRows, type EpicName } from '../../rootEpic';
+import { requestEpic, type RequestEpic, type ResultAction } from '../requestEpic';
 
 export interface Call {
   name: OperationName;
@@ -49,6 +50,24 @@ export function runEpic(epic: RequestEpic, onResult: (action: ResultAction) => v
 
 /** Lets pending replies and the steps after them run. */
 export const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+/**
+ * The named epic over an ApiClient answering `outcome`, sent its attempt with `trigger`'s
+ * fields once, and left to settle.
+ */
+export async function requestOnce(
+  name: EpicName,
+  outcome: () => Promise<unknown>,
+  trigger: Record<string, unknown> = {},
+  onResult?: (action: ResultAction) => void,
+) {
+  const row = epicRows[name];
+  const { api, calls } = fakeApi(outcome);
+  const epic = runEpic(requestEpic(name, row, api), onResult);
+  epic.dispatch({ type: row.attempt, ...trigger });
+  await settle();
+  return { row, calls, results: epic.results, epic };
+}
 
 export const answered = (status: number, data: unknown) =>
   new RequestFailure(`Request failed with status code ${status}`, {

@@ -2,8 +2,8 @@ import { FALLBACK_MESSAGE } from '../errorConsole';
 import { RequestFailure } from '../../../services/http';
 import { RefusedArgument } from '../../../services/operations';
 import { epicRows, type EpicName } from '../../rootEpic';
-import { requestEpic, type EpicRow } from '../requestEpic';
-import { answered, expired, fakeApi, noConnection, runEpic, settle } from './harness';
+import { requestEpic } from '../requestEpic';
+import { answered, expired, fakeApi, noConnection, requestOnce, runEpic, settle } from './harness';
 
 const mockEvents: string[] = [];
 jest.mock('../../../utils/CustomAlert', () => ({
@@ -31,25 +31,19 @@ beforeEach(() => {
 });
 
 /** One request of one epic, answered with `outcome`. */
-async function requestOnce(name: EpicName, outcome: () => Promise<unknown>, payload: unknown = 1) {
-  const row: EpicRow = epicRows[name];
-  const { api, calls } = fakeApi(outcome);
-  const epic = runEpic(requestEpic(name, row, api));
-  epic.dispatch({ type: row.attempt, payload });
-  await settle();
-  return { row, calls, results: epic.results };
-}
+const requestWith = (name: EpicName, outcome: () => Promise<unknown>, payload: unknown = 1) =>
+  requestOnce(name, outcome, { payload });
 
 describe('a reply', () => {
   it('becomes the payload of the success action, the trigger passing its payload', async () => {
     const reply = { post: { id: 7, title: 'Rain returns to the valley' } };
-    const { calls, results } = await requestOnce('getNewsDetailsEpics', async () => reply, 7);
+    const { calls, results } = await requestWith('getNewsDetailsEpics', async () => reply, 7);
     expect(calls).toEqual([{ name: 'getNewsDetail', args: [7] }]);
     expect(results).toEqual([{ type: 'GET_NEWS_DETAILS_FETCHING_DATA_SUCCESS', payload: reply }]);
   });
 
   it.each([[{}], [[]], ['No record found'], [3], [true]])('%j counts as a success', async reply => {
-    const { results } = await requestOnce('searchEpics', async () => reply);
+    const { results } = await requestWith('searchEpics', async () => reply);
     expect(results).toEqual([
       expect.objectContaining({ type: 'SEARCH_FETCHING_DATA_SUCCESS', payload: reply }),
     ]);
@@ -57,7 +51,7 @@ describe('a reply', () => {
 
   it('of a search carries the query it answers', async () => {
     const query = { page: 2, search_text: 'flood', from: '', to: '' };
-    const { results } = await requestOnce('searchEpics', async () => 'No news found.', query);
+    const { results } = await requestWith('searchEpics', async () => 'No news found.', query);
     expect(results).toEqual([
       { type: 'SEARCH_FETCHING_DATA_SUCCESS', payload: 'No news found.', search: query },
     ]);
@@ -66,7 +60,7 @@ describe('a reply', () => {
   it.each([[null], [false], [0], ['']])(
     '%j ends in the failure action and tells nobody',
     async reply => {
-      const { results } = await requestOnce('favouritesEpics', async () => reply);
+      const { results } = await requestWith('favouritesEpics', async () => reply);
       expect(results).toEqual([{ type: 'GET_FAVOURITES_FETCHING_DATA_FAILURE' }]);
       expect(mockEvents).toEqual([]);
       expect(dialogs.shownDialogs).toEqual([]);
@@ -118,7 +112,7 @@ describe('a failure told through errorConsole', () => {
   it.each(cases)(
     '%s: shows what it should, then the failure action',
     async (_name, failure, flashes, titles) => {
-      const { results } = await requestOnce('getBlogsEpics', () => Promise.reject(failure()));
+      const { results } = await requestWith('getBlogsEpics', () => Promise.reject(failure()));
       expect(mockEvents).toEqual(flashes);
       expect(dialogs.shownDialogs.map(d => d.title)).toEqual(titles);
       expect(results).toEqual([{ type: 'GET_BLOGS_FETCHING_DATA_FAILURE' }]);
@@ -127,7 +121,7 @@ describe('a failure told through errorConsole', () => {
 
   it('logs the operation, status and message only', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await requestOnce('getBlogsEpics', () =>
+    await requestWith('getBlogsEpics', () =>
       Promise.reject(answered(422, { message: 'Page out of range', token: 'abc' })),
     );
     const lines = log.mock.calls.map(args => args.join(' '));
@@ -194,7 +188,7 @@ describe('"Session Expired!!"', () => {
   });
 
   it.each(rows)('%s answers an expired sign-in with the buttons: %s', async (name, buttons) => {
-    const { results, row } = await requestOnce(name, () => Promise.reject(expired()));
+    const { results, row } = await requestWith(name, () => Promise.reject(expired()));
     const shown = dialogs.shownDialogs.map(
       d => `${d.title} / ${d.message} / ${d.buttons.map(b => b.text).join(', ')}`,
     );
@@ -211,7 +205,7 @@ describe('"Session Expired!!"', () => {
     ['logoutEpics', ['flash danger Unauthenticated.'], ['Session Expired!!']],
     ['galleryEpics', ['flash danger Unauthenticated.'], []],
   ] as const)('"Unauthenticated." from %s', async (name, flashes, titles) => {
-    await requestOnce(name, () => Promise.reject(answered(401, { message: 'Unauthenticated.' })));
+    await requestWith(name, () => Promise.reject(answered(401, { message: 'Unauthenticated.' })));
     expect(mockEvents).toEqual(flashes);
     expect(dialogs.shownDialogs.map(d => d.title)).toEqual(titles);
   });
@@ -223,7 +217,7 @@ describe('"Session Expired!!"', () => {
     ['logoutEpics', 'Ok', ['navigate DrawerRoutes', 'navigate LoginScreen']],
     ['logoutEpics', 'Cancel', ['back']],
   ] as const)('%s: "%s" leads to %j', async (name, button, events) => {
-    await requestOnce(name, () => Promise.reject(expired()));
+    await requestWith(name, () => Promise.reject(expired()));
     dialogs.pressDialogButton(button);
     expect(mockEvents).toEqual(events);
   });
