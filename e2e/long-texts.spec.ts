@@ -86,9 +86,13 @@ test('the contact sheet closes from a target of 44 by 44 points and keeps a band
   await home.open();
   await drawer.openEntry('Contact Us');
   await expect(page.getByText('Telephone', { exact: true })).toBeVisible();
-  const close = await box(page.getByRole('button', { name: 'Close', exact: true }));
-  expect(close.width).toBeGreaterThanOrEqual(44);
-  expect(close.height).toBeGreaterThanOrEqual(44);
+  // The sheet slides up as it opens: a box taken while it moves can fall a fraction of a
+  // point short, so the target is measured again until the sheet has come to rest.
+  await expect(async () => {
+    const close = await box(page.getByRole('button', { name: 'Close', exact: true }));
+    expect(close.width).toBeGreaterThanOrEqual(44);
+    expect(close.height).toBeGreaterThanOrEqual(44);
+  }).toPass();
   const sheet = await box(page.getByTestId('contact-sheet'));
   const lastRow = await box(page.getByText(/\(Nepal\)$/).last());
   expect(sheet.y + sheet.height - (lastRow.y + lastRow.height)).toBeGreaterThanOrEqual(844 * 0.02);
